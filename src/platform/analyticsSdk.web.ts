@@ -1,0 +1,13 @@
+import type { AnalyticsSdkClient, AnalyticsSdkConfig } from './analyticsSdk';
+
+export type { AnalyticsProperties, AnalyticsSdkClient, AnalyticsSdkConfig } from './analyticsSdk';
+
+// The analytics SDK needs its native store; the web build sends nothing.
+export function createAnalyticsClient(_config: AnalyticsSdkConfig): AnalyticsSdkClient {
+  return {
+    identify: async () => {},
+    track: async () => {},
+    screen: async () => {},
+    reset: async () => {},
+  };
+}

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import type { CrashBreadcrumb, CrashReporterOptions, CrashScope, CrashUser } from './crashReporter';
+
+export type RecordedReport = {
+  error: unknown;
+  extras: Record<string, unknown>;
+  fingerprint?: string[];
+  tags: Record<string, string>;
+};
+
+const recorded = {
+  options: [] as CrashReporterOptions[],
+  breadcrumbs: [] as CrashBreadcrumb[],
+  users: [] as (CrashUser | null)[],
+  reports: [] as RecordedReport[],
+  messages: [] as { message: string; level: string }[],
+};
+
+export const crashReporter = {
+  init(options: CrashReporterOptions) {
+    recorded.options.push(options);
+  },
+  addBreadcrumb(breadcrumb: CrashBreadcrumb) {
+    recorded.breadcrumbs.push(breadcrumb);
+  },
+  setUser(user: CrashUser | null) {
+    recorded.users.push(user);
+  },
+  captureException(error: unknown, configureScope: (scope: CrashScope) => void) {
+    const report: RecordedReport = { error, extras: {}, tags: {} };
+    configureScope({
+      setExtra: (key, value) => (report.extras[key] = value),
+      setFingerprint: (fingerprint) => (report.fingerprint = fingerprint),
+      setTag: (key, value) => (report.tags[key] = value),
+    });
+    recorded.reports.push(report);
+  },
+  captureMessage(message: string, level: 'error' | 'warning' | 'info') {
+    recorded.messages.push({ message, level });
+  },
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    return component;
+  },
+};
+
+export const fakeCrashReporter = {
+  ...recorded,
+  get currentUser() {
+    return recorded.users.length ? recorded.users[recorded.users.length - 1] : undefined;
+  },
+  reset() {
+    for (const list of Object.values(recorded)) list.length = 0;
+  },
+};

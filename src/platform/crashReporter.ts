@@ -1,0 +1,49 @@
+import * as Sentry from '@sentry/react-native';
+
+export type CrashBreadcrumb = {
+  type?: string;
+  category?: string;
+  level?: 'info' | 'warning' | 'error';
+  message?: string;
+  timestamp?: number;
+  data?: Record<string, unknown>;
+};
+
+/** The part of a report's scope that our callers touch. */
+export type CrashScope = {
+  setExtra(key: string, value: unknown): unknown;
+  setFingerprint(fingerprint: string[]): unknown;
+  setTag(key: string, value: string): unknown;
+};
+
+export type CrashUser = { id: string | number; email?: string; username?: string };
+
+export type CrashReporterOptions = {
+  dsn: string;
+  environment: string;
+  debug: boolean;
+  enabled: boolean;
+  beforeSend: (event: Sentry.ErrorEvent, hint: { originalException?: unknown }) => Sentry.ErrorEvent | null;
+};
+
+export const crashReporter = {
+  init(options: CrashReporterOptions) {
+    Sentry.init(options);
+  },
+  addBreadcrumb(breadcrumb: CrashBreadcrumb) {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
+  setUser(user: CrashUser | null) {
+    Sentry.setUser(user);
+  },
+  captureException(error: unknown, configureScope: (scope: CrashScope) => void) {
+    Sentry.captureException(error, (scope) => {
+      configureScope(scope);
+      return scope;
+    });
+  },
+  captureMessage(message: string, level: 'error' | 'warning' | 'info') {
+    Sentry.captureMessage(message, level);
+  },
+  wrap: Sentry.wrap,
+};

@@ -1,0 +1,52 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+/** Device classes as the platform reports them. */
+export const DeviceClass = {
+  unknown: 0,
+  phone: 1,
+  tablet: 2,
+  desktop: 3,
+  tv: 4,
+} as const;
+export type DeviceClass = number;
+
+export type LocaleFacts = { languageTag: string; regionCode: string | null; textDirection: 'ltr' | 'rtl' | null };
+
+function androidId(): string | null {
+  if (Platform.OS !== 'android') return null;
+  try {
+    return Application.getAndroidId();
+  } catch {
+    return null;
+  }
+}
+
+export const deviceFacts = {
+  applicationId: (): string | null => Application.applicationId,
+  androidId,
+  nativeBuildVersion: (): string | null => Application.nativeBuildVersion,
+  installationTime: (): Promise<Date> => Application.getInstallationTimeAsync(),
+  lastUpdateTime: (): Promise<Date> => Application.getLastUpdateTimeAsync(),
+  isDevice: (): boolean => Device.isDevice,
+  brand: (): string | null => Device.brand,
+  manufacturer: (): string | null => Device.manufacturer,
+  modelName: (): string | null => Device.modelName,
+  modelId: (): string | null => Device.modelId ?? null,
+  totalMemory: (): number | null => Device.totalMemory,
+  supportedCpuArchitectures: (): string[] | null => Device.supportedCpuArchitectures,
+  osName: (): string | null => Device.osName,
+  osVersion: (): string | null => Device.osVersion,
+  osBuildId: (): string | null => Device.osBuildId,
+  deviceYearClass: (): number | null => Device.deviceYearClass,
+  deviceClass: async (): Promise<DeviceClass> => Device.getDeviceTypeAsync(),
+  firstLocale: (): LocaleFacts | null => Localization.getLocales()[0] ?? null,
+  firstCalendarTimeZone: (): string | null => Localization.getCalendars()[0]?.timeZone ?? null,
+  manifestExtras: (): unknown => Constants.expoConfig?.extra ?? null,
+  platformName: (): string => Platform.OS,
+};
+
+export type DeviceFacts = typeof deviceFacts;

@@ -1,0 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The device's string key-value store. */
+export const keyValueStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  getAllKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
+  clear: (): Promise<void> => AsyncStorage.clear(),
+};
+
+export type KeyValueStore = typeof keyValueStore;

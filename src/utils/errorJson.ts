@@ -1,0 +1,26 @@
+import { isFetchError } from './errors/FetchError';
+import { scrubURLQuerystringQuietly } from './scrubURLQuerystring';
+
+/**
+ * The JSON of a value as the logs and crash reports show it: an error's own data fields (never its
+ * message or stack). A FetchError's URL loses its query here, though the object keeps it.
+ * Values that cannot be written as JSON (cycles, BigInt) still give a text.
+ */
+export function errorJson(value: unknown, indent: number | undefined = 2): string {
+  try {
+    const printable = isFetchError(value) ? { ...value, url: scrubURLQuerystringQuietly(value.url) } : value;
+    const text = JSON.stringify(printable, undefined, indent);
+    return text === undefined ? String(text) : text;
+  } catch (error) {
+    return `"<not serializable: ${error instanceof Error ? error.message : String(error)}>"`;
+  }
+}
+
+/** The value as text: an error's name and message, anything else converted. */
+export function errorText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}

@@ -1,8 +1,81 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_VERSION, defaultViewIntentData, versionCodeFor } from './buildConfiguration';
+
+// Build-only settings (not read by app code). Placeholders keep a fresh clone building.
+const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
+const androidPackage = process.env.ANDROID_PACKAGE ?? 'com.zumvex.app';
+const androidPackageDevelopment = process.env.ANDROID_PACKAGE_DEVELOPMENT ?? 'com.zumvex.app.dev';
+const buildProjectId = process.env.BUILD_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
+const updatesUrl = process.env.UPDATES_URL ?? `https://u.expo.dev/${buildProjectId}`;
+const googleReversedClientId =
+  process.env.GOOGLE_ANDROID_REVERSED_CLIENT_ID ??
+  'com.googleusercontent.apps.000000000000-0000000000000000000000000000000a';
+
+const scheme = isDevelopmentBuild ? ['zumvex', androidPackageDevelopment, 'exp+pemkin'] : 'zumvex';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zumvex',
   slug: 'pemkin',
-  version: '2.162.2',
+  version: APP_VERSION,
+  runtimeVersion: '2.162.0',
+  updates: { url: updatesUrl, fallbackToCacheTimeout: 5000 },
+  scheme,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  android: {
+    package: isDevelopmentBuild ? androidPackageDevelopment : androidPackage,
+    versionCode: versionCodeFor(APP_VERSION),
+    permissions: [
+      'android.permission.RECORD_AUDIO',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_NETWORK_STATE',
+    ],
+    blockedPermissions: [],
+    softwareKeyboardLayoutMode: 'pan',
+    // Edge-to-edge drawing is always on from this SDK on; there is no switch left to set.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#111725',
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'zumvex' }, { scheme: googleReversedClientId, pathPrefix: '/oauth2callback' }],
+      },
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: defaultViewIntentData,
+      },
+    ],
+  },
+  notification: { color: '#F5640C' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#fcfcfc',
+        dark: { image: './assets/images/splash-icon.png', backgroundColor: '#0F1017' },
+      },
+    ],
+    '@sentry/react-native',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-tracking-transparency',
+    'expo-status-bar',
+  ],
+  extra: {
+    IS_PRODUCTION_BUILD: process.env.IS_PRODUCTION_BUILD === 'true' ? 'true' : 'false',
+    eas: { projectId: buildProjectId },
+  },
 });

@@ -1,0 +1,43 @@
+// Every host, key, token and client id is a setting of the build (an EXPO_PUBLIC_* variable, inlined
+// at build time). The defaults are harmless placeholders of the right form, never real secrets.
+// Each variable is spelled out literally: the bundler only inlines `process.env.EXPO_PUBLIC_NAME`.
+
+import { siteBaseUrlProduction, siteBaseUrlStaging } from '../buildConfiguration';
+
+const setting = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+export const buildSettings = {
+  siteBaseUrlProduction,
+  siteBaseUrlStaging,
+  hCaptchaSignupKeyProduction: setting(
+    process.env.EXPO_PUBLIC_HCAPTCHA_SIGNUP_KEY_PRODUCTION,
+    '00000000-0000-4000-8000-00000000a001',
+  ),
+  hCaptchaLoginKeyProduction: setting(
+    process.env.EXPO_PUBLIC_HCAPTCHA_LOGIN_KEY_PRODUCTION,
+    '00000000-0000-4000-8000-00000000a002',
+  ),
+  // hCaptcha's published test key: always passes, protects nothing.
+  hCaptchaDevelopmentKey: setting(process.env.EXPO_PUBLIC_HCAPTCHA_DEVELOPMENT_KEY, '10000000-ffff-ffff-ffff-000000000001'),
+  githubClientId: setting(process.env.EXPO_PUBLIC_GITHUB_CLIENT_ID, 'Iv1.0000000000000000'),
+  githubClientIdLocal: setting(process.env.EXPO_PUBLIC_GITHUB_CLIENT_ID_LOCAL, 'Iv1.00000000000000ff'),
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  googleWebClientIdLocal: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL,
+    '000000000000-0000000000000000000000000000000l.apps.googleusercontent.com',
+  ),
+  firebaseApiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'AIza00000000000000000000000000000000000'),
+  firebaseProjectNumber: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_NUMBER, '000000000000'),
+  firebaseAppIdSuffix: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID_SUFFIX, '0000000000000000000000'),
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'https://00000000000000000000000000000000@sentry.invalid/0'),
+  segmentWriteKey: setting(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, '00000000000000000000000000000000'),
+  datadogClientToken: setting(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, 'pub00000000000000000000000000000000'),
+  datadogAppId: setting(process.env.EXPO_PUBLIC_DATADOG_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  releaseNotifierBaseUrl: setting(process.env.EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL, 'https://releases.zumvex.com'),
+  hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
+  gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
+  gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
+};

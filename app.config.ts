@@ -56,7 +56,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  notification: { color: '#F5640C' },
   plugins: [
     [
       'expo-splash-screen',

@@ -1,0 +1,1 @@
+export { ThemeContext, useTheme, type ThemeContextValue } from './ThemeContext';

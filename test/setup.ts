@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+// The UI-thread animation driver and the keyboard tracker run on their own Jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // Every device SDK is replaced by its recording fake; see src/platform/*.fake.ts.
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore.fake'));
 jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem.fake'));

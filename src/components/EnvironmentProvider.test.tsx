@@ -94,9 +94,10 @@ describe('EnvironmentProvider', () => {
   });
 
   it('throws outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useEnvironmentProvider())).toThrow(
       'EnvironmentProvider should be mounted in the component tree.',
     );
+    consoleError.mockRestore();
   });
 });

@@ -1,0 +1,52 @@
+// The local development site: answers the app on loopback from in-memory fixtures and serves the
+// web build from the same origin. Test and demo infrastructure only; never bundled into the app.
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createStaticHandler } from './staticFiles.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const DEFAULT_PORT = 3000;
+
+/** Handlers take (request, response) and return true when they answered. */
+function siteHandlers() {
+  return [
+    async (request, response) => {
+      if (request.url !== '/__devsite/health') return false;
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+      return true;
+    },
+  ];
+}
+
+export async function startDevsite({ port = DEFAULT_PORT, host = '127.0.0.1', webRoot = path.join(repoRoot, 'dist') } = {}) {
+  const handlers = [...siteHandlers(), createStaticHandler(webRoot)];
+  const server = createServer(async (request, response) => {
+    try {
+      for (const handle of handlers) if (await handle(request, response)) return;
+      response.writeHead(404).end();
+    } catch (error) {
+      console.error(`devsite: ${request.method} ${request.url?.split('?')[0]} failed:`, error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    }
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  return {
+    port: address.port,
+    url: `http://localhost:${address.port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.DEVSITE_PORT ?? DEFAULT_PORT);
+  const site = await startDevsite({ port });
+  console.log(`devsite: ${site.url}`);
+}

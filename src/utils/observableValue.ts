@@ -16,14 +16,17 @@ export type ObservableValue<T> = {
  */
 export function observableValue<T>(initial: T): ObservableValue<T> {
   let value = initial;
+  // Counts stores, so a pass can tell that a nested set has superseded it (even by an equal value).
+  let generation = 0;
   // A Set's iteration visits entries added during the pass and skips those removed before their turn.
   const registrations = new Set<{ callback: (value: T) => void }>();
 
   const set = (next: T) => {
     if (Object.is(next, value)) return;
     value = next;
+    const passGeneration = ++generation;
     for (const registration of registrations) {
-      if (!Object.is(value, next)) return;
+      if (generation !== passGeneration) return;
       registration.callback(next);
     }
   };

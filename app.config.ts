@@ -72,6 +72,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-tracking-transparency',
     'expo-status-bar',
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/fonts/IBMPlexSans-Regular.ttf',
+          './assets/fonts/IBMPlexSans-Medium.ttf',
+          './assets/fonts/Hack-Regular.ttf',
+        ],
+      },
+    ],
   ],
   extra: {
     IS_PRODUCTION_BUILD: process.env.IS_PRODUCTION_BUILD === 'true' ? 'true' : 'false',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import './theme/fonts';
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
 import { styled } from './styled';

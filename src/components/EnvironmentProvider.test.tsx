@@ -67,6 +67,31 @@ describe('EnvironmentProvider', () => {
     expect(environment.getSiteBaseUrl()).toBe('http://127.0.0.1:3000');
   });
 
+  it.each(['http://10.0.2.2:3000', 'https://dev.example.test/', ' http://localhost:4000 '])(
+    'takes the local site origin %j',
+    async (url) => {
+      const environment = (await renderEnvironment()).current;
+      environment.updateServiceEnvironment('localhost');
+      environment.updateLocalhostUrl(url);
+      expect(environment.getSiteBaseUrl()).toBe(new URL(url.trim()).origin);
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/site',
+    'localhost:3000',
+    'http://user:pw@10.0.2.2:3000',
+    'http://10.0.2.2:3000/path',
+    'http://10.0.2.2:3000/?next=x',
+    '',
+  ])('ignores the local site URL %j', async (url) => {
+    const environment = (await renderEnvironment()).current;
+    environment.updateServiceEnvironment('localhost');
+    environment.updateLocalhostUrl(url);
+    expect(environment.getSiteBaseUrl()).toBe('http://localhost:3000');
+  });
+
   it('keeps one context record across updates', async () => {
     const result = await renderEnvironment();
     const before = result.current;

@@ -11,6 +11,7 @@ import {
   type ServiceEnvironment,
 } from '../constants/config';
 import { captureException } from '../utils/captureException';
+import { logWarn } from '../utils/log';
 
 export type EnvironmentContextValue = {
   getServiceEnvironment: () => ServiceEnvironment;
@@ -36,6 +37,22 @@ function siteBaseUrlFor(environment: ServiceEnvironment, localhostUrl: string): 
 }
 
 /**
+ * The local site URL is typed in by hand and later receives the session cookies and tokens, so only a
+ * plain http(s) origin is taken: no credentials, path, query or fragment.
+ */
+function siteOriginOf(text: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  const isHttp = url.protocol === 'http:' || url.protocol === 'https:';
+  const isBare = !url.username && !url.password && url.pathname === '/' && !url.search && !url.hash;
+  return isHttp && isBare ? url.origin : null;
+}
+
+/**
  * The environment lives in plain cells, not render state: consumers read it when they act, so a
  * switch re-renders nothing. Nothing is persisted; every launch starts in production.
  */
@@ -53,8 +70,13 @@ function createEnvironment(): EnvironmentContextValue {
     getStagingPassword: () => stagingPassword,
     getIsProduction: () => serviceEnvironment === 'production',
     updateLocalhostUrl(url) {
-      localhostUrl = url;
-      if (serviceEnvironment === 'localhost') siteBaseUrl = url;
+      const origin = siteOriginOf(url);
+      if (!origin) {
+        logWarn('Ignoring a local site URL that is not an http(s) origin.');
+        return;
+      }
+      localhostUrl = origin;
+      if (serviceEnvironment === 'localhost') siteBaseUrl = origin;
     },
     updateServiceEnvironment(environment) {
       serviceEnvironment = environment;

@@ -10,7 +10,10 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 export const DEFAULT_PORT = 3000;
 
-/** Handlers take (request, response) and return true when they answered. */
+/**
+ * Each area of the site (REST auth, GraphQL, pages) contributes handlers. A handler takes
+ * (request, response) and returns true when it answered; the first that answers wins.
+ */
 function siteHandlers() {
   return [
     async (request, response) => {

@@ -1,4 +1,5 @@
 import { isFetchError } from './errors/FetchError';
+import { isError } from './isError';
 import { scrubURLQuerystringQuietly } from './scrubURLQuerystring';
 
 /**
@@ -6,7 +7,7 @@ import { scrubURLQuerystringQuietly } from './scrubURLQuerystring';
  * message or stack). A FetchError's URL loses its query here, though the object keeps it.
  * Values that cannot be written as JSON (cycles, BigInt) still give a text.
  */
-export function errorJson(value: unknown, indent: number | undefined = 2): string {
+export function errorJson(value: unknown, indent = 2): string {
   try {
     const printable = isFetchError(value) ? { ...value, url: scrubURLQuerystringQuietly(value.url) } : value;
     const text = JSON.stringify(printable, undefined, indent);
@@ -19,7 +20,7 @@ export function errorJson(value: unknown, indent: number | undefined = 2): strin
 /** The value as text: an error's name and message, anything else converted. */
 export function errorText(value: unknown): string {
   try {
-    return String(value);
+    return isError(value) ? `${value.name}: ${value.message}` : String(value);
   } catch {
     return Object.prototype.toString.call(value);
   }

@@ -31,4 +31,22 @@ describe('log calls', () => {
       { type: 'default', category, level: breadcrumbLevel, message: entry.line, timestamp: expect.any(Number) },
     ]);
   });
+
+  it('stamps a breadcrumb in seconds since the epoch, with milliseconds', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1735689600123);
+    logInfoWithBreadcrumb('stamped');
+    now.mockRestore();
+    expect(fakeCrashReporter.breadcrumbs[0].timestamp).toBe(1735689600.123);
+  });
+
+  it('never throws towards the caller, whatever the message holds', () => {
+    const unprintable = {
+      toString() {
+        throw new Error('no text form');
+      },
+    };
+    expect(() => logErrorWithBreadcrumb(unprintable as unknown as string)).not.toThrow();
+    expect(logs.lines).toEqual([{ level: 'error', line: expect.stringMatching(/^\[utils\/log\.test:\d+\] /) }]);
+    expect(fakeCrashReporter.breadcrumbs).toHaveLength(1);
+  });
 });

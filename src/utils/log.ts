@@ -8,8 +8,17 @@ export function formatLogMessage(message: string, file?: string, line?: number):
   return `[${file ?? 'unknown'}:${line ?? 0}] ${message}`;
 }
 
+function lineOf(message: string, file?: string, line?: number): string {
+  try {
+    return formatLogMessage(String(message), file, line);
+  } catch {
+    // Callers pass whatever they caught; an object whose toString throws must still log.
+    return formatLogMessage('<message could not be converted to text>', file, line);
+  }
+}
+
 function write(level: LogLevel, message: string, file?: string, line?: number): string {
-  const text = formatLogMessage(String(message), file, line);
+  const text = lineOf(message, file, line);
   try {
     logger.write(level, text);
   } catch {

@@ -20,7 +20,8 @@ export function addAuthStateBreadcrumb({
   }
   const email = isPrivateUser ? PRIVATE_USER : (authData.email ?? undefined);
   const username = isPrivateUser ? PRIVATE_USER : (authData.username ?? undefined);
-  logInfo(`User is authenticated: ${[authData.id, username, email].map((value) => JSON.stringify(value)).join(', ')}`);
+  const shown = [authData.id, username, email].map((value) => JSON.stringify(value ?? null)).join(', ');
+  logInfo(`User is authenticated: ${shown}`);
   crashReporter.setUser({ id: authData.id, email, username });
 }
 

@@ -133,7 +133,7 @@ describe('observableValue', () => {
 
 describe('useObservableRef', () => {
   it('returns the first observable on every render, ignoring later initial values', () => {
-    const { result, rerender } = renderHook(({ initial }) => useObservableRef(initial), {
+    const { result, rerender } = renderHook(({ initial }: { initial: number }) => useObservableRef(initial), {
       initialProps: { initial: 1 },
     });
     const first = result.current;
@@ -186,9 +186,10 @@ describe('useObservableValue', () => {
     const first = observableValue('a');
     const second = observableValue('x');
     const openOnFirst = trackSubscriptions(first);
-    const { result, rerender } = renderHook(({ observable }) => useObservableValue(observable), {
-      initialProps: { observable: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ observable }: { observable: ObservableValue<string> }) => useObservableValue(observable),
+      { initialProps: { observable: first } },
+    );
     expect(openOnFirst()).toBe(1);
 
     rerender({ observable: second });

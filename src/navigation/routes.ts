@@ -1,0 +1,77 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names are the app's navigation vocabulary; params are what each route's screen reads.
+// Records that other areas own (projects, templates) are typed there; here they are opaque.
+type Opaque = Record<string, unknown>;
+
+type CoverParams = {
+  file?: string;
+  enterInAgentMode?: boolean;
+  initialAiPrompt?: string;
+  initialAiPromptAttachments?: unknown[];
+  previewOnly?: string;
+  trackingContext?: string;
+  initialPaneType?: string;
+};
+
+export type WorkspaceRouteParams = {
+  tavo: Opaque & { id: string | number; url?: string };
+  returnToMyTavos?: boolean;
+  returnToTeamProfileWithUsername?: string;
+};
+
+export type MainTabParamList = {
+  HomeTab: undefined;
+  CreateTab: undefined;
+  AccountTab: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  ForkTemplate: {
+    templateId: string | number;
+    template?: Opaque;
+    parentFolderId?: string | null;
+    trackingContext?: string;
+    isInitiallyPrivate?: boolean;
+    initialTitle?: string;
+  };
+  TavoInfo: { tavoId: string | number; tavo?: Opaque; fromWorkspace?: boolean; trackingContext?: string; isOrgTavo?: boolean };
+  ImportFromGitHub: undefined;
+  EditTavoDetails: { tavoId: string | number; tavo?: Opaque };
+  NewFolder: { parentId?: string | null; teamId?: number | null };
+  EditFolder: { folderId: string; name: string; path: string };
+  ConfirmDeleteFolder: { folderId: string; folderName: string };
+  ConfirmDeleteAccount: { currentUsername: string };
+  SwitchServerCTA: undefined;
+  ChooseContinent: undefined;
+  AnnouncementNotificationPermissions: undefined;
+  UpdateRoles: undefined;
+  UsageSheet: { section?: string; orgId?: string | number };
+  PaymentSetup: { source?: string } | undefined;
+  PaymentSetupSuccess: undefined;
+  PaymentSetupFailed: undefined;
+  Workspace: WorkspaceRouteParams;
+  MadlibIntro: undefined;
+  NativeAuthEmailOrUsername: undefined;
+  NativeAuthPassword: { emailOrUsername: string; mode?: string };
+  Auth: undefined;
+  AuthForgotPassword: { email?: string } | undefined;
+  TavoCover: CoverParams & { username: string; slug: string; returnToMyTavos?: boolean };
+  OrgTavoCover: CoverParams & { orgSlug: string; tavoSlug: string };
+  Help: { category?: string } | undefined;
+  ServiceEnvironment: undefined;
+  KeyboardConnected: undefined;
+  KeyboardSettings: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // Lets `useNavigation()` know the root routes without a type argument at every call.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -69,7 +69,6 @@ export type RootRouteName = keyof RootStackParamList;
 
 declare global {
   // Lets `useNavigation()` know the root routes without a type argument at every call.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

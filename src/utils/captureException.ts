@@ -53,7 +53,13 @@ export function captureException(
     }
     logError(text, captureFile, captureLine);
     crashReporter.captureException(error, (scope) => {
-      if (typeof configureScope === 'function') configureScope(scope);
+      if (typeof configureScope === 'function') {
+        try {
+          configureScope(scope);
+        } catch {
+          // a faulty callback must not cost us the report itself
+        }
+      }
       scope.setExtra('captureFile', captureFile);
       scope.setExtra('captureLine', captureLine);
       scope.setExtra('errorName', isError(error) ? error.name : undefined);

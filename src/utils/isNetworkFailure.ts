@@ -32,6 +32,7 @@ export function isNetworkFailure(value: unknown): boolean {
   if (isErrorMatchingFilter({ error: value, name: 'Error', code: 'ERR_NOTIFICATIONS_NETWORK_ERROR' })) return true;
   if (isErrorMatchingFilter({ error: value, name: 'Error', code: '7', message: 'NETWORK_ERROR' })) return true;
   if (isGraphQLClientError(value) && value.message === 'Socket closed') return true;
-  if (value.message.startsWith('fetch failed')) return true;
+  // Only text messages count: a foreign error may carry anything there.
+  if (typeof value.message === 'string' && value.message.startsWith('fetch failed')) return true;
   return (value.name === 'TypeError' || isGraphQLClientError(value)) && NETWORK_REQUEST_FAILED.includes(value.message);
 }

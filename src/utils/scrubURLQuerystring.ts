@@ -6,9 +6,19 @@ export function scrubURLQuerystring(url: string): string | null {
   try {
     return scrub(url);
   } catch (error) {
-    logError(`Error: ${errorText(error)}, ${errorJson(error)}`);
+    // Parsers put the rejected input in their error; its query must not reach the log either.
+    logError(withoutQuery(`Error: ${errorText(error)}, ${errorJson(error)}`, url));
     return null;
   }
+}
+
+function withoutQuery(text: string, url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return text;
+  const fragmentStart = url.indexOf('#', queryStart);
+  const query = url.slice(queryStart, fragmentStart < 0 ? undefined : fragmentStart);
+  const queryAsJson = JSON.stringify(query).slice(1, -1);
+  return text.split(query).join('').split(queryAsJson).join('');
 }
 
 /** The same, without the error line: for places that are themselves writing a log line or report. */

@@ -1,6 +1,7 @@
 import type { DeviceFacts, LocaleFacts } from './deviceFacts';
 
-export { DeviceClass } from './deviceFacts';
+// Not from './deviceFacts': in Jest that path resolves to this very module.
+export { DeviceClass } from './deviceClass';
 
 type Facts = {
   applicationId: string | null;

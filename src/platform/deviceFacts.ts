@@ -4,15 +4,9 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-/** Device classes as the platform reports them. */
-export const DeviceClass = {
-  unknown: 0,
-  phone: 1,
-  tablet: 2,
-  desktop: 3,
-  tv: 4,
-} as const;
-export type DeviceClass = number;
+import { DeviceClass } from './deviceClass';
+
+export { DeviceClass };
 
 export type LocaleFacts = { languageTag: string; regionCode: string | null; textDirection: 'ltr' | 'rtl' | null };
 

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,8 +15,9 @@ export const DEFAULT_PORT = 3000;
  * Each area of the site (REST auth, GraphQL, pages) contributes handlers. A handler takes
  * (request, response) and returns true when it answered; the first that answers wins.
  */
-function siteHandlers() {
+function siteHandlers({ releaseNotifier }) {
   return [
+    releaseNotifier.handle,
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
@@ -24,8 +26,14 @@ function siteHandlers() {
   ];
 }
 
-export async function startDevsite({ port = DEFAULT_PORT, host = '127.0.0.1', webRoot = path.join(repoRoot, 'dist') } = {}) {
-  const handlers = [...siteHandlers(), createStaticHandler(webRoot)];
+export async function startDevsite({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  webRoot = path.join(repoRoot, 'dist'),
+  releaseNotifierAnswer = 'none',
+} = {}) {
+  const releaseNotifier = createReleaseNotifier(releaseNotifierAnswer);
+  const handlers = [...siteHandlers({ releaseNotifier }), createStaticHandler(webRoot)];
   const server = createServer(async (request, response) => {
     try {
       for (const handle of handlers) if (await handle(request, response)) return;
@@ -44,7 +52,13 @@ export async function startDevsite({ port = DEFAULT_PORT, host = '127.0.0.1', we
   return {
     port: address.port,
     url: `http://localhost:${address.port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    releaseNotifier,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        // Browsers keep connections alive; a test's site must be gone before the next one starts.
+        server.closeAllConnections();
+      }),
   };
 }
 

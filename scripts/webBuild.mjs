@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Exports the web build with the given site as its production site, so the app talks to devsite on
+ * Exports the web build with the given site as its production site and release notifier, so the app talks to devsite on
  * the same origin. `--clear` because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
  */
 export function exportWebBuild({ outputDir, siteBaseUrl }) {
@@ -14,6 +14,7 @@ export function exportWebBuild({ outputDir, siteBaseUrl }) {
         CI: '1',
         EXPO_PUBLIC_SITE_BASE_URL_PRODUCTION: siteBaseUrl,
         EXPO_PUBLIC_SITE_BASE_URL_STAGING: siteBaseUrl,
+        EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL: siteBaseUrl,
       },
     });
     child.once('error', reject);

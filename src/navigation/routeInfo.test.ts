@@ -6,7 +6,7 @@ describe('getRouteInfo', () => {
     [{ name: 'Team', params: { id: 3, teamUsername: 'acme' } }, 'Team[id: 3, teamUsername: acme]'],
     [{ name: 'HomeScreen' }, 'HomeScreen[]'],
     [{ name: 'TavoInfo', params: { tavo: null, tavoId: 4 } }, 'TavoInfo[]'],
-  ])('describes %j as %s', (route, breadcrumb) => {
+  ] as [{ name: string; params?: object }, string][])('describes %j as %s', (route, breadcrumb) => {
     expect(getRouteInfo(route)).toEqual({ name: route.name, routeBreadcrumb: breadcrumb, params: route.params });
   });
 

@@ -6,6 +6,7 @@ export { DeviceClass } from './deviceClass';
 type Facts = {
   applicationId: string | null;
   androidId: string | null;
+  nativeApplicationVersion: string | null;
   nativeBuildVersion: string | null;
   installationTime: Date | Error;
   lastUpdateTime: Date | Error;
@@ -30,6 +31,7 @@ type Facts = {
 const defaults = (): Facts => ({
   applicationId: 'com.zumvex.app',
   androidId: 'a1b2c3d4e5f60718',
+  nativeApplicationVersion: '2.162.2',
   nativeBuildVersion: '3620002',
   installationTime: new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
   lastUpdateTime: new Date(Date.UTC(2026, 5, 7, 8, 9, 10, 11)),
@@ -57,6 +59,7 @@ const settle = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? P
 export const deviceFacts: DeviceFacts = {
   applicationId: () => facts.applicationId,
   androidId: () => facts.androidId,
+  nativeApplicationVersion: () => facts.nativeApplicationVersion,
   nativeBuildVersion: () => facts.nativeBuildVersion,
   installationTime: () => settle(facts.installationTime),
   lastUpdateTime: () => settle(facts.lastUpdateTime),

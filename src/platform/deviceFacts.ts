@@ -22,6 +22,7 @@ function androidId(): string | null {
 export const deviceFacts = {
   applicationId: (): string | null => Application.applicationId,
   androidId,
+  nativeApplicationVersion: (): string | null => Application.nativeApplicationVersion,
   nativeBuildVersion: (): string | null => Application.nativeBuildVersion,
   installationTime: (): Promise<Date> => Application.getInstallationTimeAsync(),
   lastUpdateTime: (): Promise<Date> => Application.getLastUpdateTimeAsync(),

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { z } from 'zod';
+
+import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { appVersion, releaseNotifierBaseUrl } from '../constants/config';
+import { deviceFacts } from '../platform/deviceFacts';
+import { captureException } from '../utils/captureException';
+import { makeJsonRequest } from '../utils/makeJsonRequest';
+import { observableValue, useObservableValue } from '../utils/observableValue';
+
+const updateNotice = z.object({ message: z.string().optional() });
+
+// Anything but an optional record with an optional text message counts as absent: a malformed
+// answer must never lock the app behind the forced-update sheet.
+const releaseNotifierResponse = z.object({
+  availableUpdate: updateNotice.nullish().catch(undefined),
+  forceUpdate2: updateNotice.nullish().catch(undefined),
+});
+
+export type UpdateNotice = z.infer<typeof updateNotice>;
+export type UpdateCheck = { availableUpdate?: UpdateNotice; forceUpdate?: UpdateNotice };
+
+// One answer per process, shared by every user of the hook once a check has succeeded.
+const heldAnswer = observableValue<UpdateCheck | null>(null);
+
+async function checkForUpdate(siteBaseUrl: string): Promise<void> {
+  const version = deviceFacts.nativeApplicationVersion() ?? appVersion;
+  try {
+    const { json } = await makeJsonRequest({
+      url: `${releaseNotifierBaseUrl}/check_for_update/${version}`,
+      method: 'GET',
+      siteBaseUrl,
+    });
+    if (json === undefined) throw new Error('Release notifier answered without a JSON body');
+    const parsed = releaseNotifierResponse.safeParse(json);
+    const answer = parsed.success ? parsed.data : {};
+    heldAnswer.set({
+      availableUpdate: answer.availableUpdate ?? undefined,
+      forceUpdate: answer.forceUpdate2 ?? undefined,
+    });
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+export function useCheckForUpdate(): UpdateCheck {
+  const { getSiteBaseUrl } = useEnvironmentProvider();
+  useEffect(() => {
+    if (heldAnswer.current === null) void checkForUpdate(getSiteBaseUrl());
+  }, [getSiteBaseUrl]);
+  return useObservableValue(heldAnswer) ?? {};
+}
+
+/** For tests: forget the answer, as a new process would. */
+export function resetUpdateCheckForTests(): void {
+  heldAnswer.set(null);
+}

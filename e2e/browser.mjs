@@ -1,6 +1,4 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -19,9 +17,9 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export async function launchBrowser() {
-  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'zumvex-e2e-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
+/** Headless Chromium with a throwaway profile; each test opens a context of its own from it. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -33,11 +31,4 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
-  return {
-    context,
-    async close() {
-      await context.close();
-      await rm(userDataDir, { recursive: true, force: true });
-    },
-  };
 }

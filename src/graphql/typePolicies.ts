@@ -1,0 +1,14 @@
+import type { TypePolicies } from '@apollo/client';
+
+/**
+ * The catalogue's part of the cache's type policies; the client merges them into its own.
+ * The normalised cache is persisted on the device in the clear, so a GitHub access token is
+ * stored as null. A caller that needs the token must run its query without the cache.
+ */
+export const catalogueTypePolicies: TypePolicies = {
+  GitHubInfo: {
+    fields: {
+      accessToken: { merge: () => null },
+    },
+  },
+};

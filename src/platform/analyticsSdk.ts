@@ -4,6 +4,9 @@ import { AmplitudeSessionPlugin } from '@segment/analytics-react-native-plugin-a
 
 export type AnalyticsProperties = Record<string, unknown>;
 
+/** Where the SDK keeps its own state between launches. */
+export type AnalyticsStorePersistor = Persistor;
+
 /** The calls the app makes on the product-analytics SDK's client. */
 export type AnalyticsSdkClient = {
   identify(userId: string, traits: AnalyticsProperties): Promise<void>;
@@ -14,7 +17,7 @@ export type AnalyticsSdkClient = {
 
 export type AnalyticsSdkConfig = {
   writeKey: string;
-  storePersistor: Persistor;
+  storePersistor: AnalyticsStorePersistor;
   trackAppLifecycleEvents: boolean;
   debug: boolean;
 };

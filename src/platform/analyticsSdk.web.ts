@@ -1,6 +1,6 @@
 import type { AnalyticsSdkClient, AnalyticsSdkConfig } from './analyticsSdk';
 
-export type { AnalyticsProperties, AnalyticsSdkClient, AnalyticsSdkConfig } from './analyticsSdk';
+export type { AnalyticsProperties, AnalyticsSdkClient, AnalyticsSdkConfig, AnalyticsStorePersistor } from './analyticsSdk';
 
 // The analytics SDK needs its native store; the web build sends nothing.
 export function createAnalyticsClient(_config: AnalyticsSdkConfig): AnalyticsSdkClient {

@@ -1,0 +1,33 @@
+import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { AsyncStoragePersistor } from './PatchedAsyncStoragePersistor';
+
+const reportedFrom = () => fakeCrashReporter.reports.map((report) => report.extras.captureFile);
+
+it('reads back what it wrote, as JSON in the key-value store', async () => {
+  await AsyncStoragePersistor.set('analytics-context', { traits: { usesPemkin: true }, count: 2 });
+  expect(fakeKeyValueStore.items.get('analytics-context')).toBe('{"traits":{"usesPemkin":true},"count":2}');
+  await expect(AsyncStoragePersistor.get('analytics-context')).resolves.toEqual({ traits: { usesPemkin: true }, count: 2 });
+});
+
+it('reads a missing item as absent without a report', async () => {
+  await expect(AsyncStoragePersistor.get('never-written')).resolves.toBeUndefined();
+  expect(fakeCrashReporter.reports).toEqual([]);
+});
+
+it.each([
+  ['text that is not JSON', () => fakeKeyValueStore.items.set('analytics-context', '{"traits":')],
+  ['a failing read', () => fakeKeyValueStore.failNext('getItem', 'analytics-context')],
+])('reports %s once and reads it as absent', async (_case, arrange) => {
+  arrange();
+  await expect(AsyncStoragePersistor.get('analytics-context')).resolves.toBeUndefined();
+  expect(reportedFrom()).toEqual(['utils/analytics/PatchedAsyncStoragePersistor']);
+});
+
+it('reports a failing write and completes normally', async () => {
+  fakeKeyValueStore.failNext('setItem', 'analytics-context', new Error('storage full'));
+  await expect(AsyncStoragePersistor.set('analytics-context', { count: 1 })).resolves.toBeUndefined();
+  expect(fakeKeyValueStore.items.has('analytics-context')).toBe(false);
+  expect(reportedFrom()).toEqual(['utils/analytics/PatchedAsyncStoragePersistor']);
+  expect(fakeCrashReporter.reports[0].extras.errorMessage).toBe('storage full');
+});

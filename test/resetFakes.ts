@@ -4,7 +4,12 @@ import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceFacts } from '../src/platform/deviceFacts.fake';
 import { fakeFileSystem } from '../src/platform/fileSystem.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
+import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
+import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
+import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
+import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
+import { fakeSecureStore } from '../src/platform/secureStore.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -15,6 +20,11 @@ beforeEach(() => {
     fakeFileSystem,
     fakeHttpFetch,
     fakeKeyValueStore,
+    fakeIdentityPlatform,
+    fakeLiveActivity,
+    fakeRandomUuid,
+    fakeRecaptcha,
+    fakeSecureStore,
   ]) {
     fake.reset();
   }

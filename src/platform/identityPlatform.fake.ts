@@ -1,0 +1,221 @@
+import type {
+  IdentityApp,
+  IdentityAppConfig,
+  IdentityAuth,
+  IdentityTokenResponse,
+  IdentityTokenResult,
+  IdentityUser,
+} from './identityPlatform';
+
+// An in-memory identity platform. Its ID tokens are unsigned JWTs of the form the platform's
+// local emulator issues, for the project the development site (devsite/) accepts tokens of.
+const PROJECT_ID = 'zumvex-devsite';
+const TOKEN_LIFETIME_SECONDS = 3600;
+
+type Operation = 'authStateReady' | 'getIdTokenResult' | 'signOut' | 'signInAnonymously' | 'adoptTokenResponse';
+
+type FakeUser = {
+  uid: string;
+  email?: string;
+  isAnonymous: boolean;
+  signInProvider: string;
+  tenant?: string;
+  authTime: number;
+  token: string;
+};
+
+const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+export function mintFakeIdToken({
+  uid,
+  email,
+  signInProvider,
+  tenant,
+  authTime = nowSeconds(),
+  lifetimeSeconds = TOKEN_LIFETIME_SECONDS,
+}: {
+  uid: string;
+  email?: string;
+  signInProvider: string;
+  tenant?: string;
+  authTime?: number;
+  lifetimeSeconds?: number;
+}): string {
+  const issuedAt = nowSeconds();
+  const payload = {
+    iss: `https://securetoken.google.com/${PROJECT_ID}`,
+    aud: PROJECT_ID,
+    sub: uid,
+    user_id: uid,
+    email,
+    auth_time: authTime,
+    iat: issuedAt,
+    exp: issuedAt + lifetimeSeconds,
+    firebase: { sign_in_provider: signInProvider, ...(tenant ? { tenant } : {}) },
+  };
+  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(payload)}.`;
+}
+
+function claimsOf(token: string): { exp?: number; iat?: number; auth_time?: number } {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+  } catch {
+    return {};
+  }
+}
+
+const state = {
+  apps: [] as IdentityApp[],
+  authsCreated: 0,
+  currentUser: null as FakeUser | null,
+  tenantId: null as string | null,
+  /** Every operation called, in order. */
+  calls: [] as Operation[],
+  /** Tokens handed out by getIdTokenResult, cached ones included. */
+  tokensIssued: [] as string[],
+  failures: [] as { operation: Operation; error: Error }[],
+  authReady: Promise.resolve(),
+};
+
+function record(operation: Operation) {
+  state.calls.push(operation);
+  const index = state.failures.findIndex((f) => f.operation === operation);
+  if (index !== -1) throw state.failures.splice(index, 1)[0].error;
+}
+
+const dateText = (seconds: number) => new Date(seconds * 1000).toUTCString();
+
+function userView(user: FakeUser): IdentityUser {
+  return {
+    uid: user.uid,
+    isAnonymous: user.isAnonymous,
+    async getIdTokenResult(): Promise<IdentityTokenResult> {
+      record('getIdTokenResult');
+      if ((claimsOf(user.token).exp ?? 0) <= nowSeconds()) {
+        user.token = mintFakeIdToken({ ...user, authTime: user.authTime });
+      }
+      state.tokensIssued.push(user.token);
+      const claims = claimsOf(user.token);
+      return {
+        token: user.token,
+        authTime: dateText(claims.auth_time ?? user.authTime),
+        issuedAtTime: dateText(claims.iat ?? nowSeconds()),
+        signInProvider: user.signInProvider,
+      };
+    },
+  };
+}
+
+const auth: IdentityAuth = {
+  async authStateReady() {
+    record('authStateReady');
+    await state.authReady;
+  },
+  currentUser: () => (state.currentUser ? userView(state.currentUser) : null),
+  tenantId: () => state.tenantId,
+  async signOut() {
+    record('signOut');
+    state.currentUser = null;
+  },
+  async signInAnonymously() {
+    record('signInAnonymously');
+    return userView(fakeIdentityPlatform.signIn({ uid: `anonymous-${state.calls.length}`, isAnonymous: true }));
+  },
+  async adoptTokenResponse(response: IdentityTokenResponse) {
+    record('adoptTokenResponse');
+    const claims = claimsOf(response.idToken);
+    state.currentUser = {
+      uid: response.localId,
+      email: response.email,
+      isAnonymous: false,
+      signInProvider: 'password',
+      authTime: claims.auth_time ?? nowSeconds(),
+      token: response.idToken,
+    };
+    return userView(state.currentUser);
+  },
+};
+
+export const identityPlatform = {
+  firstApp: (): IdentityApp | null => state.apps[0] ?? null,
+  createApp(config: IdentityAppConfig): IdentityApp {
+    const app = { options: { ...config } };
+    state.apps.push(app);
+    return app;
+  },
+  createAuth(_app: IdentityApp): IdentityAuth {
+    if (state.authsCreated > 0) throw Object.assign(new Error('Auth already initialized'), { code: 'auth/already-initialized' });
+    state.authsCreated += 1;
+    return auth;
+  },
+  existingAuth: (_app: IdentityApp): IdentityAuth => auth,
+  isAlreadyInitializedError: (error: unknown): boolean =>
+    (error as { code?: unknown } | null)?.code === 'auth/already-initialized',
+};
+
+export const fakeIdentityPlatform = {
+  get apps() {
+    return state.apps;
+  },
+  get authsCreated() {
+    return state.authsCreated;
+  },
+  get calls() {
+    return state.calls;
+  },
+  get tokensIssued() {
+    return state.tokensIssued;
+  },
+  get currentUser() {
+    return state.currentUser;
+  },
+  /** Makes a user current as a completed sign-in would; its token is minted at once. */
+  signIn({
+    uid,
+    email,
+    isAnonymous = false,
+    signInProvider = isAnonymous ? 'anonymous' : 'password',
+    tenant,
+  }: {
+    uid: string;
+    email?: string;
+    isAnonymous?: boolean;
+    signInProvider?: string;
+    tenant?: string;
+  }): FakeUser {
+    const authTime = nowSeconds();
+    state.currentUser = {
+      uid,
+      email,
+      isAnonymous,
+      signInProvider,
+      tenant,
+      authTime,
+      token: mintFakeIdToken({ uid, email, signInProvider, tenant, authTime }),
+    };
+    return state.currentUser;
+  },
+  /** Holds `authStateReady` until the returned function is called, as a slow restore would. */
+  holdAuthState(): () => void {
+    let release = () => {};
+    state.authReady = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  },
+  setTenantId(tenantId: string | null) {
+    state.tenantId = tenantId;
+  },
+  failNext(operation: Operation, error = new Error(`${operation} failed`)) {
+    state.failures.push({ operation, error });
+  },
+  reset() {
+    state.apps = [];
+    state.authsCreated = 0;
+    state.currentUser = null;
+    state.tenantId = null;
+    state.calls = [];
+    state.tokensIssued = [];
+    state.failures = [];
+    state.authReady = Promise.resolve();
+  },
+};

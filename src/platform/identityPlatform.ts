@@ -1,0 +1,116 @@
+import { _castAuth, UserImpl } from '@firebase/auth/internal';
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  getAuth,
+  initializeAuth,
+  signInAnonymously,
+  signOut,
+  updateCurrentUser,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+
+import { identityPersistence } from './identityPersistence';
+
+export type IdentityAppConfig = { apiKey: string; authDomain: string; projectId: string; appId: string };
+
+/** An identity-platform app: the settings its auth instance talks to the platform with. */
+export type IdentityApp = { readonly options: IdentityAppConfig };
+
+export type IdentityTokenResult = {
+  token: string;
+  /** Date texts, as the platform gives them. */
+  authTime: string;
+  issuedAtTime: string;
+  /** "anonymous" for an anonymous user. */
+  signInProvider: string | null;
+};
+
+export type IdentityUser = {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+  /** The cached token while it is valid, else a fresh one. */
+  getIdTokenResult(): Promise<IdentityTokenResult>;
+};
+
+/** The identity platform's token response, as the site's sign-in API relays it. */
+export type IdentityTokenResponse = {
+  kind?: string;
+  idToken: string;
+  displayName?: string;
+  email?: string;
+  refreshToken: string;
+  expiresIn: string;
+  localId: string;
+};
+
+export type IdentityAuth = {
+  /** Settles once the sign-in state persisted on the device has been restored. */
+  authStateReady(): Promise<void>;
+  currentUser(): IdentityUser | null;
+  tenantId(): string | null;
+  signOut(): Promise<void>;
+  signInAnonymously(): Promise<IdentityUser>;
+  /** Builds a user holding the response's tokens and makes it the current user. */
+  adoptTokenResponse(response: IdentityTokenResponse): Promise<IdentityUser>;
+};
+
+type AppWithSdk = IdentityApp & { sdkApp: FirebaseApp };
+
+function wrapUser(user: User): IdentityUser {
+  return {
+    uid: user.uid,
+    isAnonymous: user.isAnonymous,
+    async getIdTokenResult() {
+      const { token, authTime, issuedAtTime, signInProvider } = await user.getIdTokenResult();
+      return { token, authTime, issuedAtTime, signInProvider };
+    },
+  };
+}
+
+const wrappedAuths = new WeakMap<Auth, IdentityAuth>();
+
+function wrapAuth(auth: Auth): IdentityAuth {
+  const known = wrappedAuths.get(auth);
+  if (known) return known;
+  const wrapped: IdentityAuth = {
+    authStateReady: () => auth.authStateReady(),
+    currentUser: () => (auth.currentUser ? wrapUser(auth.currentUser) : null),
+    tenantId: () => auth.tenantId,
+    signOut: () => signOut(auth),
+    signInAnonymously: async () => wrapUser((await signInAnonymously(auth)).user),
+    async adoptTokenResponse(response) {
+      type SdkTokenResponse = Parameters<typeof UserImpl._fromIdTokenResponse>[1];
+      const user = await UserImpl._fromIdTokenResponse(_castAuth(auth), response as SdkTokenResponse);
+      await updateCurrentUser(auth, user);
+      return wrapUser(user);
+    },
+  };
+  wrappedAuths.set(auth, wrapped);
+  return wrapped;
+}
+
+const wrapApp = (sdkApp: FirebaseApp): AppWithSdk => ({ options: sdkApp.options as IdentityAppConfig, sdkApp });
+
+/** The identity platform (Firebase Authentication), its sign-in state persisted on the device. */
+export const identityPlatform = {
+  firstApp(): IdentityApp | null {
+    const [first] = getApps();
+    return first ? wrapApp(first) : null;
+  },
+  createApp(config: IdentityAppConfig): IdentityApp {
+    return wrapApp(initializeApp(config));
+  },
+  /** Fails with `isAlreadyInitializedError` when the app has an auth instance already. */
+  createAuth(app: IdentityApp): IdentityAuth {
+    return wrapAuth(
+      initializeAuth((app as AppWithSdk).sdkApp, { persistence: identityPersistence() }),
+    );
+  },
+  existingAuth(app: IdentityApp): IdentityAuth {
+    return wrapAuth(getAuth((app as AppWithSdk).sdkApp));
+  },
+  isAlreadyInitializedError(error: unknown): boolean {
+    return (error as { code?: unknown } | null)?.code === 'auth/already-initialized';
+  },
+};

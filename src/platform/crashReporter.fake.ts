@@ -45,7 +45,12 @@ export const crashReporter = {
 };
 
 export const fakeCrashReporter = {
-  ...recorded,
+  // Listed one by one: a compiled object spread would also read the getter below once, at creation.
+  options: recorded.options,
+  breadcrumbs: recorded.breadcrumbs,
+  users: recorded.users,
+  reports: recorded.reports,
+  messages: recorded.messages,
   get currentUser() {
     return recorded.users.length ? recorded.users[recorded.users.length - 1] : undefined;
   },

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createReleaseNotifier } from './releaseNotifier.mjs';
+import { restHandlers } from './rest/index.mjs';
+import { createSiteState, recordRequest } from './state.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,8 +17,13 @@ export const DEFAULT_PORT = 3000;
  * Each area of the site (REST auth, GraphQL, pages) contributes handlers. A handler takes
  * (request, response) and returns true when it answered; the first that answers wins.
  */
-function siteHandlers({ releaseNotifier }) {
+function siteHandlers({ releaseNotifier, state }) {
   return [
+    async (request) => {
+      await recordRequest(state, request);
+      return false;
+    },
+    ...restHandlers(state),
     releaseNotifier.handle,
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
@@ -31,9 +38,10 @@ export async function startDevsite({
   host = '127.0.0.1',
   webRoot = path.join(repoRoot, 'dist'),
   releaseNotifierAnswer = 'none',
+  state = createSiteState(),
 } = {}) {
   const releaseNotifier = createReleaseNotifier(releaseNotifierAnswer);
-  const handlers = [...siteHandlers({ releaseNotifier }), createStaticHandler(webRoot)];
+  const handlers = [...siteHandlers({ releaseNotifier, state }), createStaticHandler(webRoot)];
   const server = createServer(async (request, response) => {
     try {
       for (const handle of handlers) if (await handle(request, response)) return;
@@ -53,6 +61,8 @@ export async function startDevsite({
     port: address.port,
     url: `http://localhost:${address.port}`,
     releaseNotifier,
+    /** Users, sessions, fault switches and the request log (devsite/state.mjs). */
+    state,
     close: () =>
       new Promise((resolve) => {
         server.close(resolve);

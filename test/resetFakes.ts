@@ -6,6 +6,7 @@ import { fakeFileSystem } from '../src/platform/fileSystem.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
+import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
@@ -21,6 +22,7 @@ beforeEach(() => {
     fakeHttpFetch,
     fakeKeyValueStore,
     fakeIdentityPlatform,
+    fakeLinking,
     fakeLiveActivity,
     fakeRandomUuid,
     fakeRecaptcha,

@@ -19,3 +19,4 @@ jest.mock('../src/platform/randomUuid', () => require('../src/platform/randomUui
 jest.mock('../src/platform/identityPlatform', () => require('../src/platform/identityPlatform.fake'));
 jest.mock('../src/platform/recaptcha', () => require('../src/platform/recaptcha.fake'));
 jest.mock('../src/platform/liveActivity', () => require('../src/platform/liveActivity.fake'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking.fake'));

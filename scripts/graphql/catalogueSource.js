@@ -101,4 +101,4 @@ function sha256Hex(text) {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }
 
-module.exports = { loadCatalogueSource, carriedFragments, sentText, sha256Hex, SCHEMA_PATH };
+module.exports = { loadCatalogueSource, sentText, sha256Hex };

@@ -197,4 +197,4 @@ function generateCatalogue(rootDir) {
   };
 }
 
-module.exports = { generateCatalogue, GENERATED_DIR, OPERATIONS_WITHOUT_HOOKS };
+module.exports = { generateCatalogue, GENERATED_DIR };

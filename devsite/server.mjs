@@ -73,7 +73,7 @@ export async function startDevsite({
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // No top-level await: Jest loads this file through a CommonJS transform.
   const port = Number(process.env.DEVSITE_PORT ?? DEFAULT_PORT);
-  const site = await startDevsite({ port });
-  console.log(`devsite: ${site.url}`);
+  startDevsite({ port }).then((site) => console.log(`devsite: ${site.url}`));
 }

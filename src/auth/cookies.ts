@@ -1,8 +1,17 @@
 import type { ServiceEnvironment } from '../constants/config';
-import { cookies } from '../platform/cookies';
+import { cookies, type AppCookie } from '../platform/cookies';
+import { errorJson } from '../utils/errorJson';
+import { logInfoWithBreadcrumb, logWarnWithBreadcrumb } from '../utils/log';
+
+export const SESSION_COOKIE_NAME = 'connect.sid';
+export const STAGING_COOKIE_NAME = 'staging_auth';
 
 const DEFAULT_COOKIE_EXPIRY = '2037-05-30T12:30:00.00-05:00';
-const STAGING_AUTH_COOKIE = 'staging_auth';
+
+/** Cookies that carry a secret: never readable by page scripts, never sent in the clear. */
+const CREDENTIAL_COOKIES: readonly string[] = [SESSION_COOKIE_NAME, STAGING_COOKIE_NAME];
+
+export type CookieRecord = AppCookie;
 
 export type SetCookieOptions = {
   name: string;
@@ -13,7 +22,21 @@ export type SetCookieOptions = {
   secure?: boolean;
 };
 
-/** Writes one cookie for the site into the HTTP client's store, then the web views', then flushes both. */
+const isHttpsSite = (siteBaseUrl: string) => siteBaseUrl.toLowerCase().startsWith('https://');
+
+/** The cookie of that name for the site, from the HTTP client's store, else the web views'. */
+export async function getCookie({ name, siteBaseUrl }: { name: string; siteBaseUrl: string }): Promise<CookieRecord | null> {
+  const fromHttpStore = (await cookies.get(siteBaseUrl, 'http'))[name];
+  if (fromHttpStore) return fromHttpStore;
+  return (await cookies.get(siteBaseUrl, 'webView'))[name] ?? null;
+}
+
+/**
+ * Writes one cookie for the site into the HTTP client's store, then the web views', then flushes.
+ * The session and staging cookies are always HttpOnly, and Secure on https sites, whatever the
+ * caller passes: the stores do not report these flags back, so a cookie written again from what
+ * they return would otherwise lose them.
+ */
 export async function setCookie({
   name,
   value,
@@ -22,7 +45,14 @@ export async function setCookie({
   httpOnly = false,
   secure = false,
 }: SetCookieOptions): Promise<void> {
-  const cookie = { name, value, expires, httpOnly, secure };
+  const isCredential = CREDENTIAL_COOKIES.includes(name);
+  const cookie: AppCookie = {
+    name,
+    value,
+    expires,
+    httpOnly: httpOnly || isCredential,
+    secure: secure || (isCredential && isHttpsSite(siteBaseUrl)),
+  };
   await cookies.set(siteBaseUrl, cookie, 'http');
   await cookies.set(siteBaseUrl, cookie, 'webView');
   await cookies.flush();
@@ -42,5 +72,25 @@ export async function addEnvironmentCookies({
   siteBaseUrl: string;
 }): Promise<void> {
   if (serviceEnvironment === 'production' || stagingPassword == null) return;
-  await setCookie({ name: STAGING_AUTH_COOKIE, value: stagingPassword, siteBaseUrl });
+  await setCookie({ name: STAGING_COOKIE_NAME, value: stagingPassword, siteBaseUrl });
+}
+
+/** Empties both stores. Never fails: a store that cannot be cleared is logged and left. */
+export async function clearAllCookies(): Promise<void> {
+  logInfoWithBreadcrumb('clearAllCookies');
+  try {
+    await cookies.clearAll('http');
+    await cookies.clearAll('webView');
+  } catch (error) {
+    logWarnWithBreadcrumb(`Error clearing cookies: ${errorJson(error)}`);
+  }
+}
+
+/** Writes the session cookie back into both stores, so that web views hold the one HTTP requests got. */
+export async function alignSessionCookie({ siteBaseUrl }: { siteBaseUrl: string }): Promise<void> {
+  const cookie = await getCookie({ name: SESSION_COOKIE_NAME, siteBaseUrl });
+  if (!cookie || !('value' in cookie)) throw new Error('Missing session cookie.');
+  const { value, expires, httpOnly, secure } = cookie as Partial<CookieRecord>;
+  if (typeof value !== 'string' || value === '') throw new Error('Invalid session cookie.');
+  await setCookie({ name: SESSION_COOKIE_NAME, value, siteBaseUrl, expires, httpOnly, secure });
 }

@@ -36,8 +36,8 @@ describe('EnvironmentProvider', () => {
         name: 'staging_auth',
         value: '',
         expires: '2037-05-30T12:30:00.00-05:00',
-        httpOnly: false,
-        secure: false,
+        httpOnly: true,
+        secure: true,
       });
     }
     expect(fakeCookies.flushCount).toBe(1);

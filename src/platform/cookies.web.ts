@@ -1,7 +1,7 @@
 import type { Cookies } from './cookies';
 
 // A page may only set non-HttpOnly cookies of its own origin, and the web build is served from the
-// site's origin: the staging cookie works, the session cookie stays the server's business.
+// site's origin: the session and staging cookies, both HttpOnly, stay the server's business.
 function sameOrigin(url: string) {
   try {
     return new URL(url).origin === window.location.origin;
@@ -12,7 +12,8 @@ function sameOrigin(url: string) {
 
 export const cookies: Cookies = {
   async set(url, cookie) {
-    if (!sameOrigin(url)) return;
+    // A page cannot write an HttpOnly cookie, and a script-readable copy would expose the secret.
+    if (!sameOrigin(url) || cookie.httpOnly) return;
     const parts = [`${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
     if (cookie.expires) parts.push(`expires=${new Date(cookie.expires).toUTCString()}`);
     if (cookie.secure) parts.push('secure');

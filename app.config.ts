@@ -1,11 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_VERSION, defaultViewIntentData, versionCodeFor } from './buildConfiguration';
+import {
+  androidPackage,
+  androidPackageDevelopment,
+  APP_VERSION,
+  defaultViewIntentData,
+  versionCodeFor,
+} from './buildConfiguration';
 
 // Build-only settings (not read by app code). Placeholders keep a fresh clone building.
 const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
-const androidPackage = process.env.ANDROID_PACKAGE ?? 'com.zumvex.app';
-const androidPackageDevelopment = process.env.ANDROID_PACKAGE_DEVELOPMENT ?? 'com.zumvex.app.dev';
 const buildProjectId = process.env.BUILD_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 const updatesUrl = process.env.UPDATES_URL ?? `https://u.expo.dev/${buildProjectId}`;
 const googleReversedClientId =

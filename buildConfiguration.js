@@ -1,11 +1,14 @@
 // What the build manifest (app.config.ts) and the app share. Plain CommonJS so the Expo config loader
-// can require it; app code imports only APP_VERSION and defaultViewIntentData from here.
+// can require it; app code reads the version and the build's site and application ids from here.
 
 const APP_VERSION = '2.162.2';
 
 // Settings of the build (EXPO_PUBLIC_* variables, inlined into the app bundle at build time).
 const siteBaseUrlProduction = process.env.EXPO_PUBLIC_SITE_BASE_URL_PRODUCTION || 'https://zumvex.com';
 const siteBaseUrlStaging = process.env.EXPO_PUBLIC_SITE_BASE_URL_STAGING || 'https://staging.zumvex.com';
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.zumvex.app';
+// Start-up compares the running application id with this one to tell a development build.
+const androidPackageDevelopment = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_DEVELOPMENT || 'com.zumvex.app.dev';
 
 /**
  * major × 1000000 + minor × 10000 + patch. Stops the build with "Invalid version: …" when that is not
@@ -46,6 +49,8 @@ module.exports = {
   APP_VERSION,
   siteBaseUrlProduction,
   siteBaseUrlStaging,
+  androidPackage,
+  androidPackageDevelopment,
   versionCodeFor,
   viewIntentDataFor,
   defaultViewIntentData,

@@ -2,13 +2,14 @@
 // at build time). The defaults are harmless placeholders of the right form, never real secrets.
 // Each variable is spelled out literally: the bundler only inlines `process.env.EXPO_PUBLIC_NAME`.
 
-import { siteBaseUrlProduction, siteBaseUrlStaging } from '../buildConfiguration';
+import { androidPackageDevelopment, siteBaseUrlProduction, siteBaseUrlStaging } from '../buildConfiguration';
 
 const setting = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 
 export const buildSettings = {
   siteBaseUrlProduction,
   siteBaseUrlStaging,
+  androidPackageDevelopment,
   hCaptchaSignupKeyProduction: setting(
     process.env.EXPO_PUBLIC_HCAPTCHA_SIGNUP_KEY_PRODUCTION,
     '00000000-0000-4000-8000-00000000a001',

@@ -18,12 +18,15 @@ export type CrashScope = {
 
 export type CrashUser = { id: string | number; email?: string; username?: string };
 
+export type CrashEvent = Sentry.ErrorEvent;
+
 export type CrashReporterOptions = {
   dsn: string;
   environment: string;
   debug: boolean;
-  enabled: boolean;
-  beforeSend: (event: Sentry.ErrorEvent, hint: { originalException?: unknown }) => Sentry.ErrorEvent | null;
+  enableAutoSessionTracking: boolean;
+  enableAutoPerformanceTracing: boolean;
+  beforeSend: (event: CrashEvent) => CrashEvent | null;
 };
 
 export const crashReporter = {

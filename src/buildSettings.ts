@@ -31,6 +31,10 @@ export const buildSettings = {
     '000000000000-0000000000000000000000000000000l.apps.googleusercontent.com',
   ),
   firebaseApiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'AIza00000000000000000000000000000000000'),
+  identityPlatformBaseUrl: setting(
+    process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL,
+    'https://identitytoolkit.googleapis.com',
+  ),
   firebaseProjectNumber: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_NUMBER, '000000000000'),
   firebaseAppIdSuffix: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID_SUFFIX, '0000000000000000000000'),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'https://00000000000000000000000000000000@sentry.invalid/0'),

@@ -117,6 +117,8 @@ export function getGoogleDefaultWebClientId(environment: ServiceEnvironment): st
 }
 
 export const getFirebaseApiKey = (): string => buildSettings.firebaseApiKey;
+/** The identity platform's REST service. */
+export const getIdentityPlatformBaseUrl = (): string => buildSettings.identityPlatformBaseUrl;
 
 export function getFirebaseConfig({ siteBaseUrl }: { siteBaseUrl: string }) {
   return {

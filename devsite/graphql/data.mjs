@@ -1,0 +1,107 @@
+// The GraphQL area's fixture data: projects, folders, organisations, per-user flags, agent
+// statuses and what the app's mutations leave behind. Each devsite start gets its own copy,
+// hung on the site state as `state.graphql`, so tests can change it freely.
+
+/** The gates every fixture user starts with; `gatesByUserId` replaces the list for one user. */
+export function defaultGates() {
+  return [
+    { controlName: 'flag-notifications', type: 'boolean', value: true },
+    { controlName: 'flag-killswitch-mobile-notifications', type: 'boolean', value: false },
+    { controlName: 'flag-mb-teams-nav', type: 'version', value: '2.100.0' },
+    { controlName: 'flag-mb-reanimated-buttons', type: 'version', value: '2.150.0' },
+    { controlName: 'flag-mb-native-webview-pane', type: 'version', value: '3.0.0' },
+    { controlName: 'flag-mb-native-webview-pane-all', type: 'version', value: '3.0.0' },
+    { controlName: 'flag-mb-active-life', type: 'version', value: '3.0.0' },
+    { controlName: 'select-geo-continent', type: 'boolean', value: true },
+    { controlName: 'flag-killswitch-mobile-datadog', type: 'boolean', value: false },
+    { controlName: 'flag-yo-ho-ho', type: 'boolean', value: false },
+    { controlName: 'flab-mb-killswitch-appsflyer', type: 'boolean', value: false },
+  ];
+}
+
+const LANGUAGES = ['nodejs', 'python3', 'html', 'react_javascript', 'go'];
+
+function isoMinutesAgo(minutes) {
+  return new Date(Date.UTC(2026, 2, 1, 12, 0, 0) - minutes * 60000).toISOString();
+}
+
+/** A project record as the site keeps it; views for GraphQL are made from it (see views.mjs). */
+export function makeTavo(data, fields) {
+  const id = fields.id ?? `tavo-${data.nextId++}`;
+  const title = fields.title ?? `Project ${id}`;
+  const slug = fields.slug ?? title.replace(/[^A-Za-z0-9]+/g, '');
+  return {
+    id,
+    ownerId: fields.ownerId,
+    orgId: fields.orgId ?? null,
+    folderId: fields.folderId ?? null,
+    title,
+    slug,
+    description: fields.description ?? `What ${title} does.`,
+    language: fields.language ?? LANGUAGES[data.nextId % LANGUAGES.length],
+    isPrivate: fields.isPrivate ?? false,
+    isStarred: fields.isStarred ?? false,
+    timeCreated: fields.timeCreated ?? isoMinutesAgo(10000 + data.nextId),
+    timeUpdated: fields.timeUpdated ?? isoMinutesAgo(data.nextId),
+    originId: fields.originId ?? null,
+    isTemplate: fields.isTemplate ?? false,
+    templateCategory: fields.templateCategory ?? null,
+    likeCount: fields.likeCount ?? 0,
+    releasesForkCount: fields.releasesForkCount ?? 0,
+    runCount: fields.runCount ?? 0,
+  };
+}
+
+function fixtureProjects(data, users) {
+  const tavos = [];
+  for (const user of users) {
+    for (let index = 0; index < 3; index++) {
+      tavos.push(
+        makeTavo(data, {
+          ownerId: user.id,
+          title: `${user.username}-app-${index + 1}`,
+          isPrivate: index === 2,
+          isStarred: index === 0,
+        }),
+      );
+    }
+  }
+  return tavos;
+}
+
+function fixtureTemplates(data, templateOwnerId) {
+  return ['Flask Starter', 'React Vite', 'Express API'].map((title) =>
+    makeTavo(data, { ownerId: templateOwnerId, title, isTemplate: true, templateCategory: 'Starter', likeCount: 42 }),
+  );
+}
+
+export function createGraphQLData(state) {
+  const data = { nextId: 1 };
+  const templateOwnerId = 9000;
+  Object.assign(data, {
+    /** Projects of every user (by `ownerId`, the user's id) and the templates. */
+    tavos: [...fixtureProjects(data, state.users), ...fixtureTemplates(data, templateOwnerId)],
+    templateOwner: { id: templateOwnerId, username: 'zumvex' },
+    /** Folders: { id, ownerId, parentId, name }; the root folder of each user has no record. */
+    folders: [],
+    orgs: [{ id: 'org-1', name: 'Navy Labs', slug: 'navy-labs', type: 'team', memberIds: [1002] }],
+    /** userId → list of gates; users not listed get `defaultGates()`. */
+    gatesByUserId: {},
+    /** userId → the agent-status list the subscription sends. */
+    agentStatusesByUserId: {},
+    /** userId → Set of tour names seen. */
+    toursSeenByUserId: {},
+    /** Projects per page of a folder's list. */
+    pageSize: 20,
+    supportRequests: [],
+    pushDeviceSessions: [],
+    continentByUserId: {},
+  });
+  return data;
+}
+
+/** The GraphQL data of a site state, made on first use. */
+export function graphQLData(state) {
+  state.graphql ??= createGraphQLData(state);
+  return state.graphql;
+}

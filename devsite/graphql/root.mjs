@@ -1,0 +1,205 @@
+// The root fields of the site's GraphQL schema over the fixture data. `ctx` is the request's
+// context: { state, data, user } with `user` the session's fixture user, or null.
+import { makeTavo } from './data.mjs';
+import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
+
+function findTavo(ctx, { id, url }) {
+  if (id) return ctx.data.tavos.find((tavo) => tavo.id === id) ?? null;
+  if (!url) return null;
+  const slug = new URL(url, 'http://devsite').pathname.split('/').filter(Boolean).pop();
+  return ctx.data.tavos.find((tavo) => tavo.slug === slug) ?? null;
+}
+
+function queryRoot(ctx) {
+  const { data, user } = ctx;
+  return {
+    currentUser: () => (user ? currentUserView(ctx) : null),
+    recentTavos: ({ count }) =>
+      user
+        ? data.tavos
+            .filter((tavo) => tavo.ownerId === user.id && !tavo.isTemplate)
+            .sort((a, b) => (a.timeUpdated < b.timeUpdated ? 1 : -1))
+            .slice(0, count)
+            .map((tavo) => tavoView(ctx, tavo))
+        : [],
+    tavo: (args) => {
+      const tavo = findTavo(ctx, args);
+      if (!tavo) throw new Error('Tavo not found');
+      return tavoView(ctx, tavo);
+    },
+    getTavo: ({ id }) => {
+      const tavo = findTavo(ctx, { id });
+      return tavo ? tavoView(ctx, tavo) : notFound('Tavo not found');
+    },
+    latestThemesRevisionId: () => ({ isoDateIds: [] }),
+    getThemesForRevisionIds: () => [],
+    tavoContinents: () => ({
+      __typename: 'TavoContinentsOutput',
+      continents: [
+        { id: 'NA', name: 'North America' },
+        { id: 'ASIA', name: 'Asia' },
+      ],
+    }),
+    supportAssetUpload: ({ filename }) => ({
+      uploadUrl: `/__devsite/uploads/${encodeURIComponent(filename)}?signature=devsite`,
+      downloadUrl: `/__devsite/uploads/${encodeURIComponent(filename)}`,
+      contentType: 'application/zip',
+    }),
+  };
+}
+
+function requireUser(ctx) {
+  if (!ctx.user) throw new Error('You must be logged in.');
+  return ctx.user;
+}
+
+function ownTavo(ctx, id) {
+  const user = requireUser(ctx);
+  const tavo = ctx.data.tavos.find((candidate) => candidate.id === id && candidate.ownerId === user.id);
+  if (!tavo) throw new Error('Tavo not found');
+  return tavo;
+}
+
+function ownFolder(ctx, id) {
+  const user = requireUser(ctx);
+  const folder = ctx.data.folders.find((candidate) => candidate.id === id && candidate.ownerId === user.id);
+  if (!folder) throw new Error('Folder not found');
+  return folder;
+}
+
+function mutationRoot(ctx) {
+  const { data } = ctx;
+  return {
+    updateCurrentUser: ({ input }) => {
+      Object.assign(requireUser(ctx), input);
+      return currentUserView(ctx);
+    },
+    deleteAccount: () => {
+      const user = requireUser(ctx);
+      ctx.state.users = ctx.state.users.filter((candidate) => candidate.id !== user.id);
+      return true;
+    },
+    disconnectAuthProvider: () => currentUserView({ ...ctx, user: requireUser(ctx) }),
+    selectTavoContinent: ({ input }) => {
+      data.continentByUserId[requireUser(ctx).id] = input.continent;
+      return currentUserView(ctx);
+    },
+    updateRole: ({ role, flag }) => {
+      const user = requireUser(ctx);
+      const roles = new Set((user.roles ?? []).map((entry) => entry.toUpperCase()));
+      if (flag) roles.add(role);
+      else roles.delete(role);
+      user.roles = [...roles].map((entry) => entry.toLowerCase());
+      return currentUserView(ctx);
+    },
+    registerPushDeviceSession: ({ input }) => {
+      data.pushDeviceSessions.push({ userId: requireUser(ctx).id, ...input });
+      return { __typename: 'RegisterPushDeviceSessionResult', deviceId: input.deviceId };
+    },
+    unregisterPushDeviceSession: ({ input }) => {
+      const before = data.pushDeviceSessions.length;
+      data.pushDeviceSessions = data.pushDeviceSessions.filter((entry) => entry.deviceId !== input.deviceId);
+      if (data.pushDeviceSessions.length === before) return notFound('No such device session');
+      return { __typename: 'UnregisterPushDeviceSessionResult', success: true };
+    },
+    syncLiveActivityState: () =>
+      ctx.user ? { __typename: 'SyncLiveActivityStateResult', success: true } : unauthorized(),
+    unregisterLiveActivitySessions: () => ({ __typename: 'UnregisterLiveActivitySessionsResult', success: true }),
+    updateUsageBasedBillingAlerts: ({ input }) => {
+      const user = requireUser(ctx);
+      user.softAlertThreshold = input.softAlertThreshold ?? null;
+      user.hardAlertThreshold = input.hardAlertThreshold ?? null;
+      return {
+        __typename: 'UsageBasedBillingAlertsConfig',
+        softAlert: { threshold: user.softAlertThreshold },
+        hardAlert: { threshold: user.hardAlertThreshold },
+      };
+    },
+    frontSupportRequest: ({ input }) => {
+      if (!ctx.user) return unauthorized('Please verify your email address.');
+      data.supportRequests.push({ userId: ctx.user.id, ...input });
+      return { __typename: 'FrontSupportRequestSuccess', success: true };
+    },
+    markTourAsSeen: ({ name }) => {
+      const user = requireUser(ctx);
+      (data.toursSeenByUserId[user.id] ??= new Set()).add(name);
+      return { id: name, seen: true };
+    },
+    createTavoFolder: ({ name, parentId }) => {
+      const user = requireUser(ctx);
+      if (data.folders.some((f) => f.ownerId === user.id && f.parentId === (parentId ?? null) && f.name === name)) {
+        throw new Error('This folder name already exists');
+      }
+      const folder = { id: `folder-${data.nextId++}`, ownerId: user.id, parentId: parentId ?? null, name };
+      data.folders.push(folder);
+      return folderView(ctx, user, folder);
+    },
+    updateTavoFolder: ({ folderId, name }) => {
+      const folder = ownFolder(ctx, folderId);
+      folder.name = name;
+      return folderView(ctx, ctx.user, folder);
+    },
+    deleteTavoFolder: ({ folderId }) => {
+      const folder = ownFolder(ctx, folderId);
+      data.folders = data.folders.filter((f) => f.id !== folder.id);
+      return folderView(ctx, ctx.user, folder);
+    },
+    moveItemsToFolder: ({ tavoIds, folderIds, destFolderId }) => {
+      const destination = destFolderId === '' ? null : ownFolder(ctx, destFolderId).id;
+      const [tavoId] = [tavoIds].flat();
+      const [folderId] = [folderIds].flat();
+      if (tavoId) {
+        const tavo = ownTavo(ctx, tavoId);
+        tavo.folderId = destination;
+        return tavoView(ctx, tavo);
+      }
+      const folder = ownFolder(ctx, folderId);
+      if (folder.id === destination) throw new Error('A folder cannot move into itself');
+      folder.parentId = destination;
+      return folderView(ctx, ctx.user, folder);
+    },
+    createTavo: ({ input }) => {
+      const user = requireUser(ctx);
+      const origin = data.tavos.find((tavo) => tavo.id === input.originId);
+      if (!origin) return userError('Template not found');
+      const title = input.title ?? origin.title;
+      if (data.tavos.some((tavo) => tavo.ownerId === user.id && tavo.title === title)) {
+        return userError('You already have an App with this name, App names are unique');
+      }
+      const tavo = makeTavo(data, {
+        ownerId: user.id,
+        orgId: input.orgId ?? null,
+        folderId: input.folderId ?? null,
+        title,
+        isPrivate: input.isPrivate,
+        originId: origin.id,
+        language: origin.language,
+      });
+      data.tavos.push(tavo);
+      return tavoView(ctx, tavo);
+    },
+    importGithubRepo: ({ input }) => {
+      const user = requireUser(ctx);
+      const match = /github\.com\/([^/]+)\/([^/?#]+)/.exec(input.githubRepoUrl);
+      if (!match) return notFound('Repository not found');
+      const tavo = makeTavo(data, { ownerId: user.id, orgId: input.orgId ?? null, title: match[2], isPrivate: input.isPrivate });
+      data.tavos.push(tavo);
+      return tavoView(ctx, tavo);
+    },
+    updateTavo: ({ input }) => {
+      const tavo = ownTavo(ctx, input.id);
+      for (const field of ['title', 'description', 'isPrivate']) if (input[field] !== undefined) tavo[field] = input[field];
+      return { tavo: tavoView(ctx, tavo) };
+    },
+    deleteTavo: ({ id }) => {
+      const tavo = ownTavo(ctx, id);
+      data.tavos = data.tavos.filter((candidate) => candidate.id !== tavo.id);
+      return tavoView(ctx, tavo);
+    },
+    deleteTavoDeployment: ({ input }) => tavoView(ctx, ownTavo(ctx, input.tavoId)),
+  };
+}
+
+export function rootValueFor(ctx, operation) {
+  return operation === 'mutation' ? mutationRoot(ctx) : queryRoot(ctx);
+}

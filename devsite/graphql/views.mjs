@@ -1,0 +1,246 @@
+// GraphQL source objects made from the fixture records. Fields the schema resolves by default
+// are plain properties; fields with arguments are functions, which graphql-js calls with them.
+import { defaultGates } from './data.mjs';
+
+const authorized = () => ({ isAuthorized: true, code: 'authorized', message: null });
+const refused = (message) => ({ isAuthorized: false, code: 'insufficient_permissions', message });
+
+export const userError = (message) => ({ __typename: 'UserError', message });
+export const notFound = (message = 'Not found') => ({ __typename: 'NotFoundError', message });
+export const unauthorized = (message = 'Unauthorized') => ({ __typename: 'UnauthorizedError', message });
+
+function cursorFor(offset) {
+  return Buffer.from(`offset:${offset}`).toString('base64url');
+}
+
+function offsetOf(cursor) {
+  const match = /^offset:(\d+)$/.exec(Buffer.from(String(cursor), 'base64url').toString('utf8'));
+  if (!match) throw new Error(`Invalid cursor: ${cursor}`);
+  return Number(match[1]);
+}
+
+/** One page of a list, with the cursor of the next page while there is one. */
+export function page(items, { after, count }) {
+  const start = after ? offsetOf(after) : 0;
+  const end = start + count;
+  return {
+    items: items.slice(start, end),
+    pageInfo: {
+      hasPreviousPage: start > 0,
+      previousCursor: start > 0 ? cursorFor(Math.max(0, start - count)) : null,
+      hasNextPage: end < items.length,
+      nextCursor: end < items.length ? cursorFor(end) : null,
+    },
+  };
+}
+
+const newestFirst = (a, b) => (a.timeUpdated < b.timeUpdated ? 1 : a.timeUpdated > b.timeUpdated ? -1 : 0);
+
+export function userById(ctx, id) {
+  if (id === ctx.data.templateOwner.id) return ctx.data.templateOwner;
+  return ctx.state.users.find((user) => user.id === id) ?? null;
+}
+
+function publicUserView(user) {
+  if (!user) return null;
+  return { __typename: 'User', id: String(user.id), username: user.username, displayName: user.username, image: null, url: `/@${user.username}` };
+}
+
+export function orgView(ctx, org) {
+  return {
+    __typename: 'Org',
+    id: org.id,
+    name: org.name,
+    type: org.type,
+    slug: org.slug,
+    image: null,
+    authorizations: { createTavo: () => authorized() },
+    tavos: ({ input }) => {
+      let items = ctx.data.tavos.filter((tavo) => tavo.orgId === org.id);
+      const visibility = input?.filters?.visibility;
+      if (visibility) items = items.filter((tavo) => tavo.isPrivate === (visibility === 'private'));
+      const search = input?.filters?.title?.search?.toLowerCase();
+      if (search) items = items.filter((tavo) => tavo.title.toLowerCase().includes(search));
+      const listed = page([...items].sort(newestFirst), { count: input?.count ?? 50 });
+      return { __typename: 'TavoConnection', ...listed, items: listed.items.map((tavo) => tavoView(ctx, tavo)) };
+    },
+    recentTavos: ({ input }) => {
+      const items = ctx.data.tavos.filter((tavo) => tavo.orgId === org.id).sort(newestFirst);
+      const listed = page(items, { count: input?.count ?? 3 });
+      return { __typename: 'TavoConnection', ...listed, items: listed.items.map((tavo) => tavoView(ctx, tavo)) };
+    },
+    deployments: () => ({ __typename: 'HostingDeploymentConnection', ...page([], { count: 5 }) }),
+  };
+}
+
+export function tavoView(ctx, tavo) {
+  const owner = userById(ctx, tavo.ownerId);
+  const isOwner = ctx.user?.id === tavo.ownerId;
+  const org = tavo.orgId ? ctx.data.orgs.find((candidate) => candidate.id === tavo.orgId) : null;
+  const origin = tavo.originId ? ctx.data.tavos.find((candidate) => candidate.id === tavo.originId) : null;
+  const status = ctx.data.agentStatusesByUserId[tavo.ownerId]?.find((entry) => entry.tavoId === tavo.id) ?? null;
+  const mayEdit = () => (isOwner ? authorized() : refused('You do not own this App.'));
+  return {
+    __typename: 'Tavo',
+    ...tavo,
+    description: () => tavo.description,
+    url: `/@${owner?.username ?? 'unknown'}/${tavo.slug}`,
+    iconUrl: null,
+    imageUrl: null,
+    isOwner,
+    wasPublished: false,
+    nixedLanguage: tavo.language,
+    templateLabel: tavo.isTemplate ? tavo.title : null,
+    lastPublishedAt: null,
+    nextPagePathname: null,
+    latestAgentScreenshotUrl: null,
+    latestAgentStatus: status,
+    user: publicUserView(owner),
+    owner: publicUserView(owner),
+    org: org ? orgView(ctx, org) : null,
+    project: null,
+    templateInfo: tavo.isTemplate ? { label: tavo.templateCategory, tavoId: tavo.id, iconUrl: null } : null,
+    tags: [],
+    authorizations: {
+      editFileContents: mayEdit(),
+      viewFileContents: authorized(),
+      connectToWorkspace: authorized(),
+      deleteTavo: mayEdit(),
+      editMetadata: mayEdit(),
+      fork: () => authorized(),
+    },
+    hostingDeployment: notFound('No deployment'),
+    deployment: { id: `deployment-${tavo.id}`, activeRelease: { id: `release-${tavo.id}`, tavo: () => tavoView(ctx, tavo) } },
+    origin: origin ? tavoView(ctx, origin) : null,
+    source: origin ? { release: { id: `release-${origin.id}`, tavo: tavoView(ctx, origin) } } : null,
+  };
+}
+
+function folderRecordAt(ctx, user, path) {
+  if (path === '') return null;
+  const names = path.split('/');
+  let parentId = null;
+  let folder = null;
+  for (const name of names) {
+    folder = ctx.data.folders.find((f) => f.ownerId === user.id && f.parentId === parentId && f.name === name);
+    if (!folder) return undefined;
+    parentId = folder.id;
+  }
+  return folder;
+}
+
+function pathnamesOf(ctx, folder) {
+  const names = [];
+  for (let current = folder; current; current = ctx.data.folders.find((f) => f.id === current.parentId)) {
+    names.unshift(current.name);
+  }
+  return names;
+}
+
+export function folderView(ctx, user, folder) {
+  const folderId = folder?.id ?? null;
+  const children = ctx.data.folders.filter((f) => f.ownerId === user.id && f.parentId === folderId);
+  const projects = () => ctx.data.tavos.filter((tavo) => tavo.ownerId === user.id && !tavo.isTemplate && tavo.folderId === folderId);
+  return {
+    __typename: 'TavoFolder',
+    // The root folder's id is made from its owner, so each user's root is one cache entry.
+    id: folder?.id ?? `root-${user.id}`,
+    name: folder?.name ?? '',
+    canEdit: true,
+    pathnames: folder ? pathnamesOf(ctx, folder) : [],
+    image: null,
+    timeCreated: '2025-01-01T00:00:00.000Z',
+    tavosCount: projects().length,
+    folderType: 'DEFAULT',
+    userId: user.id,
+    folders: children.map((child) => folderView(ctx, user, child)),
+    tavos: ({ starred, after }) => {
+      const items = projects()
+        .filter((tavo) => !starred || tavo.isStarred)
+        .sort(newestFirst);
+      const listed = page(items, { after, count: ctx.data.pageSize });
+      return { ...listed, items: listed.items.map((tavo) => tavoView(ctx, tavo)) };
+    },
+  };
+}
+
+export function folderViewAtPath(ctx, user, path) {
+  const folder = folderRecordAt(ctx, user, path);
+  return folder === undefined ? null : folderView(ctx, user, folder);
+}
+
+export function currentUserView(ctx) {
+  const { user, data } = ctx;
+  const roles = (user.roles ?? []).map((role) => role.toUpperCase());
+  const gates = () => (data.gatesByUserId[user.id] ?? defaultGates()).map((gate) => ({ __typename: 'UserGate', ...gate }));
+  const continentId = data.continentByUserId[user.id] ?? 'NA';
+  const memberships = data.orgs.filter((org) => org.memberIds.includes(user.id));
+  const ownProjects = () => data.tavos.filter((tavo) => tavo.ownerId === user.id && !tavo.isTemplate);
+  return {
+    __typename: 'CurrentUser',
+    id: String(user.id),
+    username: user.username,
+    email: user.email,
+    firstName: user.firstName ?? null,
+    lastName: user.lastName ?? null,
+    fullName: [user.firstName, user.lastName].filter(Boolean).join(' ') || null,
+    image: null,
+    bio: user.bio ?? null,
+    isLoggedIn: true,
+    isVerified: user.is_verified ?? false,
+    coverImage: null,
+    userSubscriptionType: null,
+    allGates: gates,
+    gate: ({ feature }) => {
+      const gate = gates().find((entry) => entry.controlName === feature);
+      return typeof gate?.value === 'boolean' ? gate.value : null;
+    },
+    gateVariation: ({ feature }) => {
+      const gate = gates().find((entry) => entry.controlName === feature);
+      return typeof gate?.value === 'string' ? gate.value : null;
+    },
+    hasRole: ({ role }) => roles.includes(role),
+    auth: () => null,
+    capabilities: { canCreatePrivateTavo: true },
+    tavoContinent: { id: continentId, name: continentId === 'ASIA' ? 'Asia' : 'North America' },
+    orgs: () => ({
+      __typename: 'CurrentUserOrganizationConnection',
+      items: memberships.map((org) => ({ org: orgView(ctx, org), type: org.type })),
+    }),
+    org: ({ orgId }) => {
+      const org = memberships.find((candidate) => candidate.id === orgId);
+      return org ? orgView(ctx, org) : notFound('Org not found');
+    },
+    personalOrgAuthorizations: { __typename: 'OrgAuthorizations', createTavo: () => authorized() },
+    tavoFolderByPath: ({ path }) => folderViewAtPath(ctx, user, path),
+    tavoFolder: ({ id }) => {
+      const folder = data.folders.find((f) => f.id === id && f.ownerId === user.id);
+      return folder ? folderView(ctx, user, folder) : notFound('Folder not found');
+    },
+    search: {
+      tavos: ({ query, count }) => {
+        const wanted = (query ?? '').toLowerCase();
+        return ownProjects()
+          .filter((tavo) => tavo.title.toLowerCase().includes(wanted))
+          .sort(newestFirst)
+          .slice(0, count ?? 50)
+          .map((tavo) => tavoView(ctx, tavo));
+      },
+    },
+    hostingDeployments: () => ({ __typename: 'HostingDeploymentConnection', ...page([], { count: 5 }) }),
+    createTavoOptions: () => [
+      { name: 'Starters', options: data.tavos.filter((tavo) => tavo.isTemplate).map((tavo) => tavoView(ctx, tavo)) },
+    ],
+    toursSeen: ({ tours }) => {
+      const seen = data.toursSeenByUserId[user.id] ?? new Set();
+      return [tours].flat().map((name) => ({ id: name, seen: seen.has(name) }));
+    },
+    usageBasedBillingAlerts: {
+      __typename: 'UsageBasedBillingAlertsConfig',
+      softAlert: { threshold: user.softAlertThreshold ?? null },
+      hardAlert: { threshold: user.hardAlertThreshold ?? null },
+    },
+    usageInterval: { __typename: 'UsageInterval', totalAmountUsd: 12.5 },
+    gitHubInfo: { accessToken: 'devsite-github-token', installations: [] },
+  };
+}

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createGraphQLArea } from './graphql/index.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { createSiteState, recordRequest } from './state.mjs';
@@ -17,13 +18,14 @@ export const DEFAULT_PORT = 3000;
  * Each area of the site (REST auth, GraphQL, pages) contributes handlers. A handler takes
  * (request, response) and returns true when it answered; the first that answers wins.
  */
-function siteHandlers({ releaseNotifier, state }) {
+function siteHandlers({ releaseNotifier, state, graphql }) {
   return [
     async (request) => {
       await recordRequest(state, request);
       return false;
     },
     ...restHandlers(state),
+    graphql.handler,
     releaseNotifier.handle,
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
@@ -39,9 +41,11 @@ export async function startDevsite({
   webRoot = path.join(repoRoot, 'dist'),
   releaseNotifierAnswer = 'none',
   state = createSiteState(),
+  subscriptionsPort = null,
 } = {}) {
   const releaseNotifier = createReleaseNotifier(releaseNotifierAnswer);
-  const handlers = [...siteHandlers({ releaseNotifier, state }), createStaticHandler(webRoot)];
+  const graphql = createGraphQLArea(state);
+  const handlers = [...siteHandlers({ releaseNotifier, state, graphql }), createStaticHandler(webRoot)];
   const server = createServer(async (request, response) => {
     try {
       for (const handle of handlers) if (await handle(request, response)) return;
@@ -52,10 +56,22 @@ export async function startDevsite({
       response.end();
     }
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
+  const routeUpgrade = (request, socket, head) => {
+    if (!graphql.handleUpgrade(request, socket, head)) socket.destroy();
+  };
+  server.on('upgrade', routeUpgrade);
+  const listen = (target, targetPort) =>
+    new Promise((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(targetPort, host, resolve);
+    });
+  await listen(server, port);
+  // The app's local environment opens its subscription socket on a port of its own.
+  const subscriptionsServer = subscriptionsPort === null ? null : createServer((_request, response) => response.writeHead(404).end());
+  if (subscriptionsServer) {
+    subscriptionsServer.on('upgrade', routeUpgrade);
+    await listen(subscriptionsServer, subscriptionsPort);
+  }
   const address = server.address();
   return {
     port: address.port,
@@ -63,17 +79,28 @@ export async function startDevsite({
     releaseNotifier,
     /** Users, sessions, fault switches and the request log (devsite/state.mjs). */
     state,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(resolve);
-        // Browsers keep connections alive; a test's site must be gone before the next one starts.
-        server.closeAllConnections();
-      }),
+    /** The GraphQL area: `pushAgentStatuses(userId, statuses)`, websocket connection counts. */
+    graphql,
+    wsUrl: `ws://localhost:${address.port}/graphql_subscriptions`,
+    close: async () => {
+      await graphql.close();
+      await Promise.all(
+        [server, subscriptionsServer].filter(Boolean).map(
+          (target) =>
+            new Promise((resolve) => {
+              target.close(resolve);
+              // Browsers keep connections alive; a test's site must be gone before the next one starts.
+              target.closeAllConnections();
+            }),
+        ),
+      );
+    },
   };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // No top-level await: Jest loads this file through a CommonJS transform.
   const port = Number(process.env.DEVSITE_PORT ?? DEFAULT_PORT);
-  startDevsite({ port }).then((site) => console.log(`devsite: ${site.url}`));
+  const subscriptionsPort = Number(process.env.DEVSITE_SUBSCRIPTIONS_PORT ?? 8099);
+  startDevsite({ port, subscriptionsPort }).then((site) => console.log(`devsite: ${site.url}`));
 }

@@ -63,7 +63,6 @@ export function createSubscriptionServer(state) {
 
   const disposable = attachGraphQLWsServer(
     {
-      schema: siteSchema(),
       // A socket without a live session is refused, as the site does.
       onConnect: (ctx) => sessionUserFor(state, ctx.extra.request) !== null,
       onSubscribe: (ctx, _id, payload) => {

@@ -4,10 +4,10 @@ import { spawn } from 'node:child_process';
  * Exports the web build with the given site as its production site and release notifier, so the app talks to devsite on
  * the same origin. `--clear` because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
  */
-export function exportWebBuild({ outputDir, siteBaseUrl }) {
+export function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',

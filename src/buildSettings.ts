@@ -45,4 +45,6 @@ export const buildSettings = {
   hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
   gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
   gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
+  // Origin of the public avatar-image service whose generated placeholders stand in for no picture.
+  defaultAvatarUrlPrefix: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL_PREFIX, 'https://www.gravatar.com'),
 };

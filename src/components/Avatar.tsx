@@ -1,13 +1,13 @@
 import { Image, StyleSheet } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { buildSettings } from '../buildSettings';
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
 import { View } from './View';
 
-// Origin of the public avatar-image service: its generated placeholder pictures carry nothing of the
-// person, so initials read better. A setting of the build; the bundler inlines the variable by name.
-const defaultAvatarUrlPrefix = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL_PREFIX || 'https://www.gravatar.com';
+// The avatar service's generated placeholders carry nothing of the person, so initials read better.
+const { defaultAvatarUrlPrefix } = buildSettings;
 
 export type AvatarProps = {
   /** Width and height of the circle. */

@@ -48,16 +48,26 @@ export function fixtureUsers() {
 /**
  * Fresh state for one devsite start. `stagingPassword` set means the site answers only requests
  * that carry it as the "staging_auth" cookie, as staging does.
+ * @param {{ users?: ReturnType<typeof fixtureUsers>, stagingPassword?: string | null }} [options]
  */
 export function createSiteState({ users = fixtureUsers(), stagingPassword = null } = {}) {
   return {
     users: users.map((user) => ({ ...user })),
-    /** Session id (the cookie's decoded value) → { userId, expired }. */
+    /**
+     * Session id (the cookie's decoded value) → { userId, expired }.
+     * @type {Map<string, { userId: number, expired: boolean }>}
+     */
     sessions: new Map(),
     stagingPassword,
-    /** Every request that reached the site, oldest first: { method, path, query, headers, body }. */
+    /**
+     * Every request that reached the site, oldest first.
+     * @type {{ method: string, path: string, query: Record<string, string>, headers: Record<string, string | string[] | undefined>, body: string }[]}
+     */
     requests: [],
-    /** Switches tests flip to make an area answer badly; each area documents its own. */
+    /**
+     * Switches tests flip to make an area answer badly; each area documents its own.
+     * @type {Record<string, any>}
+     */
     faults: {},
     nextUserId: 2001,
   };

@@ -45,6 +45,10 @@ export const buildSettings = {
   hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
   gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
   gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
+  zumvexAppPlayStoreUrl: setting(
+    process.env.EXPO_PUBLIC_ZUMVEX_APP_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.zumvex.app',
+  ),
   // Origin of the public avatar-image service whose generated placeholders stand in for no picture.
   defaultAvatarUrlPrefix: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL_PREFIX, 'https://www.gravatar.com'),
 };

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Will hold the hardware-keyboard mode of tablets; holds nothing yet. */
+export function PhysicalKeyboardProvider({ children }: { children?: ReactNode }) {
+  return children;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function AccountScreen() {
+  return <RouteNamePlaceholder routeName="Account" />;
+}

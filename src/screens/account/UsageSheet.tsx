@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function UsageSheet() {
+  return <RouteNamePlaceholder routeName="UsageSheet" />;
+}

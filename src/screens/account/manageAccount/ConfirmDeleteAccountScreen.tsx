@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function ConfirmDeleteAccountScreen() {
+  return <RouteNamePlaceholder routeName="ConfirmDeleteAccount" />;
+}

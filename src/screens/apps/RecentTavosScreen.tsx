@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function RecentTavosScreen() {
+  return <RouteNamePlaceholder routeName="RecentTavos" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function ConfirmDeleteFolderScreen() {
+  return <RouteNamePlaceholder routeName="ConfirmDeleteFolder" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function NewFolderScreen() {
+  return <RouteNamePlaceholder routeName="NewFolder" />;
+}

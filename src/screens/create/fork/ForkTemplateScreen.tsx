@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function ForkTemplateScreen() {
+  return <RouteNamePlaceholder routeName="ForkTemplate" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function HomeScreen() {
+  return <RouteNamePlaceholder routeName="HomeScreen" />;
+}

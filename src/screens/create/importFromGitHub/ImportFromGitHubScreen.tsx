@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+
+export function ImportFromGitHubScreen() {
+  return <RouteNamePlaceholder routeName="ImportFromGitHub" />;
+}

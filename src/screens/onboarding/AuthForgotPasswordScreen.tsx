@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function AuthForgotPasswordScreen() {
+  return <RouteNamePlaceholder routeName="AuthForgotPassword" />;
+}

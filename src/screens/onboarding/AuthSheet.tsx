@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function AuthSheet() {
+  return <RouteNamePlaceholder routeName="Auth" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function NativeAuthEmailOrUsernameScreen() {
+  return <RouteNamePlaceholder routeName="NativeAuthEmailOrUsername" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function NativeAuthPasswordScreen() {
+  return <RouteNamePlaceholder routeName="NativeAuthPassword" />;
+}

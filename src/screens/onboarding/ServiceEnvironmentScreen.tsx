@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function ServiceEnvironmentScreen() {
+  return <RouteNamePlaceholder routeName="ServiceEnvironment" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function PaymentSetupScreen() {
+  return <RouteNamePlaceholder routeName="PaymentSetup" />;
+}

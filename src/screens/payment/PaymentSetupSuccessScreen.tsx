@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function PaymentSetupSuccessScreen() {
+  return <RouteNamePlaceholder routeName="PaymentSetupSuccess" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function TavoCoverScreen() {
+  return <RouteNamePlaceholder routeName="TavoCover" />;
+}

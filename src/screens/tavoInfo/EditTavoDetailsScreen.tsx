@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function EditTavoDetailsScreen() {
+  return <RouteNamePlaceholder routeName="EditTavoDetails" />;
+}

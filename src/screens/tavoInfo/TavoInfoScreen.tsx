@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function TavoInfoScreen() {
+  return <RouteNamePlaceholder routeName="TavoInfo" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function KeyboardConnectedSheet() {
+  return <RouteNamePlaceholder routeName="KeyboardConnected" />;
+}

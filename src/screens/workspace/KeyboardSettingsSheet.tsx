@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function KeyboardSettingsSheet() {
+  return <RouteNamePlaceholder routeName="KeyboardSettings" />;
+}

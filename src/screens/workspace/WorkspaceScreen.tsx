@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function WorkspaceScreen() {
+  return <RouteNamePlaceholder routeName="Workspace" />;
+}

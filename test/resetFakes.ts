@@ -1,4 +1,5 @@
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
+import { fakeAttributionSdk } from '../src/platform/attributionSdk.fake';
 import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceFacts } from '../src/platform/deviceFacts.fake';
@@ -8,13 +9,16 @@ import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
+import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
+import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 
 beforeEach(() => {
   for (const fake of [
     fakeAnalyticsSdk,
+    fakeAttributionSdk,
     fakeCookies,
     fakeCrashReporter,
     fakeDeviceFacts,
@@ -24,9 +28,11 @@ beforeEach(() => {
     fakeIdentityPlatform,
     fakeLinking,
     fakeLiveActivity,
+    fakeMonitoringSdk,
     fakeRandomUuid,
     fakeRecaptcha,
     fakeSecureStore,
+    fakeTrackingPermission,
   ]) {
     fake.reset();
   }

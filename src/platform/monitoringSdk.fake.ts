@@ -1,0 +1,55 @@
+import type { MonitoredNavigationContainer, MonitoringConfiguration, MonitoringSdk } from './monitoringSdk';
+
+export type MonitoringCall =
+  | { method: 'initialize'; configuration: MonitoringConfiguration }
+  | { method: 'startTrackingViews' | 'stopTrackingViews'; container: MonitoredNavigationContainer };
+
+type PendingInit = { resolve: () => void; reject: (error: unknown) => void };
+
+const calls: MonitoringCall[] = [];
+const state = {
+  holdInitialization: false,
+  pending: [] as PendingInit[],
+  failures: [] as unknown[],
+};
+
+export const monitoringSdk: MonitoringSdk = {
+  initialize(configuration) {
+    calls.push({ method: 'initialize', configuration });
+    if (state.failures.length) return Promise.reject(state.failures.shift());
+    if (!state.holdInitialization) return Promise.resolve();
+    return new Promise((resolve, reject) => state.pending.push({ resolve, reject }));
+  },
+  startTrackingViews: (container) => void calls.push({ method: 'startTrackingViews', container }),
+  stopTrackingViews: (container) => void calls.push({ method: 'stopTrackingViews', container }),
+};
+
+/** Initialises at once unless a test holds it or scripts a failure. */
+export const fakeMonitoringSdk = {
+  calls,
+  get methods() {
+    return calls.map((call) => call.method);
+  },
+  get configurations() {
+    return calls.flatMap((call) => (call.method === 'initialize' ? [call.configuration] : []));
+  },
+  failNextInitialization(error: unknown = new Error('initialization failed')) {
+    state.failures.push(error);
+  },
+  /** Later initialisations wait until `finishInitialization` or `failInitialization`. */
+  holdInitialization() {
+    state.holdInitialization = true;
+  },
+  finishInitialization() {
+    state.pending.shift()?.resolve();
+  },
+  failInitialization(error: unknown = new Error('initialization failed')) {
+    state.pending.shift()?.reject(error);
+  },
+  reset() {
+    calls.length = 0;
+    state.holdInitialization = false;
+    state.pending.length = 0;
+    state.failures.length = 0;
+  },
+};

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function HelpScreen() {
+  return <RouteNamePlaceholder routeName="Help" />;
+}

@@ -41,6 +41,9 @@ export const buildSettings = {
   segmentWriteKey: setting(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, '00000000000000000000000000000000'),
   datadogClientToken: setting(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, 'pub00000000000000000000000000000000'),
   datadogAppId: setting(process.env.EXPO_PUBLIC_DATADOG_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, '0000000000000000000000'),
+  // "id" and the app's store identifier.
+  appsFlyerAppId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, 'id0000000000'),
   releaseNotifierBaseUrl: setting(process.env.EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL, 'https://releases.zumvex.com'),
   hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
   gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),

@@ -79,7 +79,7 @@ export async function startDevsite({
     releaseNotifier,
     /** Users, sessions, fault switches and the request log (devsite/state.mjs). */
     state,
-    /** The GraphQL area: `pushAgentStatuses(userId, statuses)`, websocket connection counts. */
+    /** The GraphQL area, with `pushAgentStatuses(userId, statuses)` for the subscription. */
     graphql,
     wsUrl: `ws://localhost:${address.port}/graphql_subscriptions`,
     close: async () => {

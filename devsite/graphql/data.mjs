@@ -96,6 +96,8 @@ export function createGraphQLData(state) {
     supportRequests: [],
     pushDeviceSessions: [],
     continentByUserId: {},
+    /** Upgrade requests that reached the subscription websocket, refused ones included. */
+    webSocketUpgrades: 0,
   });
   return data;
 }

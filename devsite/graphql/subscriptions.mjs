@@ -59,7 +59,6 @@ function agentStatusEvents(state, userId) {
 
 export function createSubscriptionServer(state) {
   const webSocketServer = new WebSocketServer({ noServer: true });
-  const connectionAttempts = { count: 0 };
 
   const disposable = attachGraphQLWsServer(
     {
@@ -87,7 +86,7 @@ export function createSubscriptionServer(state) {
   /** For the HTTP server's "upgrade" event; false when the request is not for this path. */
   function handleUpgrade(request, socket, head) {
     if (new URL(request.url, 'http://devsite').pathname !== SUBSCRIPTIONS_PATH) return false;
-    connectionAttempts.count += 1;
+    graphQLData(state).webSocketUpgrades += 1;
     if (shouldRefuseWebSocket(state)) {
       socket.destroy();
       return true;
@@ -98,7 +97,6 @@ export function createSubscriptionServer(state) {
 
   return {
     handleUpgrade,
-    connectionAttempts,
     /** The open sockets, so tests can drop them as a network failure would. */
     clients: webSocketServer.clients,
     async close() {

@@ -1,0 +1,98 @@
+import { InMemoryCache } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { captureLogs } from '../../test/logCapture';
+import { sessionTestProviders, writeFlags } from '../../test/sessionTestProviders';
+import { AppsFlyerCurrentUserDocument } from '../graphql';
+import { fakeAttributionSdk } from '../platform/attributionSdk.fake';
+import { useAppsFlyer } from './useAppsFlyer';
+
+const KILL_SWITCH = 'flab-mb-killswitch-appsflyer';
+
+const currentUserMock = (currentUser: { id: string } | null) => ({
+  request: { query: AppsFlyerCurrentUserDocument },
+  result: { data: { currentUser: currentUser && { __typename: 'CurrentUser', ...currentUser } } },
+});
+
+const logs = captureLogs();
+
+function renderAppsFlyer({ cache = new InMemoryCache(), user = { id: '42' } as { id: string } | null } = {}) {
+  renderHook(useAppsFlyer, { wrapper: sessionTestProviders({ cache, mocks: [currentUserMock(user)] }) });
+  return cache;
+}
+
+describe('useAppsFlyer', () => {
+  it('sets the customer user id while the flags are still loading, then stops the SDK once the switch arrives on', async () => {
+    const cache = renderAppsFlyer();
+
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toHaveLength(1));
+    expect(fakeAttributionSdk.callsOf('setCustomerUserId')[0].userId).toBe('42');
+    expect(fakeAttributionSdk.callsOf('stop')).toEqual([]);
+
+    act(() => writeFlags(cache, { [KILL_SWITCH]: true }));
+
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1));
+    expect(fakeAttributionSdk.callsOf('stop')[0].isStopped).toBe(true);
+    expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toHaveLength(1);
+  });
+
+  it('never sets the id with the switch on from the start, and stops the SDK once', async () => {
+    const cache = new InMemoryCache();
+    writeFlags(cache, { [KILL_SWITCH]: true });
+    renderAppsFlyer({ cache });
+
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1));
+    // Let the user query answer: it must not lead to a customer id either.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toEqual([]);
+    expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1);
+  });
+
+  it('never restarts the SDK when the switch turns off again, and sets the id once more', async () => {
+    const cache = new InMemoryCache();
+    writeFlags(cache, { [KILL_SWITCH]: true });
+    renderAppsFlyer({ cache });
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1));
+
+    act(() => writeFlags(cache, { [KILL_SWITCH]: false }));
+
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toHaveLength(1));
+    expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1);
+    expect(fakeAttributionSdk.callsOf('initSdk')).toEqual([]);
+  });
+
+  it.each([
+    ['a non-boolean switch value', 'yes'],
+    ['a false switch', false],
+  ])('treats %s as off', async (_case, value) => {
+    const cache = new InMemoryCache();
+    writeFlags(cache, { [KILL_SWITCH]: value });
+    renderAppsFlyer({ cache });
+
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toHaveLength(1));
+    expect(fakeAttributionSdk.callsOf('stop')).toEqual([]);
+  });
+
+  it('sets nothing while the query has no current user', async () => {
+    renderAppsFlyer({ user: null });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeAttributionSdk.calls).toEqual([]);
+  });
+
+  it('logs the confirmations of the SDK', async () => {
+    const cache = renderAppsFlyer();
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toHaveLength(1));
+    act(() => writeFlags(cache, { [KILL_SWITCH]: true }));
+    await waitFor(() => expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1));
+
+    fakeAttributionSdk.callsOf('setCustomerUserId')[0].onDone('ok');
+    fakeAttributionSdk.callsOf('stop')[0].onDone('ok');
+
+    expect(logs.texts('info')).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/Set AppsFlyer customer user id\.$/),
+        expect.stringMatching(/AppsFlyer killswitch enabled\. Stopped SDK\.$/),
+      ]),
+    );
+  });
+});

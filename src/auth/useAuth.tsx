@@ -1,31 +1,42 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** The signed-in user's record: the site's user object kept whole, plus the session fields. */
-export type AuthData = {
-  id: number;
-  username: string;
-  email: string;
-  roles?: string[];
-  org_auth_tenant_id?: string;
-  time_created?: string;
-  is_verified?: boolean;
-  connectedServices?: unknown;
-  signup_method?: string;
-  /** The session cookie's value. Never logged or shown. */
-  sid: string;
-  userDeviceId: string;
-  [field: string]: unknown;
-};
+import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { AsyncStorageKeys, useStateAndRef } from '../constants/asyncStorageKeys';
+import { keyValueStore } from '../platform/keyValueStore';
+import { randomUuid } from '../platform/randomUuid';
+import { addAuthStateBreadcrumb } from '../utils/appEvents/breadcrumbs';
+import { assert } from '../utils/assert';
+import { captureException } from '../utils/captureException';
+import { isJsonObject } from '../utils/isJsonObject';
+import { logDebug, logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../utils/log';
+import { clearSession, isAuthenticated, setAuthedCookie } from './api';
+import {
+  buildAuthData,
+  dropStoredAuthData,
+  isPrivateUser,
+  readStoredAuthData,
+  todayText,
+  writeStoredAuthData,
+  type AuthData,
+} from './authData';
+import { alignSessionCookie } from './cookies';
+import { useFirebase } from './useFirebase';
+
+export type { AuthData, AuthUser } from './authData';
 
 export type AuthContextValue = {
   data: AuthData | null;
   isLoggedIn: boolean;
   hasInitialized: boolean;
-  logIn: (info: Record<string, unknown>, sid: string, userDeviceId: string) => Promise<void>;
+  logIn: (info: object, sid: string, userDeviceId: string) => Promise<void>;
+  /** Signs out of the identity platform and removes the record. */
   logOut: () => Promise<void>;
   updateSid: (sid: string) => Promise<void>;
+  /** True once a fresh ID token has become the session cookie in both stores; see the provider. */
   refreshAuthCookie: () => Promise<boolean>;
   clearAuthCookie: (signOutOfIdentityPlatform?: boolean) => Promise<boolean>;
+  /** The site the signed-in session belongs to, which may differ from the current one after a switch. */
+  getSessionSiteBaseUrl: () => string | null;
 };
 
 const invalidContext = () => Promise.reject(new Error('Invalid auth context'));
@@ -40,7 +51,255 @@ export const AuthContext = createContext<AuthContextValue>({
   updateSid: invalidContext,
   refreshAuthCookie: invalidContext,
   clearAuthCookie: invalidContext,
+  getSessionSiteBaseUrl: () => null,
 });
+
+const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Holds the signed-in user's record and the site session it stands for. Renders nothing until
+ * the stored record has been loaded and, on the first launch of a day, the session cookie
+ * refreshed; then calls `onReady` once.
+ */
+export function AuthProvider({ children, onReady }: { children?: ReactNode; onReady?: () => void }) {
+  const { getSiteBaseUrl } = useEnvironmentProvider();
+  const { getFirebaseAuth } = useFirebase({ siteBaseUrl: getSiteBaseUrl() });
+  const { state: data, getRefValue: getAuthData, setValue: setAuthDataInMemory } = useStateAndRef<AuthData | null>(null);
+  const [hasInitialized, setHasInitialized] = useState(false);
+  const sessionSiteBaseUrl = useRef<string | null>(null);
+  const refreshInFlight = useRef<Promise<boolean> | null>(null);
+  const isLoading = useRef(false);
+  const hasReportedReady = useRef(false);
+  const onReadyRef = useRef(onReady);
+  useEffect(() => {
+    onReadyRef.current = onReady;
+  }, [onReady]);
+
+  const setAuthData = useCallback(
+    async (authData: AuthData | null) => {
+      if (authData) {
+        assert(nonEmptyText(authData.email), 'Missing or invalid email.');
+        assert(nonEmptyText(authData.username), 'Missing or invalid username.');
+        assert(nonEmptyText(authData.sid), 'Missing or invalid sid.');
+        assert(nonEmptyText(authData.userDeviceId), 'Missing or invalid userDeviceId.');
+      }
+      setAuthDataInMemory(authData);
+      if (authData) {
+        sessionSiteBaseUrl.current = getSiteBaseUrl();
+        await writeStoredAuthData(sessionSiteBaseUrl.current, authData);
+      } else {
+        // The record goes from the site it was stored for, even after an environment switch.
+        const siteBaseUrl = sessionSiteBaseUrl.current ?? getSiteBaseUrl();
+        sessionSiteBaseUrl.current = null;
+        await writeStoredAuthData(siteBaseUrl, null);
+      }
+    },
+    [getSiteBaseUrl, setAuthDataInMemory],
+  );
+
+  const updateSid = useCallback(
+    async (sid: string) => {
+      logInfoWithBreadcrumb('updateSid');
+      const current = getAuthData();
+      if (current) await setAuthData({ ...current, sid });
+    },
+    [getAuthData, setAuthData],
+  );
+
+  const createRefreshPromise = useCallback(async (): Promise<boolean> => {
+    logDebug('Refreshing auth cookie');
+    const identityAuth = getFirebaseAuth();
+    await identityAuth.authStateReady();
+    const user = identityAuth.currentUser();
+    if (!user) {
+      logWarn('Missing firebase user');
+      return false;
+    }
+    const tokenResult = await user.getIdTokenResult();
+    if (user.isAnonymous || tokenResult.signInProvider === 'anonymous') return false;
+    logDebug(`Retrieved token: authed at = ${tokenResult.authTime}, issued at = ${tokenResult.issuedAtTime}`);
+
+    const siteBaseUrl = getSiteBaseUrl();
+    const outcome = await setAuthedCookie({
+      siteBaseUrl,
+      idToken: tokenResult.token,
+      tenantId: getAuthData()?.org_auth_tenant_id,
+    });
+    if (outcome.type !== 'success' || !outcome.sid) {
+      logWarnWithBreadcrumb(`Failed to refresh authed cookie: ${JSON.stringify(outcome)}`);
+      return false;
+    }
+    await alignSessionCookie({ siteBaseUrl });
+    await updateSid(outcome.sid);
+    await keyValueStore.setItem(AsyncStorageKeys.lastAuthCookieRefreshDate, todayText());
+    return true;
+  }, [getAuthData, getFirebaseAuth, getSiteBaseUrl, updateSid]);
+
+  // Single flight: a burst of expired sessions makes one exchange request.
+  const refreshAuthCookie = useCallback((): Promise<boolean> => {
+    if (refreshInFlight.current) {
+      logDebug('Auth refresh already in progress, waiting for existing refresh');
+      return refreshInFlight.current;
+    }
+    const refresh = createRefreshPromise().finally(() => {
+      refreshInFlight.current = null;
+    });
+    refreshInFlight.current = refresh;
+    return refresh;
+  }, [createRefreshPromise]);
+
+  const logIn = useCallback(
+    async (info: object, sid: string, userDeviceId: string) => {
+      logInfoWithBreadcrumb('logIn');
+      await setAuthData(buildAuthData(info, sid, userDeviceId));
+    },
+    [setAuthData],
+  );
+
+  const logOut = useCallback(async () => {
+    logInfoWithBreadcrumb('logOut');
+    try {
+      await getFirebaseAuth().signOut();
+    } catch (error) {
+      // The site session and cookies may be gone already: staying signed in here would leave a
+      // record that nothing can use. The platform's own sign-in is replaced at the next sign-in.
+      captureException(error);
+    }
+    await setAuthData(null);
+  }, [getFirebaseAuth, setAuthData]);
+
+  const clearAuthCookie = useCallback(
+    async (signOutOfIdentityPlatform?: boolean) => {
+      logDebug('Clearing auth cookie');
+      try {
+        await clearSession(sessionSiteBaseUrl.current ?? getSiteBaseUrl());
+        if (signOutOfIdentityPlatform === true) await getFirebaseAuth().signOut();
+        await keyValueStore.removeItem(AsyncStorageKeys.lastAuthCookieRefreshDate);
+        await keyValueStore.removeItem(AsyncStorageKeys.lastAuthDataUpdateDate);
+        return true;
+      } catch {
+        logWarn('Failed to clear authed cookie');
+        return false;
+      }
+    },
+    [getFirebaseAuth, getSiteBaseUrl],
+  );
+
+  const dailyCookieRefresh = useCallback(async () => {
+    if (!getAuthData()) return;
+    logDebug('Begin auth cookie refresh');
+    if ((await keyValueStore.getItem(AsyncStorageKeys.lastAuthCookieRefreshDate)) === todayText()) {
+      logDebug('Skipping auth cookie refresh');
+      return;
+    }
+    try {
+      const refreshed = await refreshAuthCookie();
+      logDebug(refreshed ? 'Refreshed auth cookie successfully' : 'Failed to refresh auth cookie');
+    } catch (error) {
+      captureException(error);
+    }
+  }, [getAuthData, refreshAuthCookie]);
+
+  const dailyAuthDataUpdate = useCallback(async () => {
+    if ((await keyValueStore.getItem(AsyncStorageKeys.lastAuthDataUpdateDate)) === todayText()) {
+      logDebug('Skipping auth data update.');
+      return;
+    }
+    const record = getAuthData();
+    if (!record) return;
+    if (!nonEmptyText(record.sid)) throw new Error('Missing sid.');
+    if (!nonEmptyText(record.userDeviceId)) throw new Error('Missing userDeviceId.');
+    const result = await isAuthenticated(sessionSiteBaseUrl.current ?? getSiteBaseUrl());
+    if (!result.authenticated) {
+      logWarn('Not authenticated.');
+      return;
+    }
+    if (!isJsonObject(result.user)) throw new Error('Missing user');
+    const current = getAuthData();
+    // A log-out while the site was asked must not bring the record back.
+    if (!current) return;
+    await setAuthData(buildAuthData(result.user, current.sid, current.userDeviceId));
+    logDebug('Updated user authData.');
+    await keyValueStore.setItem(AsyncStorageKeys.lastAuthDataUpdateDate, todayText());
+  }, [getAuthData, getSiteBaseUrl, setAuthData]);
+
+  useEffect(() => {
+    if (isLoading.current) return;
+    isLoading.current = true;
+    const markInitialized = () => setHasInitialized(true);
+
+    const loadAuthData = async () => {
+      logDebug('loadAuthData');
+      const siteBaseUrl = getSiteBaseUrl();
+      let record: AuthData | null;
+      try {
+        record = await readStoredAuthData(siteBaseUrl);
+      } catch (error) {
+        // A record that cannot be read must not hold the splash screen: start signed out.
+        captureException(error);
+        await dropStoredAuthData(siteBaseUrl);
+        markInitialized();
+        return;
+      }
+      sessionSiteBaseUrl.current = record ? siteBaseUrl : null;
+      setAuthDataInMemory(record);
+      if (!record) {
+        logDebug('No existing auth data');
+        markInitialized();
+        return;
+      }
+      try {
+        if (!nonEmptyText(record.userDeviceId)) {
+          const userDeviceId = randomUuid();
+          logInfo(`Filling in missing userDeviceId: ${userDeviceId}`);
+          await setAuthData({ ...record, userDeviceId });
+        }
+        await dailyCookieRefresh();
+      } catch (error) {
+        captureException(error);
+      }
+      markInitialized();
+      await dailyAuthDataUpdate();
+    };
+
+    loadAuthData()
+      .catch((error) => captureException(error))
+      .finally(() => {
+        isLoading.current = false;
+      });
+    // Runs once, at mount: everything it calls reads the current state through references.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!hasInitialized) return;
+    addAuthStateBreadcrumb({ authData: data, isPrivateUser: isPrivateUser(data) });
+    if (hasReportedReady.current) return;
+    hasReportedReady.current = true;
+    logDebug('onReady');
+    onReadyRef.current?.();
+  }, [data, hasInitialized]);
+
+  const getSessionSiteBaseUrl = useCallback(() => sessionSiteBaseUrl.current, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      data,
+      isLoggedIn: data !== null,
+      hasInitialized,
+      logIn,
+      logOut,
+      updateSid,
+      refreshAuthCookie,
+      clearAuthCookie,
+      getSessionSiteBaseUrl,
+    }),
+    [clearAuthCookie, data, getSessionSiteBaseUrl, hasInitialized, logIn, logOut, refreshAuthCookie, updateSid],
+  );
+
+  if (!hasInitialized) return null;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
 
 export function useAuth(): AuthContextValue {
   return useContext(AuthContext);

@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import { createSession } from '../devsite/state.mjs';
+import { todayText } from '../src/auth/authData';
+import { AuthProvider, useAuth, type AuthContextValue } from '../src/auth/useAuth';
+import { EnvironmentProvider, useEnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { AsyncStorageKeys } from '../src/constants/asyncStorageKeys';
+import { fakeCookies } from '../src/platform/cookies.fake';
+import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
+import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
+import { fakeSecureStore } from '../src/platform/secureStore.fake';
+import type { startTestDevsite } from './devsite';
+
+type TestSite = ReturnType<typeof startTestDevsite>;
+
+/** Points the environment at the test's site before anything below reads it. */
+function OnSite({ siteBaseUrl, children }: { siteBaseUrl: string; children: ReactNode }) {
+  const environment = useEnvironmentProvider();
+  useState(() => {
+    environment.updateLocalhostUrl(siteBaseUrl);
+    environment.updateServiceEnvironment('localhost');
+    return null;
+  });
+  return children;
+}
+
+export const sidKeyFor = (siteBaseUrl: string) =>
+  `${AsyncStorageKeys.authData(siteBaseUrl).replace(/[^\w.-]/g, '_')}.sid`;
+
+export function storedRecord(siteBaseUrl: string) {
+  const text = fakeKeyValueStore.items.get(AsyncStorageKeys.authData(siteBaseUrl));
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/**
+ * Puts ada signed in on the device as an earlier launch left her: a live site session whose
+ * cookie is in the HTTP store, the identity platform's sign-in, and the stored record.
+ */
+export function signedInAsAda(site: TestSite, { userDeviceId = 'device-1' }: { userDeviceId?: string | null } = {}) {
+  const { sid, setCookie } = createSession(site.state, 1001);
+  fakeCookies.storeResponseCookies(site.url, [setCookie]);
+  fakeIdentityPlatform.signIn({ uid: 'uid-ada', email: 'ada@example.com' });
+  const record = { id: 1001, username: 'ada', email: 'ada@example.com', roles: [], ...(userDeviceId ? { userDeviceId } : {}) };
+  fakeKeyValueStore.items.set(AsyncStorageKeys.authData(site.url), JSON.stringify(record));
+  fakeSecureStore.items.set(sidKeyFor(site.url), sid);
+  return { sid: sid as string, record };
+}
+
+export function markDayDone(...keys: ('lastAuthCookieRefreshDate' | 'lastAuthDataUpdateDate')[]) {
+  for (const key of keys) fakeKeyValueStore.items.set(AsyncStorageKeys[key], todayText());
+}
+
+/** Mounts the session provider on the site; `current` is the context once the provider shows its children. */
+export function renderAuthProvider(siteBaseUrl: string) {
+  const auth: { current: AuthContextValue | null; environment: ReturnType<typeof useEnvironmentProvider> | null } = {
+    current: null,
+    environment: null,
+  };
+  const onReady = jest.fn();
+  function Probe() {
+    auth.current = useAuth();
+    auth.environment = useEnvironmentProvider();
+    return null;
+  }
+  const view = render(
+    <EnvironmentProvider>
+      <OnSite siteBaseUrl={siteBaseUrl}>
+        <AuthProvider onReady={onReady}>
+          <Probe />
+        </AuthProvider>
+      </OnSite>
+    </EnvironmentProvider>,
+  );
+  return { auth, onReady, view };
+}
+
+/** Lets the provider's pending work (storage, requests to the loopback site) finish. */
+export async function settle(rounds = 20) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}

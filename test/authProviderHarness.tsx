@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { createSession } from '../devsite/state.mjs';
@@ -53,25 +53,25 @@ export function markDayDone(...keys: ('lastAuthCookieRefreshDate' | 'lastAuthDat
 
 /** Mounts the session provider on the site; `current` is the context once the provider shows its children. */
 export function renderAuthProvider(siteBaseUrl: string) {
-  const auth: { current: AuthContextValue | null; environment: ReturnType<typeof useEnvironmentProvider> | null } = {
-    current: null,
-    environment: null,
-  };
   const onReady = jest.fn();
-  function Probe() {
-    auth.current = useAuth();
-    auth.environment = useEnvironmentProvider();
-    return null;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <EnvironmentProvider>
+        <OnSite siteBaseUrl={siteBaseUrl}>
+          <AuthProvider onReady={onReady}>{children}</AuthProvider>
+        </OnSite>
+      </EnvironmentProvider>
+    );
   }
-  const view = render(
-    <EnvironmentProvider>
-      <OnSite siteBaseUrl={siteBaseUrl}>
-        <AuthProvider onReady={onReady}>
-          <Probe />
-        </AuthProvider>
-      </OnSite>
-    </EnvironmentProvider>,
-  );
+  const view = renderHook(() => ({ auth: useAuth(), environment: useEnvironmentProvider() }), { wrapper: Wrapper });
+  const auth = {
+    get current(): AuthContextValue | null {
+      return view.result.current?.auth ?? null;
+    },
+    get environment() {
+      return view.result.current?.environment ?? null;
+    },
+  };
   return { auth, onReady, view };
 }
 

@@ -35,6 +35,7 @@ export function authValue({ data, hasInitialized = true }: TestSession): AuthCon
     updateSid: rejectAll,
     refreshAuthCookie: rejectAll,
     clearAuthCookie: rejectAll,
+    getSessionSiteBaseUrl: () => null,
   } satisfies Partial<AuthContextValue>;
   return value as AuthContextValue;
 }

@@ -14,5 +14,7 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
         throw Object.assign(new SandboxTypeError(error.message, { cause: error.cause }), { stack: error.stack });
       });
     this.global.__NodeHeaders = Headers;
+    // React Native has a global WebSocket; the subscription link looks for it there.
+    if (!this.global.WebSocket) this.global.WebSocket = require('ws');
   }
 };

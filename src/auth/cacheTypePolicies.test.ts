@@ -1,0 +1,77 @@
+import { ApolloLink, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+
+import { makeTavo } from '../../devsite/graphql/data.mjs';
+import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
+import { MyTavosAndRecentTavosDocument } from '../graphql';
+import { createLinkChain } from './links/linkChain';
+
+const site = startGraphQLTestSite();
+
+function newClient() {
+  return clientWithLink(
+    createLinkChain({
+      siteBaseUrl: site.url,
+      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
+      forceLogout: async () => {},
+      webSocketLink: ApolloLink.empty(),
+      retryDelay: immediateRetries,
+    }),
+  );
+}
+
+async function fetchPage(client: ApolloClient<NormalizedCacheObject>, after: string | null) {
+  const { data } = await client.query({
+    query: MyTavosAndRecentTavosDocument,
+    variables: { path: '', after },
+    fetchPolicy: 'network-only',
+  });
+  return data.currentUser?.tavoFolderByPath?.tavos;
+}
+
+function cachedTitles(client: ApolloClient<NormalizedCacheObject>) {
+  const cached = client.readQuery({ query: MyTavosAndRecentTavosDocument, variables: { path: '' } });
+  return cached?.currentUser?.tavoFolderByPath?.tavos.items.map((item) => item.title);
+}
+
+beforeEach(async () => {
+  await site.signIn('ada');
+  site.graphql.pageSize = 2;
+  // Five projects of ada's, newest first: ada-app-1 … ada-app-3 from the fixtures, then two more.
+  for (const title of ['older-4', 'older-5']) {
+    site.graphql.tavos.push(makeTavo(site.graphql, { ownerId: 1001, title, timeUpdated: `2020-01-0${title.at(-1)}T00:00:00.000Z` }));
+  }
+});
+
+describe('the paged project list of a folder', () => {
+  it('joins its pages in page order, and starts over with a page fetched without a cursor', async () => {
+    const client = newClient();
+
+    const first = await fetchPage(client, null);
+    const second = await fetchPage(client, first?.pageInfo.nextCursor ?? null);
+    const third = await fetchPage(client, second?.pageInfo.nextCursor ?? null);
+
+    expect(third?.items.map((item) => item.title)).toEqual(['ada-app-1', 'ada-app-2', 'ada-app-3', 'older-5', 'older-4']);
+    expect(third?.pageInfo.nextCursor).toBeNull();
+
+    await fetchPage(client, null);
+
+    expect(cachedTitles(client)).toEqual(['ada-app-1', 'ada-app-2']);
+  });
+
+  it('replaces a page fetched again, dropping the pages that followed it', async () => {
+    const client = newClient();
+    const first = await fetchPage(client, null);
+    const second = await fetchPage(client, first?.pageInfo.nextCursor ?? null);
+    await fetchPage(client, second?.pageInfo.nextCursor ?? null);
+
+    await fetchPage(client, first?.pageInfo.nextCursor ?? null);
+
+    expect(cachedTitles(client)).toEqual(['ada-app-1', 'ada-app-2', 'ada-app-3', 'older-5']);
+  });
+
+  it('fails with "Could not find index of:" for a cursor the list never handed out', async () => {
+    const cursor = (await fetchPage(newClient(), null))?.pageInfo.nextCursor ?? null;
+
+    await expect(fetchPage(newClient(), cursor)).rejects.toThrow(`Could not find index of: ${cursor}`);
+  });
+});

@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
@@ -64,8 +64,26 @@ export function writeFlags(cache: InMemoryCache, flags: Record<string, unknown>)
 export type SessionTestSetup = {
   session?: TestSession | ObservableValue<TestSession>;
   mocks?: readonly MockedResponse[];
+  /** Answers every operation instead of the mocks, for tests that count requests over time. */
+  server?: TestGraphQLServer;
   cache?: InMemoryCache;
 };
+
+export type TestGraphQLServer = { link: ApolloLink; operationNames: string[] };
+
+/** A GraphQL server in the test: answers each operation by name and records what it was asked. */
+export function testGraphQLServer(answer: (operationName: string) => FetchResult): TestGraphQLServer {
+  const operationNames: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        operationNames.push(operation.operationName);
+        observer.next(answer(operation.operationName));
+        observer.complete();
+      }),
+  );
+  return { link, operationNames };
+}
 
 /**
  * A session that `useAuth` reports (changeable through the observable it is given) and a GraphQL
@@ -75,12 +93,19 @@ export type SessionTestSetup = {
 export function sessionTestProviders({
   session: testSession = { data: testUser },
   mocks = [],
+  server,
   cache = new InMemoryCache(),
 }: SessionTestSetup = {}) {
   const sessionValue = 'subscribe' in testSession ? testSession : observableValue(testSession);
   jest.spyOn(session, 'useAuth').mockImplementation(function useTestSession() {
     return authValue(useObservableValue(sessionValue) ?? sessionValue.current);
   });
+  if (server) {
+    const client = new ApolloClient({ link: server.link, cache });
+    return function SessionTestProviders({ children }: { children?: ReactNode }) {
+      return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    };
+  }
   return function SessionTestProviders({ children }: { children?: ReactNode }) {
     return (
       <MockedProvider mocks={mocks} cache={cache}>

@@ -80,10 +80,10 @@ export async function measure() {
   const restoreSamples = [];
   const parseSamples = [];
   for (let run = 0; run < RUNS + 2; run += 1) {
-    // The app's persistor options (src/auth/cachePersistence.ts): no size limit. Its type policies
-    // act on writes and reads, not on a restore, so a plain cache restores the same way.
+    // As the app's persistor (src/auth/cachePersistence.ts), minus the write trigger a restore never
+    // fires. The app's type policies act on writes and reads, not on a restore.
     const cache = new InMemoryCache();
-    const persistor = new CachePersistor({ cache, storage: memoryStorage(text), maxSize: false, trigger: false });
+    const persistor = new CachePersistor({ cache, storage: memoryStorage(text), trigger: false });
     let started = performance.now();
     await persistor.restore();
     const restoreMs = performance.now() - started;

@@ -5,9 +5,9 @@ export type CacheStorage = PersistentStorage<string>;
 
 /**
  * Keeps a copy of the normalised cache in the device store, written back as the cache changes.
- * No size limit: past the facility's default of 1 MB it would silently drop the copy and stop
- * persisting, and a user with a few thousand projects would start every launch cold.
+ * Key, write timing and size limit are the facility's own: past its 1 MB the copy is dropped
+ * rather than crowding the rest of the store (Android's store is small as a whole).
  */
 export function createCachePersistor(cache: InMemoryCache, storage: CacheStorage): CachePersistor<NormalizedCacheObject> {
-  return new CachePersistor<NormalizedCacheObject>({ cache, storage, maxSize: false });
+  return new CachePersistor<NormalizedCacheObject>({ cache, storage });
 }

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Exports the web build with the given site as its production site and release notifier, so the app talks to devsite on
- * the same origin. `--clear` because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
+ * Exports the web build with the given site standing in for the production site and the outside
+ * services the app calls by itself, so it talks only to devsite, on the same origin. `--clear`
+ * because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
  */
 export function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
   return new Promise((resolve, reject) => {
@@ -15,6 +16,8 @@ export function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
         EXPO_PUBLIC_SITE_BASE_URL_PRODUCTION: siteBaseUrl,
         EXPO_PUBLIC_SITE_BASE_URL_STAGING: siteBaseUrl,
         EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL: siteBaseUrl,
+        EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL: siteBaseUrl,
+        EXPO_PUBLIC_HCAPTCHA_BASE_URL: siteBaseUrl,
       },
     });
     child.once('error', reject);

@@ -13,6 +13,7 @@ import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
+import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 
 beforeEach(() => {
@@ -32,6 +33,7 @@ beforeEach(() => {
     fakeRandomUuid,
     fakeRecaptcha,
     fakeSecureStore,
+    fakeSplashScreen,
     fakeTrackingPermission,
   ]) {
     fake.reset();

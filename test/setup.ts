@@ -20,6 +20,7 @@ jest.mock('../src/platform/identityPlatform', () => require('../src/platform/ide
 jest.mock('../src/platform/recaptcha', () => require('../src/platform/recaptcha.fake'));
 jest.mock('../src/platform/liveActivity', () => require('../src/platform/liveActivity.fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking.fake'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen.fake'));
 jest.mock('../src/platform/attributionSdk', () => require('../src/platform/attributionSdk.fake'));
 jest.mock('../src/platform/monitoringSdk', () => require('../src/platform/monitoringSdk.fake'));
 jest.mock('../src/platform/trackingPermission', () => require('../src/platform/trackingPermission.fake'));

@@ -3,10 +3,12 @@ import { z } from 'zod';
 
 import { useEnvironmentProvider } from '../components/EnvironmentProvider';
 import { appVersion, releaseNotifierBaseUrl } from '../constants/config';
+import { externalLinks } from '../constants/externalLinks';
 import { deviceFacts } from '../platform/deviceFacts';
 import { captureException } from '../utils/captureException';
 import { makeJsonRequest } from '../utils/makeJsonRequest';
 import { observableValue, useObservableValue } from '../utils/observableValue';
+import { openUrlInExternalBrowser } from '../utils/openUrlInExternalBrowser';
 
 const updateNotice = z.object({ message: z.string().optional() });
 
@@ -54,4 +56,9 @@ export function useCheckForUpdate(): UpdateCheck {
 /** For tests: forget the answer, as a new process would. */
 export function resetUpdateCheckForTests(): void {
   heldAnswer.set(null);
+}
+
+/** Opens the app's own store page; the browser helper logs whether it opened and never throws. */
+export function onOpenAppStore(): void {
+  void openUrlInExternalBrowser(externalLinks.zumvexApp.android);
 }

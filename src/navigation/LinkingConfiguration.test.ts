@@ -76,6 +76,10 @@ describe('resolving links while signed out', () => {
     expect(logs.texts('info')).toContainEqual(expect.stringContaining(`Rewrote URL path: ${path} -> /loggedOutDeeplink`));
   });
 
+  it.each(['/', '', '/?utm=x'])('%j opens the intro alone', (path) => {
+    expect(resolve(path, false)).toBeUndefined();
+  });
+
   it('logs paths without their query', () => {
     resolve('/@alice/my-app?token=secret', false);
     expect(logs.texts().join('\n')).not.toContain('secret');

@@ -81,8 +81,13 @@ function withSchemaParams(state: RouteState): RouteState {
   } as RouteState;
 }
 
+const isRootPath = (path: string) => /^\/?(\?[^#]*)?$/.test(path);
+
 export function getStateFromPath(path: string, options: ResolveOptions, isLoggedIn: boolean) {
   logInfo(`getStateFromPath: ${withoutQuery(path)}`);
+  // The bare root names no destination (on the web every page load starts there): it opens the
+  // initial route, not the sign-in sheet.
+  if (isRootPath(path)) return resolveStateFromPath(path, options);
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) logInfo(`Rewrote URL path: ${withoutQuery(path)} -> ${withoutQuery(rewritten)}`);
   const state = resolveStateFromPath(rewritten, options);

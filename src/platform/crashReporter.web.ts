@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type { crashReporter as nativeCrashReporter } from './crashReporter';
+
+export type { CrashBreadcrumb, CrashEvent, CrashReporterOptions, CrashScope, CrashUser } from './crashReporter';
+
+// The web build runs the app against the local development site: reports stay on the page.
+export const crashReporter: typeof nativeCrashReporter = {
+  init() {},
+  addBreadcrumb() {},
+  setUser() {},
+  captureException() {},
+  captureMessage() {},
+  wrap: <P extends object>(component: ComponentType<P>) => component,
+} as unknown as typeof nativeCrashReporter;

@@ -1,7 +1,7 @@
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { createClient, type ClientOptions } from 'graphql-ws';
+import { createClient, type ClientOptions } from 'graphql-ws/client';
 
 import { errorJson } from '../../utils/errorJson';
 import { isJsonObject } from '../../utils/isJsonObject';

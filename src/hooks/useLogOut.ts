@@ -1,0 +1,82 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useState } from 'react';
+
+import { clearSession } from '../auth/api';
+import { clearAllCookies } from '../auth/cookies';
+import { useAuth } from '../auth/useAuth';
+import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { usePushNotifications } from '../components/notifications/PushNotificationsProvider';
+import { useOwnerSelection } from '../components/OwnerSelectionProvider';
+import { clearAsyncStorageKeysForLogout } from '../constants/asyncStorageKeys';
+import { AttributeType, getLiveActivityModule } from '../platform/liveActivity';
+import { analytics } from '../utils/analytics';
+import { addLoggedOutBreadcrumb } from '../utils/appEvents/breadcrumbs';
+import { captureException } from '../utils/captureException';
+import { logInfoWithBreadcrumb } from '../utils/log';
+
+export type LogOutOptions = {
+  /** Leaves out the site's log-out request, as after the account has been deleted. */
+  skipLogoutRequest: boolean;
+};
+
+/** Runs one step of the teardown on its own: a failure is reported and the teardown goes on. */
+async function standAlone(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+/**
+ * The user's log-out: ends the session at the site, in both cookie stores, in the GraphQL client,
+ * in the state of other features, in the identity platform, in the stored record and in
+ * analytics, in that order. `logOut` never fails.
+ */
+export function useLogOut() {
+  const client = useApolloClient();
+  const auth = useAuth();
+  const { getSiteBaseUrl } = useEnvironmentProvider();
+  const { setHasLocallyDisabledNotifications } = usePushNotifications();
+  const { resetOwners } = useOwnerSelection();
+  const [loading, setLoading] = useState(false);
+
+  const logOut = useCallback(
+    async ({ skipLogoutRequest }: LogOutOptions) => {
+      logInfoWithBreadcrumb(`Logout, skipLogoutRequest: ${skipLogoutRequest}.`);
+      setLoading(true);
+      try {
+        // The session belongs to the site it was made on, even if the environment was switched since.
+        const siteBaseUrl = auth.getSessionSiteBaseUrl() ?? getSiteBaseUrl();
+        if (!skipLogoutRequest) await standAlone(() => clearSession(siteBaseUrl));
+        await standAlone(clearAllCookies);
+        await standAlone(async () => {
+          client.stop();
+          await client.clearStore();
+        });
+        resetOwners().catch((error) => captureException(error));
+        await standAlone(() => setHasLocallyDisabledNotifications({ isDisabled: false }));
+        // Returns before the keys are gone; it reports its own failures.
+        await standAlone(() => {
+          clearAsyncStorageKeysForLogout().catch((error) => captureException(error));
+        });
+
+        try {
+          await auth.logOut();
+          const liveActivity = getLiveActivityModule();
+          if (liveActivity) await liveActivity.endAllActivities(AttributeType.Agent);
+        } catch (error) {
+          captureException(error);
+          return;
+        }
+        await standAlone(() => analytics.reset());
+        addLoggedOutBreadcrumb();
+      } finally {
+        setLoading(false);
+      }
+    },
+    [auth, client, getSiteBaseUrl, resetOwners, setHasLocallyDisabledNotifications],
+  );
+
+  return { logOut, loading };
+}

@@ -1,0 +1,48 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
+import {
+  PushNotificationsContext,
+  type PushNotificationsContextValue,
+} from '../src/components/notifications/PushNotificationsProvider';
+import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { OwnerSelectionContext, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
+import { observableValue } from '../src/utils/observableValue';
+import { authValue, testUser } from './sessionTestProviders';
+
+/**
+ * What the log-out reaches into, each a spy or a real client: a signed-in session whose site is
+ * `sessionSiteBaseUrl`, the GraphQL client, the push opt-out and the owner selection.
+ */
+export function logOutDependencies(sessionSiteBaseUrl: string) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const auth: AuthContextValue = {
+    ...authValue({ data: testUser }),
+    logOut: jest.fn(async () => {}),
+    getSessionSiteBaseUrl: () => sessionSiteBaseUrl,
+  };
+  const setHasLocallyDisabledNotifications = jest.fn(async (_options: { isDisabled: boolean }) => {});
+  const push = { setHasLocallyDisabledNotifications } as unknown as PushNotificationsContextValue;
+  const owners: OwnerSelectionContextValue = {
+    selectedOwnerObservable: observableValue(null),
+    availableOwnersObservable: observableValue([]),
+    resetOwners: jest.fn(async () => {}),
+  };
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <EnvironmentProvider>
+        <AuthContext.Provider value={auth}>
+          <ApolloProvider client={client}>
+            <PushNotificationsContext.Provider value={push}>
+              <OwnerSelectionContext.Provider value={owners}>{children}</OwnerSelectionContext.Provider>
+            </PushNotificationsContext.Provider>
+          </ApolloProvider>
+        </AuthContext.Provider>
+      </EnvironmentProvider>
+    );
+  }
+
+  return { client, auth, setHasLocallyDisabledNotifications, owners, Providers };
+}

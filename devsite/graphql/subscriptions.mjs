@@ -6,7 +6,7 @@
 import { useServer as attachGraphQLWsServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import { sessionUserFor } from '../state.mjs';
+import { hasStagingAccess, sessionUserFor } from '../state.mjs';
 import { graphQLData } from './data.mjs';
 import { contextFor, persistedQueryMismatch, prepareOperation, siteSchema } from './execution.mjs';
 import { shouldRefuseWebSocket } from './faults.mjs';
@@ -87,7 +87,7 @@ export function createSubscriptionServer(state) {
   function handleUpgrade(request, socket, head) {
     if (new URL(request.url, 'http://devsite').pathname !== SUBSCRIPTIONS_PATH) return false;
     graphQLData(state).webSocketUpgrades += 1;
-    if (shouldRefuseWebSocket(state)) {
+    if (shouldRefuseWebSocket(state) || !hasStagingAccess(state, request)) {
       socket.destroy();
       return true;
     }

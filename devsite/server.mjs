@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
+import { samlRoutes } from './rest/ssoSaml.mjs';
 import { createSiteState, recordRequest } from './state.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
 
@@ -25,6 +26,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
       return false;
     },
     ...restHandlers(state),
+    samlRoutes(state),
     graphql.handler,
     releaseNotifier.handle,
     async (request, response) => {

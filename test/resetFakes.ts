@@ -1,4 +1,9 @@
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
+import { fakeAppleAuthentication } from '../src/platform/appleAuthentication.fake';
+import { fakeAuthSession } from '../src/platform/authSession.fake';
+import { fakeGoogleSignIn } from '../src/platform/googleSignIn.fake';
+import { fakeIdentityProviders } from '../src/platform/identityProviders.fake';
+import { fakeSecureCrypto } from '../src/platform/secureCrypto.fake';
 import { fakeAttributionSdk } from '../src/platform/attributionSdk.fake';
 import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
@@ -18,6 +23,11 @@ import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake'
 
 beforeEach(() => {
   for (const fake of [
+    fakeAppleAuthentication,
+    fakeAuthSession,
+    fakeGoogleSignIn,
+    fakeIdentityProviders,
+    fakeSecureCrypto,
     fakeAnalyticsSdk,
     fakeAttributionSdk,
     fakeCookies,

@@ -1,0 +1,60 @@
+import { makeRedirectUri, useAuthRequest as useSdkAuthRequest } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+/** An OAuth service's endpoints, as the authorisation request needs them. */
+export type OAuthServiceDescription = {
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  revocationEndpoint?: string;
+};
+
+export type OAuthRequestConfig = { clientId: string; scopes: string[]; redirectUri: string };
+
+/** A built authorisation request; its PKCE verifier is what a code exchange must show. */
+export type BuiltAuthRequest = { codeVerifier?: string };
+
+/** The auth-session component's result of an authorisation, as it gives it. */
+export type OAuthPromptResult =
+  | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' }
+  | {
+      type: 'error' | 'success';
+      errorCode: string | null;
+      error?: Error | null;
+      params: Record<string, string>;
+      authentication: unknown;
+      url: string;
+    };
+
+export type OAuthPromptOptions = { showInRecents?: boolean };
+
+export type AuthBrowserResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+
+export type AuthBrowserOptions = { dismissButtonStyle?: 'done' | 'close' | 'cancel'; enableDefaultShareMenuItem?: boolean };
+
+/** Browsers of the device that support custom tabs. */
+export type CustomTabsBrowsers = {
+  defaultBrowserPackage?: string;
+  preferredBrowserPackage?: string;
+  browserPackages: string[];
+  servicePackages: string[];
+};
+
+/** The auth browser session on custom tabs, and OAuth authorisation requests presented in it. */
+export const authSession = {
+  /** Builds the request again whenever the client id, scopes or redirect URI change; null until built. */
+  useAuthRequest(
+    config: OAuthRequestConfig,
+    discovery: OAuthServiceDescription,
+  ): { request: BuiltAuthRequest | null; promptAsync: (options: OAuthPromptOptions) => Promise<OAuthPromptResult> } {
+    const [request, , promptAsync] = useSdkAuthRequest(config, discovery);
+    return { request, promptAsync: (options) => promptAsync(options) as Promise<OAuthPromptResult> };
+  },
+  makeRedirectUri: ({ scheme }: { scheme: string }): string => makeRedirectUri({ scheme }),
+  /** Opens the page until the browser reaches an address that starts with `returnUrl`. */
+  openAuthSession: (url: string, returnUrl: string, options: AuthBrowserOptions): Promise<AuthBrowserResult> =>
+    WebBrowser.openAuthSessionAsync(url, returnUrl, options) as Promise<AuthBrowserResult>,
+  dismissAuthSession: (): void => WebBrowser.dismissAuthSession(),
+  getCustomTabsSupportingBrowsers: (): Promise<CustomTabsBrowsers> => WebBrowser.getCustomTabsSupportingBrowsersAsync(),
+};
+
+export type AuthSessionPlatform = typeof authSession;

@@ -46,6 +46,8 @@ export const buildSettings = {
   appsFlyerAppId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, 'id0000000000'),
   releaseNotifierBaseUrl: setting(process.env.EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL, 'https://releases.zumvex.com'),
   hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
+  // Named in sign-in failures the user cannot fix alone.
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zumvex.com'),
   gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
   gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
   zumvexAppPlayStoreUrl: setting(

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createGraphQLArea } from './graphql/index.mjs';
+import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
@@ -25,6 +26,8 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
       await recordRequest(state, request);
       return false;
     },
+    // The captcha service lives on its own origin in production, outside the staging gate.
+    hcaptchaWidgetHandler(),
     ...restHandlers(state),
     samlRoutes(state),
     graphql.handler,

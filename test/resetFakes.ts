@@ -9,6 +9,7 @@ import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceFacts } from '../src/platform/deviceFacts.fake';
 import { fakeFileSystem } from '../src/platform/fileSystem.fake';
+import { fakeHcaptcha } from '../src/platform/hcaptcha.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
@@ -34,6 +35,7 @@ beforeEach(() => {
     fakeCrashReporter,
     fakeDeviceFacts,
     fakeFileSystem,
+    fakeHcaptcha,
     fakeHttpFetch,
     fakeKeyValueStore,
     fakeIdentityPlatform,

@@ -18,6 +18,7 @@ jest.mock('../src/platform/secureStore', () => require('../src/platform/secureSt
 jest.mock('../src/platform/randomUuid', () => require('../src/platform/randomUuid.fake'));
 jest.mock('../src/platform/identityPlatform', () => require('../src/platform/identityPlatform.fake'));
 jest.mock('../src/platform/recaptcha', () => require('../src/platform/recaptcha.fake'));
+jest.mock('../src/platform/hcaptcha', () => require('../src/platform/hcaptcha.fake'));
 jest.mock('../src/platform/liveActivity', () => require('../src/platform/liveActivity.fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking.fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen.fake'));

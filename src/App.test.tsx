@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import App from './App';
+import { fakeSplashScreen } from './platform/splashScreen.fake';
+
+// The session and theme-override providers report ready when a test says so; the GraphQL client's
+// start settles when a test says so. Everything else in the stack is the real provider.
+type Readiness = { session?: () => void; themeOverrides?: () => void; resolveClient?: () => void };
+// A hoisted function, because the mocked modules load (with App) before this file's constants.
+function mockReadinessStore(): Readiness {
+  const holder = globalThis as { appTestReadiness?: Readiness };
+  holder.appTestReadiness ??= {};
+  return holder.appTestReadiness;
+}
+const mockReadiness = mockReadinessStore();
+
+jest.mock('./auth/useAuth', () => ({
+  ...jest.requireActual('./auth/useAuth'),
+  AuthProvider: function AuthProvider({ children, onReady }: { children?: ReactNode; onReady: () => void }) {
+    mockReadinessStore().session = onReady;
+    return children;
+  },
+}));
+jest.mock('./components/theme/useThemeOverrides', () => ({
+  ...jest.requireActual('./components/theme/useThemeOverrides'),
+  ThemeOverridesProvider: function ThemeOverridesProvider({ children, onReady }: { children?: ReactNode; onReady: () => void }) {
+    const { ThemeOverridesProvider: RealProvider } = jest.requireActual('./components/theme/useThemeOverrides');
+    mockReadinessStore().themeOverrides = onReady;
+    return <RealProvider onReady={() => {}}>{children}</RealProvider>;
+  },
+}));
+jest.mock('./auth/graphQLClient', () => ({
+  init: () => new Promise<void>((resolve) => (mockReadinessStore().resolveClient = resolve)),
+}));
+jest.mock('./auth/GraphQLClientProvider', () => ({
+  GraphQLClientProvider: function GraphQLClientProvider({ children }: { children?: ReactNode }) {
+    const { MockedProvider } = jest.requireActual('@apollo/client/testing');
+    return <MockedProvider>{children}</MockedProvider>;
+  },
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('./NavigationView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NavigationView: () => <Text>navigation</Text> };
+});
+
+// Read before the fakes are reset for the first test: the root module holds the splash as it loads.
+const splashHoldsAtLoad = fakeSplashScreen.holdCount;
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => {
+  mockReadiness.session = mockReadiness.themeOverrides = undefined;
+});
+
+// The GraphQL client's start is once per process: the first test sees it pending, later ones settled.
+describe('start-up', () => {
+  it('holds the splash at load', () => {
+    expect(splashHoldsAtLoad).toBe(1);
+  });
+
+  it('renders nothing from the GraphQL provider inwards until the client exists', async () => {
+    render(<App />);
+    act(() => mockReadiness.session?.());
+    await settle();
+    expect(mockReadiness.themeOverrides).toBeUndefined();
+    expect(screen.queryByText('navigation')).toBeNull();
+    expect(fakeSplashScreen.hideCount).toBe(0);
+
+    await act(async () => mockReadiness.resolveClient?.());
+    await settle();
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+
+  it.each([
+    ['session first', ['session', 'themeOverrides'] as const],
+    ['theme overrides first', ['themeOverrides', 'session'] as const],
+  ])('hides the splash once, after both are ready (%s)', async (_, order) => {
+    render(<App />);
+    await settle();
+
+    act(() => mockReadiness[order[0]]?.());
+    expect(fakeSplashScreen.hideCount).toBe(0);
+    act(() => mockReadiness[order[1]]?.());
+    expect(fakeSplashScreen.hideCount).toBe(1);
+
+    act(() => {
+      mockReadiness.session?.();
+      mockReadiness.themeOverrides?.();
+    });
+    expect(fakeSplashScreen.hideCount).toBe(1);
+  });
+
+  it('mounts the providers in their order, around the navigation', async () => {
+    render(<App />);
+    await settle();
+
+    const expected = [
+      'EnvironmentProvider',
+      'AuthProvider',
+      'GraphQLClientProvider',
+      'ThemeOverridesProvider',
+      'ThemeProvider',
+      'AppPreferencesProvider',
+      'PushNotificationsProvider',
+      'OwnerSelectionProvider',
+      'MadlibContextProvider',
+      'AgentStatusProvider',
+      'WindowDimensionsProvider',
+      'SafeAreaProvider',
+      'OrientationProvider',
+      'KeyboardProvider',
+      'PhysicalKeyboardProvider',
+      'GestureHandlerRootView',
+      'BottomSheetModalProvider',
+      'ToastProvider',
+      'NavigationView',
+    ];
+    const ancestors: string[] = [];
+    for (let node = screen.getByText('navigation').parent; node; node = node.parent) {
+      const type = node.type as string | { name?: string; displayName?: string };
+      const componentName = typeof type === 'string' ? type : (type.displayName ?? type.name ?? '');
+      // Libraries may suffix their providers' component names ("…ProviderWrapper").
+      const name = expected.find((provider) => componentName.startsWith(provider));
+      if (name && ancestors[0] !== name) ancestors.unshift(name);
+    }
+    expect(ancestors).toEqual(expected);
+  });
+});

@@ -1,0 +1,132 @@
+import { MockedProvider } from '@apollo/client/testing';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { kitProviders } from '../test/kitProviders';
+import { AuthContext, type AuthContextValue } from './auth/useAuth';
+import { useCheckForUpdate } from './hooks/useCheckForUpdate';
+import { Navigation } from './Navigation';
+import type { RootStackParamList } from './navigation/routes';
+import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
+import { fakeCrashReporter } from './platform/crashReporter.fake';
+import { analytics } from './utils/analytics';
+
+jest.mock('./screens/create/home/useIsTeamsNavEnabled');
+jest.mock('./hooks/useCheckForUpdate', () => ({
+  ...jest.requireActual('./hooks/useCheckForUpdate'),
+  useCheckForUpdate: jest.fn(() => ({})),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+let mockContainer: NavigationContainerRef<RootStackParamList> | null = null;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    // Keeps the container reference the component makes, so tests can read routes and options.
+    useNavigationContainerRef: () => {
+      const ref = actual.useNavigationContainerRef();
+      mockContainer = ref;
+      return ref;
+    },
+  };
+});
+
+const KitProviders = kitProviders();
+
+const signedIn = {
+  data: { id: 1, username: 'alice' },
+  isLoggedIn: true,
+  hasInitialized: true,
+} as unknown as AuthContextValue;
+const signedOut = { data: null, isLoggedIn: false, hasInitialized: true } as unknown as AuthContextValue;
+
+function renderNavigation(session: AuthContextValue) {
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <MockedProvider>
+      <KitProviders>
+        <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
+      </KitProviders>
+    </MockedProvider>
+  );
+  return render(<Navigation colorScheme="light" />, { wrapper });
+}
+
+const routeBreadcrumbs = () =>
+  fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);
+
+beforeEach(() => {
+  jest.mocked(useIsTeamsNavEnabled).mockReturnValue(false);
+  jest.spyOn(analytics, 'trackScreen').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.mocked(analytics.trackScreen).mockRestore());
+
+describe('route sets', () => {
+  it('shows the intro while signed out', async () => {
+    renderNavigation(signedOut);
+    expect(await screen.findByText('MadlibIntro')).toBeTruthy();
+    expect(mockContainer?.getRootState()?.routeNames).toEqual([
+      'MadlibIntro',
+      'NativeAuthEmailOrUsername',
+      'NativeAuthPassword',
+      'Auth',
+      'AuthForgotPassword',
+      'TavoCover',
+      'OrgTavoCover',
+      'Help',
+      'ServiceEnvironment',
+      'KeyboardConnected',
+      'KeyboardSettings',
+    ]);
+  });
+
+  it('shows the Create tab first while signed in, with the project routes and the workspace', async () => {
+    renderNavigation(signedIn);
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    const routeNames = mockContainer?.getRootState()?.routeNames ?? [];
+    expect(routeNames[0]).toBe('Main');
+    expect(routeNames).toEqual(expect.arrayContaining(['ForkTemplate', 'PaymentSetupFailed', 'Workspace', 'TavoCover', 'Help']));
+    expect(routeNames).not.toContain('MadlibIntro');
+    expect(screen.getByText('Apps')).toBeTruthy();
+    expect(screen.getByText('Account')).toBeTruthy();
+  });
+
+  it('shows only the forced-update sheet while an update is required', async () => {
+    jest.mocked(useCheckForUpdate).mockReturnValue({ forceUpdate: { message: 'Please update.' } });
+    renderNavigation(signedIn);
+    expect(await screen.findByText('Update Required')).toBeTruthy();
+    expect(screen.getByText('Please update.')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    jest.mocked(useCheckForUpdate).mockReturnValue({});
+  });
+});
+
+describe('route breadcrumbs and screen tracking', () => {
+  it('records the first screen when ready, then each change with its previous screen', async () => {
+    renderNavigation(signedIn);
+    await screen.findByText('HomeScreen');
+    expect(routeBreadcrumbs()).toEqual(['Route changed: HomeScreen[]']);
+    expect(analytics.trackScreen).toHaveBeenCalledWith('HomeScreen');
+
+    act(() => mockContainer?.navigate('TavoInfo', { tavoId: 42, tavo: { id: 42 } }));
+    await screen.findByText('TavoInfo');
+    expect(routeBreadcrumbs()).toContain('Route changed: HomeScreen[] -> TavoInfo[tavoId: 42]');
+    expect(analytics.trackScreen).toHaveBeenLastCalledWith('TavoInfo', 'HomeScreen');
+  });
+});
+
+describe('the workspace route', () => {
+  it.each([
+    [false, 'fade_from_bottom'],
+    [true, 'default'],
+  ])('with the teams navigation flag %s opens with %s and no back swipe', async (enabled, animation) => {
+    jest.mocked(useIsTeamsNavEnabled).mockReturnValue(enabled);
+    renderNavigation(signedIn);
+    await screen.findByText('HomeScreen');
+    act(() => mockContainer?.navigate('Workspace', { tavo: { id: 7, url: '/@alice/app' } }));
+    await screen.findByText('Workspace');
+    expect(mockContainer?.getCurrentOptions()).toMatchObject({ animation, gestureEnabled: false, headerShown: false });
+  });
+});

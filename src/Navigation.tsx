@@ -1,0 +1,60 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { SystemColorScheme } from './components/theme/themeTypes';
+import { usePrepareLiveActivityAssets } from './components/notifications/usePrepareLiveActivityAssets';
+import { useSyncLiveActivityState } from './components/notifications/useSyncLiveActivityState';
+import { useSyncNotificationsState } from './components/notifications/useSyncNotificationsState';
+import { useAppsFlyer } from './hooks/useAppsFlyer';
+import { useLinkingOptions } from './navigation/LinkingConfiguration';
+import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
+import type { RootStackParamList } from './navigation/routes';
+import { RootNavigator } from './RootNavigator';
+import { analytics } from './utils/analytics';
+import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
+
+/** The navigation container: links, route breadcrumbs, screen tracking and the app-wide hooks it starts. */
+export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) {
+  const containerRef = useNavigationContainerRef<RootStackParamList>();
+  const linking = useLinkingOptions(containerRef);
+  usePrepareLiveActivityAssets();
+  useSyncNotificationsState();
+  useSyncLiveActivityState();
+  useAppsFlyer();
+  const lastRouteInfo = useRef<RouteInfo | undefined>(undefined);
+
+  const currentRouteInfo = () => getRouteInfo(containerRef.current?.getCurrentRoute());
+
+  const onReady = () => {
+    const routeInfo = currentRouteInfo();
+    lastRouteInfo.current = routeInfo;
+    addRouteChangeBreadcrumb({ newRouteName: routeNameOrUnknown(routeInfo?.routeBreadcrumb) });
+    void analytics.trackScreen(routeNameOrUnknown(routeInfo?.name));
+  };
+
+  const onStateChange = () => {
+    const previous = lastRouteInfo.current;
+    const routeInfo = currentRouteInfo();
+    if (previous || routeInfo) {
+      addRouteChangeBreadcrumb({
+        oldRouteName: routeNameOrUnknown(previous?.routeBreadcrumb),
+        newRouteName: routeNameOrUnknown(routeInfo?.routeBreadcrumb),
+      });
+      void analytics.trackScreen(routeNameOrUnknown(routeInfo?.name), routeNameOrUnknown(previous?.name));
+    }
+    lastRouteInfo.current = routeInfo;
+  };
+
+  return (
+    <NavigationContainer
+      ref={containerRef}
+      linking={linking}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -17,7 +17,7 @@ function Harness(callbacks: Callbacks) {
   return <CaptchaChallenge ref={captchaFormRef} siteKey="site-key" onMessage={onMessage} />;
 }
 
-function setUp(extra: Partial<Callbacks> = {}) {
+function setUp(extra: { onSuccess?: jest.Mock } = {}) {
   const callbacks = {
     setError: jest.fn(),
     setIsVerifyingHcaptcha: jest.fn(),

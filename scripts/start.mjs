@@ -10,5 +10,8 @@ const port = Number(process.env.DEVSITE_PORT ?? DEFAULT_PORT);
 const webRoot = path.join(repoRoot, 'dist');
 
 await exportWebBuild({ outputDir: webRoot, siteBaseUrl: `http://localhost:${port}` });
-const site = await startDevsite({ port, webRoot });
+// The local environment's subscription socket is fixed at port 8099; the web build's own site
+// answers subscriptions on its port too.
+const subscriptionsPort = Number(process.env.DEVSITE_SUBSCRIPTIONS_PORT ?? 8099);
+const site = await startDevsite({ port, webRoot, subscriptionsPort });
 console.log(`\nZumvex is running at ${site.url} (Ctrl-C stops it)`);

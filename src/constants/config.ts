@@ -57,17 +57,23 @@ function localSubscriptionHost(): string {
   }
 }
 
+/** The deployed sites answer subscriptions on their own host: "wss" for an https site ("ws" only for a plain-http test site). */
+function siteSubscriptionEndpoint(siteBaseUrl: string): string {
+  const { protocol, host } = new URL(siteBaseUrl);
+  return `${protocol === 'http:' ? 'ws' : 'wss'}://${host}${SUBSCRIPTIONS_PATH}`;
+}
+
 export function getGraphQLSubscriptionEndpoint(environment: ServiceEnvironment): string {
   switch (environment) {
     case 'production':
-      return `wss://${new URL(siteBaseUrlProduction).host}${SUBSCRIPTIONS_PATH}`;
+      return siteSubscriptionEndpoint(siteBaseUrlProduction);
     case 'staging':
-      return `wss://${new URL(siteBaseUrlStaging).host}${SUBSCRIPTIONS_PATH}`;
+      return siteSubscriptionEndpoint(siteBaseUrlStaging);
     case 'localhost':
       return `ws://${localSubscriptionHost()}:${LOCAL_SUBSCRIPTIONS_PORT}${SUBSCRIPTIONS_PATH}`;
     default:
       assert(false, 'Unknown ServiceEnvironment');
-      return `wss://${new URL(siteBaseUrlProduction).host}${SUBSCRIPTIONS_PATH}`;
+      return siteSubscriptionEndpoint(siteBaseUrlProduction);
   }
 }
 

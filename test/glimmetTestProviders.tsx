@@ -1,0 +1,48 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import type { ReactNode } from 'react';
+
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import * as config from '../src/constants/config';
+import type { ServiceEnvironment } from '../src/constants/config';
+import { UserEntitlementsDocument } from '../src/graphql';
+import { GlimmetProvider } from '../src/utils/glimmet/glimmet';
+import { sessionTestProviders, testUser, type TestSession } from './sessionTestProviders';
+
+export type GlimmetTestSetup = {
+  /** A development build sees the overlay whoever is signed in. */
+  isDevelopmentBuild?: boolean;
+  serviceEnvironment?: ServiceEnvironment;
+  isStaff?: boolean;
+  session?: TestSession;
+};
+
+export function entitlementsMock(isStaff: boolean): MockedResponse {
+  return {
+    request: { query: UserEntitlementsDocument },
+    result: { data: { currentUser: { __typename: 'CurrentUser', id: String(testUser.id), isStaff } } },
+  };
+}
+
+/** The overlay's state inside the session, GraphQL and environment it reads its access from. */
+export function glimmetTestProviders({
+  isDevelopmentBuild = true,
+  serviceEnvironment = 'production',
+  isStaff = false,
+  session,
+}: GlimmetTestSetup = {}) {
+  jest.spyOn(config, 'getIsDev').mockReturnValue(isDevelopmentBuild);
+  const Session = sessionTestProviders({ session, mocks: [entitlementsMock(isStaff)] });
+  const environment = {
+    getServiceEnvironment: () => serviceEnvironment,
+    getIsProduction: () => serviceEnvironment === 'production',
+  } as EnvironmentContextValue;
+  return function GlimmetTestProviders({ children }: { children?: ReactNode }) {
+    return (
+      <EnvironmentContext.Provider value={environment}>
+        <Session>
+          <GlimmetProvider>{children}</GlimmetProvider>
+        </Session>
+      </EnvironmentContext.Provider>
+    );
+  };
+}

@@ -80,7 +80,7 @@ const linkedTo = (uid: string) => {
 };
 
 export const identityProviders: IdentityProviders = {
-  googleCredential: (idToken) => ({ providerId: identityProviderIds.google, idToken }) as FakeCredential,
+  googleCredential: (idToken) => ({ providerId: identityProviderIds.google, idToken: idToken ?? undefined }) as FakeCredential,
   githubCredential: (accessToken) => ({ providerId: identityProviderIds.github, accessToken }) as FakeCredential,
   appleCredential: ({ idToken, rawNonce }) => ({ providerId: identityProviderIds.apple, idToken, rawNonce }) as FakeCredential,
   samlCredentialFromJson(json) {

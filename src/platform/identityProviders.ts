@@ -56,7 +56,7 @@ const asSdkCredential = (credential: ProviderCredential) => credential as AuthCr
 
 /** Provider credentials and the credential sign-in, link and unlink of the identity platform. */
 export const identityProviders = {
-  googleCredential: (idToken: string): ProviderCredential => GoogleAuthProvider.credential(idToken),
+  googleCredential: (idToken: string | null): ProviderCredential => GoogleAuthProvider.credential(idToken),
   githubCredential: (accessToken: string): ProviderCredential => GithubAuthProvider.credential(accessToken),
   appleCredential: ({ idToken, rawNonce }: { idToken: string; rawNonce: string }): ProviderCredential =>
     new OAuthProvider(identityProviderIds.apple).credential({ idToken, rawNonce }),

@@ -9,8 +9,10 @@ import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceFacts } from '../src/platform/deviceFacts.fake';
 import { fakeFileSystem } from '../src/platform/fileSystem.fake';
+import { fakeHaptics } from '../src/platform/haptics.fake';
 import { fakeHcaptcha } from '../src/platform/hcaptcha.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
+import { fakeInAppBrowser } from '../src/platform/inAppBrowser.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
@@ -35,7 +37,9 @@ beforeEach(() => {
     fakeCrashReporter,
     fakeDeviceFacts,
     fakeFileSystem,
+    fakeHaptics,
     fakeHcaptcha,
+    fakeInAppBrowser,
     fakeHttpFetch,
     fakeKeyValueStore,
     fakeIdentityPlatform,

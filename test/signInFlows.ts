@@ -26,3 +26,26 @@ export const providerIdTokenFor = ({ uid, email, nonce }: { uid: string; email?:
   const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), nonce };
   return `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 };
+
+type NodeFetch = typeof fetch;
+const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
+
+/**
+ * Plays the auth browser on the site's SAML page: the user enters their work e-mail and the
+ * browser follows the site's redirect; it returns when it reaches the app's return address.
+ */
+export function samlBrowserSigningInAs(email: string) {
+  return async (url: string, returnUrl: string) => {
+    const page = await nodeFetch(url);
+    if (page.status !== 200) throw new Error(`SAML page answered ${page.status}`);
+    const start = new URL(url);
+    const next = new URL('/native-saml-sign-in/continue', start.origin);
+    for (const [name, value] of start.searchParams) next.searchParams.set(name, value);
+    next.searchParams.set('email', email);
+    const answer = await nodeFetch(next, { redirect: 'manual' });
+    const location = answer.headers.get('location');
+    // A user who cannot get past the page closes the browser.
+    if (!location?.startsWith(returnUrl)) return { type: 'cancel' as const };
+    return { type: 'success' as const, url: location };
+  };
+}

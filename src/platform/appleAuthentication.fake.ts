@@ -1,8 +1,11 @@
 import type { AppleAuthenticationPlatform, AppleCredential } from './appleAuthentication';
 
+/** Apple's answer, or a function of the hashed nonce it was given (its tokens carry it as a claim). */
+type Answer = AppleCredential | Error | ((request: { nonce: string }) => AppleCredential);
+
 const state = {
   nonces: [] as string[],
-  next: [] as (AppleCredential | Error)[],
+  next: [] as Answer[],
 };
 
 export const appleAuthentication: AppleAuthenticationPlatform = {
@@ -11,7 +14,7 @@ export const appleAuthentication: AppleAuthenticationPlatform = {
     const next = state.next.shift();
     if (!next) throw Object.assign(new Error('No Apple sign-in scripted'), { code: 'ERR_REQUEST_UNKNOWN' });
     if (next instanceof Error) throw next;
-    return next;
+    return typeof next === 'function' ? next({ nonce }) : next;
   },
 };
 
@@ -20,8 +23,8 @@ export const fakeAppleAuthentication = {
   get nonces() {
     return state.nonces;
   },
-  signInWith(credential: AppleCredential) {
-    state.next.push(credential);
+  signInWith(answer: AppleCredential | ((request: { nonce: string }) => AppleCredential)) {
+    state.next.push(answer);
   },
   failSignIn(error: Error) {
     state.next.push(error);

@@ -15,13 +15,6 @@ const OPERATIONS_WITHOUT_HOOKS = new Set([
 
 const KIND_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
-function indentText(text, prefix) {
-  return text
-    .split('\n')
-    .map((line) => (line.length > 0 ? prefix + line : line))
-    .join('\n');
-}
-
 function schemaEnumsFile(schema) {
   const enums = Object.values(schema.getTypeMap())
     .filter((type) => isEnumType(type) && !type.name.startsWith('__'))
@@ -62,33 +55,28 @@ function typesFile(source, writer) {
   );
 }
 
-/** Fragments ordered so that each comes after the fragments it spreads. */
-function declarationOrder(fragments, fragmentsByName) {
-  const order = [];
-  const visit = (name) => {
-    if (order.includes(name)) return;
-    fragmentsByName.get(name).spreads.forEach(visit);
-    order.push(name);
-  };
-  fragments.forEach((fragment) => visit(fragment.name));
-  return order.map((name) => fragments.find((fragment) => fragment.name === name));
-}
-
-function documentLiteral(text, spreads, docName) {
-  const interpolations = spreads.map((name) => `  \${${docName(name)}}\n`).join('');
-  return `gql\`\n${indentText(text, '  ')}\n${interpolations}\``;
+/** A definition's syntax tree as the parser makes it, less source locations, as a JSON text in single quotes. */
+function definitionText(definition) {
+  const json = JSON.stringify(definition, (key, value) => (key === 'loc' ? undefined : value));
+  return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
 function documentsFile(source) {
-  const { fragments, fragmentsByName, operations } = source;
-  const fragmentDoc = (name) => `${exportName(name)}FragmentDoc`;
-  const fragmentDocs = declarationOrder(fragments, fragmentsByName).map((fragment) => {
+  const { fragments, operations } = source;
+  const fragmentDefinition = (name) => `${exportName(name)}FragmentDefinition`;
+  const documentOf = (definitionExpression, carried) =>
+    `{\n  kind: Kind.DOCUMENT,\n  definitions: [${[definitionExpression, ...carried.map(fragmentDefinition)].join(', ')}],\n}`;
+  // One tree per fragment, shared by every document that carries it.
+  const fragmentDefinitions = fragments.map(
+    (fragment) => `const ${fragmentDefinition(fragment.name)} = parsed(${definitionText(fragment.definition)});\n`,
+  );
+  const fragmentDocs = fragments.map((fragment) => {
     const type = `${exportName(fragment.name)}Fragment`;
-    return `export const ${fragmentDoc(fragment.name)}: TypedDocumentNode<${type}, unknown> = ${documentLiteral(fragment.text, fragment.spreads, fragmentDoc)};\n`;
+    return `export const ${exportName(fragment.name)}FragmentDoc: TypedDocumentNode<${type}, unknown> = ${documentOf(fragmentDefinition(fragment.name), fragment.carried)};\n`;
   });
   const operationDocs = operations.map((operation) => {
     const type = `${exportName(operation.name)}${KIND_SUFFIX[operation.kind]}`;
-    return `export const ${exportName(operation.name)}Document: TypedDocumentNode<${type}, ${type}Variables> = ${documentLiteral(operation.text, operation.spreads, fragmentDoc)};\n`;
+    return `export const ${exportName(operation.name)}Document: TypedDocumentNode<${type}, ${type}Variables> = ${documentOf(`parsed(${definitionText(operation.definition)})`, operation.carried)};\n`;
   });
   const typeNames = [
     ...fragments.map((fragment) => `${exportName(fragment.name)}Fragment`),
@@ -99,10 +87,13 @@ function documentsFile(source) {
   ];
   return (
     HEADER +
-    "// Each document is its definition followed by the fragments it reaches; `gql` keeps each fragment once, at its first place.\n" +
-    "import { gql, type TypedDocumentNode } from '@apollo/client';\n\n" +
+    '// Each document is its definition followed by the fragments it reaches, each once, at its first place.\n' +
+    '// They ship as syntax trees, so start-up parses no GraphQL text.\n' +
+    "import type { TypedDocumentNode } from '@apollo/client';\n" +
+    "import { Kind, type DefinitionNode } from 'graphql';\n\n" +
     `import type {\n${typeNames.map((name) => `  ${name},\n`).join('')}} from './types';\n\n` +
-    [...fragmentDocs, ...operationDocs].join('\n')
+    'const parsed = (tree: string) => JSON.parse(tree) as DefinitionNode;\n\n' +
+    [...fragmentDefinitions, '', ...fragmentDocs, ...operationDocs].join('\n')
   );
 }
 

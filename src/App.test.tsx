@@ -99,6 +99,7 @@ describe('start-up', () => {
     const expected = [
       'EnvironmentProvider',
       'AuthProvider',
+      'GlimmetProvider',
       'GraphQLClientProvider',
       'ThemeOverridesProvider',
       'ThemeProvider',

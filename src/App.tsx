@@ -31,6 +31,8 @@ import { init as initAnalytics } from './utils/analytics';
 import { appsFlyer } from './utils/appsFlyers';
 import { captureException } from './utils/captureException';
 import { launchLogging } from './utils/deviceInfo';
+import { GlimmetProvider } from './utils/glimmet/glimmet';
+import { GlimmetUI } from './utils/glimmet/GlimmetUI';
 import { cleanUpStaleLogs } from './utils/logs/logUtils';
 import { initLogs } from './utils/logs/logsInit';
 
@@ -81,41 +83,44 @@ function App() {
   return (
     <EnvironmentProvider>
       <AuthProvider onReady={onSessionReady}>
-        {hasGraphQLClient ? (
-          <GraphQLClientProvider>
-            <ThemeOverridesProvider onReady={onThemeOverridesReady}>
-              <ThemeProvider>
-                <AppPreferencesProvider>
-                  <PushNotificationsProvider>
-                    <OwnerSelectionProvider>
-                      <MadlibContextProvider>
-                        <AgentStatusProvider>
-                          <WindowDimensionsProvider>
-                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                              <OrientationProvider>
-                                <KeyboardProvider>
-                                  <PhysicalKeyboardProvider>
-                                    <GestureHandlerRootView style={styles.gestureRoot}>
-                                      <BottomSheetModalProvider>
-                                        <ToastProvider>
-                                          <NavigationView />
-                                        </ToastProvider>
-                                      </BottomSheetModalProvider>
-                                    </GestureHandlerRootView>
-                                  </PhysicalKeyboardProvider>
-                                </KeyboardProvider>
-                              </OrientationProvider>
-                            </SafeAreaProvider>
-                          </WindowDimensionsProvider>
-                        </AgentStatusProvider>
-                      </MadlibContextProvider>
-                    </OwnerSelectionProvider>
-                  </PushNotificationsProvider>
-                </AppPreferencesProvider>
-              </ThemeProvider>
-            </ThemeOverridesProvider>
-          </GraphQLClientProvider>
-        ) : null}
+        <GlimmetProvider>
+          {hasGraphQLClient ? (
+            <GraphQLClientProvider>
+              <ThemeOverridesProvider onReady={onThemeOverridesReady}>
+                <ThemeProvider>
+                  <AppPreferencesProvider>
+                    <PushNotificationsProvider>
+                      <OwnerSelectionProvider>
+                        <MadlibContextProvider>
+                          <AgentStatusProvider>
+                            <WindowDimensionsProvider>
+                              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                                <OrientationProvider>
+                                  <KeyboardProvider>
+                                    <PhysicalKeyboardProvider>
+                                      <GestureHandlerRootView style={styles.gestureRoot}>
+                                        <BottomSheetModalProvider>
+                                          <ToastProvider>
+                                            <NavigationView />
+                                            <GlimmetUI />
+                                          </ToastProvider>
+                                        </BottomSheetModalProvider>
+                                      </GestureHandlerRootView>
+                                    </PhysicalKeyboardProvider>
+                                  </KeyboardProvider>
+                                </OrientationProvider>
+                              </SafeAreaProvider>
+                            </WindowDimensionsProvider>
+                          </AgentStatusProvider>
+                        </MadlibContextProvider>
+                      </OwnerSelectionProvider>
+                    </PushNotificationsProvider>
+                  </AppPreferencesProvider>
+                </ThemeProvider>
+              </ThemeOverridesProvider>
+            </GraphQLClientProvider>
+          ) : null}
+        </GlimmetProvider>
       </AuthProvider>
     </EnvironmentProvider>
   );

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { kitProviders } from '../test/kitProviders';
 import { AuthContext, type AuthContextValue } from './auth/useAuth';
+import { EnvironmentProvider } from './components/EnvironmentProvider';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
 import type { RootStackParamList } from './navigation/routes';
@@ -13,6 +14,11 @@ import { fakeCrashReporter } from './platform/crashReporter.fake';
 import { analytics } from './utils/analytics';
 
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
+// The telemetry hooks the container starts have tests of their own.
+jest.mock('./hooks/useAnalyticsIdentify');
+jest.mock('./components/flags/useReloadUserFlags');
+const mockStartMonitoring = jest.fn();
+jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({
   ...jest.requireActual('./hooks/useCheckForUpdate'),
   useCheckForUpdate: jest.fn(() => ({})),
@@ -44,11 +50,13 @@ const signedOut = { data: null, isLoggedIn: false, hasInitialized: true } as unk
 
 function renderNavigation(session: AuthContextValue) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <MockedProvider>
-      <KitProviders>
-        <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
-      </KitProviders>
-    </MockedProvider>
+    <EnvironmentProvider>
+      <MockedProvider>
+        <KitProviders>
+          <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
+        </KitProviders>
+      </MockedProvider>
+    </EnvironmentProvider>
   );
   return render(<Navigation colorScheme="light" />, { wrapper });
 }
@@ -57,6 +65,7 @@ const routeBreadcrumbs = () =>
   fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);
 
 beforeEach(() => {
+  mockStartMonitoring.mockClear();
   jest.mocked(useIsTeamsNavEnabled).mockReturnValue(false);
   jest.spyOn(analytics, 'trackScreen').mockResolvedValue(undefined);
 });
@@ -108,6 +117,7 @@ describe('route breadcrumbs and screen tracking', () => {
     renderNavigation(signedIn);
     await screen.findByText('HomeScreen');
     expect(routeBreadcrumbs()).toEqual(['Route changed: HomeScreen[]']);
+    expect(mockStartMonitoring).toHaveBeenCalledTimes(1);
     expect(analytics.trackScreen).toHaveBeenCalledWith('HomeScreen');
 
     act(() => mockContainer?.navigate('TavoInfo', { tavoId: 42, tavo: { id: 42 } }));

@@ -5,7 +5,10 @@ import type { SystemColorScheme } from './components/theme/themeTypes';
 import { usePrepareLiveActivityAssets } from './components/notifications/usePrepareLiveActivityAssets';
 import { useSyncLiveActivityState } from './components/notifications/useSyncLiveActivityState';
 import { useSyncNotificationsState } from './components/notifications/useSyncNotificationsState';
+import { useReloadUserFlags } from './components/flags/useReloadUserFlags';
+import { useAnalyticsIdentify } from './hooks/useAnalyticsIdentify';
 import { useAppsFlyer } from './hooks/useAppsFlyer';
+import { useDatadog } from './hooks/useDatadog';
 import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
 import type { RootStackParamList } from './navigation/routes';
@@ -17,9 +20,12 @@ import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
 export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
   const linking = useLinkingOptions(containerRef);
+  const { initializeAndStartTracking } = useDatadog(containerRef);
   usePrepareLiveActivityAssets();
   useSyncNotificationsState();
   useSyncLiveActivityState();
+  useAnalyticsIdentify();
+  useReloadUserFlags();
   useAppsFlyer();
   const lastRouteInfo = useRef<RouteInfo | undefined>(undefined);
 
@@ -29,6 +35,7 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
     const routeInfo = currentRouteInfo();
     lastRouteInfo.current = routeInfo;
     addRouteChangeBreadcrumb({ newRouteName: routeNameOrUnknown(routeInfo?.routeBreadcrumb) });
+    initializeAndStartTracking();
     void analytics.trackScreen(routeNameOrUnknown(routeInfo?.name));
   };
 

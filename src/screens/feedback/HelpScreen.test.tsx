@@ -1,0 +1,37 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { kitProviders } from '../../../test/kitProviders';
+import { useCheckForUpdate } from '../../hooks/useCheckForUpdate';
+import { externalLinks } from '../../constants/externalLinks';
+import { openUrlInExternalBrowser } from '../../utils/openUrlInExternalBrowser';
+import { HelpScreen } from './HelpScreen';
+
+jest.mock('../../utils/openUrlInExternalBrowser');
+jest.mock('../../hooks/useCheckForUpdate', () => ({
+  ...jest.requireActual('../../hooks/useCheckForUpdate'),
+  useCheckForUpdate: jest.fn(),
+}));
+
+const KitProviders = kitProviders();
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <MockedProvider>
+    <KitProviders>{children}</KitProviders>
+  </MockedProvider>
+);
+
+describe('HelpScreen', () => {
+  it('shows an available update whose banner opens the store page', () => {
+    jest.mocked(useCheckForUpdate).mockReturnValue({ availableUpdate: { message: 'Version 3 is out.' } });
+    render(<HelpScreen />, { wrapper });
+    fireEvent.press(screen.getByText('Version 3 is out.'));
+    expect(openUrlInExternalBrowser).toHaveBeenCalledWith(externalLinks.zumvexApp.android);
+  });
+
+  it('shows no banner without an update', () => {
+    jest.mocked(useCheckForUpdate).mockReturnValue({});
+    render(<HelpScreen />, { wrapper });
+    expect(screen.queryByText('Version 3 is out.')).toBeNull();
+  });
+});

@@ -92,10 +92,7 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
   const { getServiceEnvironment, getSiteBaseUrl, getStagingPassword } = useEnvironmentProvider();
   const { getFirebaseAuth } = useFirebase({ siteBaseUrl: getSiteBaseUrl() });
   const { canGithubAuth, nativeSSOGithub } = useNativeSSOGithub();
-  const [loadFlags] = useCurrentUserAllFlagsLazyQuery({
-    fetchPolicy: 'network-only',
-    onError: (error) => captureException(error),
-  });
+  const [loadFlags] = useCurrentUserAllFlagsLazyQuery({ fetchPolicy: 'network-only' });
 
   const prepare = useCallback(
     async (method: NativeAuthMethod, mode: NativeAuthMode) => {
@@ -137,8 +134,14 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
       const today = todayText();
       if (isNewUser) await keyValueStore.setItem(AsyncStorageKeys.mobileSignUpDate, today);
       await keyValueStore.setItem(AsyncStorageKeys.lastAuthDataUpdateDate, today);
-      // The signed-in screens first render with the user's flags already in the cache.
-      await loadFlags();
+      // The signed-in screens first render with the user's flags already in the cache; without
+      // them they load their flags themselves, so a failure here does not stop the sign-in.
+      try {
+        const { error } = await loadFlags();
+        if (error) captureException(error);
+      } catch (error) {
+        captureException(error);
+      }
       await logIn(user, sid, userDeviceId);
       addLoggedInBreadcrumb();
     },

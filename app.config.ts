@@ -16,7 +16,8 @@ const googleReversedClientId =
   process.env.GOOGLE_ANDROID_REVERSED_CLIENT_ID ??
   'com.googleusercontent.apps.000000000000-0000000000000000000000000000000a';
 
-const scheme = isDevelopmentBuild ? ['zumvex', androidPackageDevelopment, 'exp+pemkin'] : 'zumvex';
+// The GitHub sign-in returns on a scheme named after the application id.
+const scheme = isDevelopmentBuild ? ['zumvex', androidPackageDevelopment, 'exp+pemkin'] : ['zumvex', androidPackage];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

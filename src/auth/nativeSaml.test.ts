@@ -44,6 +44,12 @@ describe('nativeSaml', () => {
     expect(requestsTo(site.state, '/api/v1/auth', 'POST')[0].body).toBe('{"tenantId":"tenant-navy"}');
   });
 
+  it('a user whose address belongs to no SSO organisation cannot get past the page', async () => {
+    fakeAuthSession.browseWith(samlBrowserSigningInAs('ada@example.com'));
+    expect(await signIn()).toMatchObject({ type: 'failure', treatment: 'request_cancelled' });
+    expect(requestsTo(site.state, '/api/v1/auth')).toEqual([]);
+  });
+
   it('uses a new state for every sign-in', async () => {
     await signIn();
     const first = sentState();

@@ -19,7 +19,8 @@ export type OAuthPromptResult =
   | {
       type: 'error' | 'success';
       errorCode: string | null;
-      error?: Error | null;
+      // An AuthError by the SDK's typing; anything may arrive from the browser all the same.
+      error?: unknown;
       params: Record<string, string>;
       authentication: unknown;
       url: string;

@@ -82,8 +82,14 @@ describe('useNativeSSOGithub', () => {
     expect(requestsTo(site.state, '/auth/github/nativeAuth')).toEqual([]);
   });
 
-  const errorResult = (error: unknown) => async () =>
-    ({ type: 'error', errorCode: 'access_denied', error, params: {}, authentication: null, url: 'com.zumvex.app://' }) as const;
+  const errorResult = (error: unknown) => async () => ({
+    type: 'error' as const,
+    errorCode: 'access_denied',
+    error,
+    params: {},
+    authentication: null,
+    url: 'com.zumvex.app://',
+  });
 
   it('raises the error object of an error result', async () => {
     const { signIn } = await renderGithub();

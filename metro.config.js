@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,15 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

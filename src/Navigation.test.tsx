@@ -1,11 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kitProviders } from '../test/kitProviders';
 import { AuthContext, type AuthContextValue } from './auth/useAuth';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { MadlibContextProvider } from './components/MadlibContextProvider';
+import { OrientationProvider } from './components/OrientationProvider';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
 import type { RootStackParamList } from './navigation/routes';
@@ -53,13 +55,20 @@ function renderNavigation(session: AuthContextValue) {
     <EnvironmentProvider>
       <MockedProvider>
         <KitProviders>
-          <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
+          <AuthContext.Provider value={session}>
+            <MadlibContextProvider>
+              <OrientationProvider>{children}</OrientationProvider>
+            </MadlibContextProvider>
+          </AuthContext.Provider>
         </KitProviders>
       </MockedProvider>
     </EnvironmentProvider>
   );
   return render(<Navigation colorScheme="light" />, { wrapper });
 }
+
+// Screens are checked by route, not by what they draw: their bodies belong to other areas.
+const waitForRoute = (name: string) => waitFor(() => expect(mockContainer?.getCurrentRoute()?.name).toBe(name));
 
 const routeBreadcrumbs = () =>
   fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);
@@ -75,7 +84,7 @@ afterEach(() => jest.mocked(analytics.trackScreen).mockRestore());
 describe('route sets', () => {
   it('shows the intro while signed out', async () => {
     renderNavigation(signedOut);
-    expect(await screen.findByText('MadlibIntro')).toBeTruthy();
+    await waitForRoute('MadlibIntro');
     expect(mockContainer?.getRootState()?.routeNames).toEqual([
       'MadlibIntro',
       'NativeAuthEmailOrUsername',
@@ -93,7 +102,7 @@ describe('route sets', () => {
 
   it('shows the Create tab first while signed in, with the project routes and the workspace', async () => {
     renderNavigation(signedIn);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    await waitForRoute('HomeScreen');
     const routeNames = mockContainer?.getRootState()?.routeNames ?? [];
     expect(routeNames[0]).toBe('Main');
     expect(routeNames).toEqual(expect.arrayContaining(['ForkTemplate', 'PaymentSetupFailed', 'Workspace', 'TavoCover', 'Help']));
@@ -107,7 +116,7 @@ describe('route sets', () => {
     renderNavigation(signedIn);
     expect(await screen.findByText('Update Required')).toBeTruthy();
     expect(screen.getByText('Please update.')).toBeTruthy();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(mockContainer?.getCurrentRoute()).toBeUndefined();
     jest.mocked(useCheckForUpdate).mockReturnValue({});
   });
 });
@@ -115,13 +124,13 @@ describe('route sets', () => {
 describe('route breadcrumbs and screen tracking', () => {
   it('records the first screen when ready, then each change with its previous screen', async () => {
     renderNavigation(signedIn);
-    await screen.findByText('HomeScreen');
+    await waitForRoute('HomeScreen');
     expect(routeBreadcrumbs()).toEqual(['Route changed: HomeScreen[]']);
     expect(mockStartMonitoring).toHaveBeenCalledTimes(1);
     expect(analytics.trackScreen).toHaveBeenCalledWith('HomeScreen');
 
     act(() => mockContainer?.navigate('TavoInfo', { tavoId: 42, tavo: { id: 42 } }));
-    await screen.findByText('TavoInfo');
+    await waitForRoute('TavoInfo');
     expect(routeBreadcrumbs()).toContain('Route changed: HomeScreen[] -> TavoInfo[tavoId: 42]');
     expect(analytics.trackScreen).toHaveBeenLastCalledWith('TavoInfo', 'HomeScreen');
   });
@@ -134,9 +143,9 @@ describe('the workspace route', () => {
   ])('with the teams navigation flag %s opens with %s and no back swipe', async (enabled, animation) => {
     jest.mocked(useIsTeamsNavEnabled).mockReturnValue(enabled);
     renderNavigation(signedIn);
-    await screen.findByText('HomeScreen');
+    await waitForRoute('HomeScreen');
     act(() => mockContainer?.navigate('Workspace', { tavo: { id: 7, url: '/@alice/app' } }));
-    await screen.findByText('Workspace');
+    await waitForRoute('Workspace');
     expect(mockContainer?.getCurrentOptions()).toMatchObject({ animation, gestureEnabled: false, headerShown: false });
   });
 });

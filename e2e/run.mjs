@@ -40,7 +40,9 @@ try {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const pageErrors = [];
+      const consoleErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
       const started = Date.now();
       try {
         await run({ page, site, baseUrl: site.url });
@@ -50,6 +52,7 @@ try {
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+        for (const text of consoleErrors) console.log(`    page console: ${text.slice(0, 500)}`);
       } finally {
         await context.close();
         await site.close();

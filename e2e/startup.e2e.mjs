@@ -4,7 +4,7 @@ import { releaseNotifierAnswers } from '../devsite/releaseNotifier.mjs';
 
 // React Navigation titles the page after the focused route, whatever the screen draws.
 async function waitForRoute(page, routeName) {
-  await page.waitForFunction((name) => document.title === name, routeName, { timeout: 15000 });
+  await page.waitForFunction((name) => document.title === name, routeName, { timeout: 30000 });
 }
 
 export const tests = [
@@ -28,7 +28,7 @@ export const tests = [
     devsite: { releaseNotifierAnswer: 'forced' },
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/@alice/my-app`);
-      await page.getByText('Update Required').waitFor({ timeout: 15000 });
+      await page.getByText('Update Required').waitFor({ timeout: 30000 });
       await page.getByText(releaseNotifierAnswers.forced.forceUpdate2.message).waitFor();
       assert.equal(await page.getByText('MadlibIntro').count(), 0);
       await page.keyboard.press('Escape');

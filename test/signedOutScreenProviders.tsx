@@ -1,16 +1,28 @@
 import { MockedProvider } from '@apollo/client/testing';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider } from '../src/components/EnvironmentProvider';
 import type { Theme } from '../src/components/theme/themeTypes';
 import { kitProviders } from './kitProviders';
 import { sessionTestProviders } from './sessionTestProviders';
 
+/** Points the environment at a local site before the screen first reads it. */
+function OnLocalSite({ siteBaseUrl, children }: { siteBaseUrl?: string; children?: ReactNode }) {
+  const environment = useEnvironmentProvider();
+  useState(() => {
+    if (!siteBaseUrl) return null;
+    environment.updateLocalhostUrl(siteBaseUrl);
+    environment.updateServiceEnvironment('localhost');
+    return null;
+  });
+  return children;
+}
+
 /**
- * What a signed-out screen sits in: nobody signed in, the real environment provider, the kit's
- * providers and a GraphQL client that answers nothing.
+ * What a signed-out screen sits in: nobody signed in, the real environment provider (on the local
+ * site at `siteBaseUrl` when given), the kit's providers and a GraphQL client that answers nothing.
  */
-export function signedOutScreenProviders({ theme }: { theme?: Theme } = {}) {
+export function signedOutScreenProviders({ theme, siteBaseUrl }: { theme?: Theme; siteBaseUrl?: string } = {}) {
   const Session = sessionTestProviders({ session: { data: null } });
   const Kit = kitProviders({ theme });
   return function SignedOutScreenProviders({ children }: { children?: ReactNode }) {
@@ -18,7 +30,9 @@ export function signedOutScreenProviders({ theme }: { theme?: Theme } = {}) {
       <Session>
         <MockedProvider>
           <Kit>
-            <EnvironmentProvider>{children}</EnvironmentProvider>
+            <EnvironmentProvider>
+              <OnLocalSite siteBaseUrl={siteBaseUrl}>{children}</OnLocalSite>
+            </EnvironmentProvider>
           </Kit>
         </MockedProvider>
       </Session>

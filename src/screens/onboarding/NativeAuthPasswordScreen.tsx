@@ -1,5 +1,76 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
-export function NativeAuthPasswordScreen() {
-  return <RouteNamePlaceholder routeName="NativeAuthPassword" />;
+import { isValidEmail } from '../../auth/authUtils';
+import { useNativeAuth, type NativeAuthMethod } from '../../auth/hooks/useNativeAuth';
+import { Spacer } from '../../components/Spacer';
+import { StatusBanner } from '../../components/StatusBanner';
+import { KeyboardAvoidingView, ScrollableSurface } from '../../components/Surfaces';
+import { tokens } from '../../components/theme/tokens';
+import type { RootStackParamList } from '../../navigation/routes';
+import { formatServiceError } from '../../utils/formatServiceError';
+import { SIGN_IN_FALLBACK_MESSAGE } from './AuthSheet';
+import type { EmailAuthMode } from './emailAuth/validateAuthEmailOrUsername';
+import { NativeAuthPasswordForm, type TryToAuth } from './passwordAuth/NativeAuthPasswordForm';
+import { nativeAuthTitleForMode } from './passwordAuth/validatePassword';
+
+type NativeAuthPasswordScreenProps = NativeStackScreenProps<RootStackParamList, 'NativeAuthPassword'>;
+
+/**
+ * The password step: checks the password, passes the captcha and logs in or signs up. A success
+ * swaps in the signed-in screens, so this screen never navigates on by itself.
+ */
+export function NativeAuthPasswordScreen({ route, navigation }: NativeAuthPasswordScreenProps) {
+  const { emailOrUsername } = route.params;
+  const mode: EmailAuthMode = route.params.mode === 'signup' ? 'signup' : 'login';
+  const [error, setError] = useState<unknown>(null);
+  const [activeAuthMethod, setActiveAuthMethod] = useState<NativeAuthMethod | null>(null);
+  const [isVerifyingHcaptcha, setIsVerifyingHcaptcha] = useState(false);
+  const isSubmitting = activeAuthMethod !== null || isVerifyingHcaptcha;
+  const { authUsingNativeEmailLogin, authUsingNativeEmailSignup } = useNativeAuth({ setError, setActiveAuthMethod });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: nativeAuthTitleForMode(mode) });
+  }, [navigation, mode]);
+
+  const tryToAuth: TryToAuth = useCallback(
+    async ({ password, hCaptchaResponse, hCaptchaSiteKey }) => {
+      if (mode === 'signup') {
+        await authUsingNativeEmailSignup({ email: emailOrUsername, password, hCaptchaResponse, hCaptchaSiteKey, formVariant: 'a' });
+      } else {
+        await authUsingNativeEmailLogin({
+          emailLoginState: { username: emailOrUsername, password, hCaptchaResponse, hCaptchaSiteKey },
+        });
+      }
+    },
+    [authUsingNativeEmailLogin, authUsingNativeEmailSignup, emailOrUsername, mode],
+  );
+
+  const openForgotPassword = () =>
+    navigation.navigate('AuthForgotPassword', isValidEmail(emailOrUsername) ? { email: emailOrUsername } : undefined);
+
+  return (
+    <KeyboardAvoidingView shouldOffsetByHeaderHeight>
+      <ScrollableSurface keyboardTapHandled="always">
+        {error && !isSubmitting ? (
+          <>
+            <Spacer height={tokens.space4} />
+            <StatusBanner variant="error" maxLineCount={0} label={formatServiceError(error, SIGN_IN_FALLBACK_MESSAGE)} />
+            <Spacer height={tokens.space4} />
+          </>
+        ) : null}
+        <Spacer height={tokens.space12} />
+        <NativeAuthPasswordForm
+          emailOrUsername={emailOrUsername}
+          mode={mode}
+          tryToAuth={tryToAuth}
+          openForgotPassword={openForgotPassword}
+          isSubmitting={isSubmitting}
+          setIsVerifyingHcaptcha={setIsVerifyingHcaptcha}
+          setError={setError}
+          clearError={() => setError(null)}
+        />
+      </ScrollableSurface>
+    </KeyboardAvoidingView>
+  );
 }

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import { requestsTo } from '../devsite/state.mjs';
+
+const ADA = { email: 'ada@example.com', password: 'correct horse battery staple' };
+
+const challenge = (page) => page.frameLocator('iframe[title="hCaptcha challenge"]');
+
+/** From the intro screen through the sign-in sheet and both e-mail steps to the test captcha. */
+async function reachCaptcha(page, baseUrl, password) {
+  await page.goto(baseUrl);
+  await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click();
+
+  await page.getByText('Continue with Email').click();
+  await page.getByText('You can also login with your username.').waitFor();
+  await page.getByRole('textbox').fill(ADA.email);
+  // The intro screen's own Continue stays in the stack beneath the step.
+  await page.getByText('Continue', { exact: true }).last().click();
+
+  await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
+  await page.locator('input[type="password"]').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await challenge(page).getByText('Pass challenge').waitFor();
+}
+
+export const tests = [
+  {
+    name: 'a wrong password after the captcha shows its own wording on the password step',
+    async run({ page, baseUrl, site }) {
+      await reachCaptcha(page, baseUrl, 'not the password');
+      await challenge(page).getByText('Pass challenge').click();
+      await page.getByText('Invalid email or password.').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Forgot Password?').count(), 1);
+      const [login] = requestsTo(site.state, '/login', 'POST');
+      assert.match(JSON.parse(login.body).hCaptchaResponse, /^devsite-hcaptcha-[0-9a-f]{48}$/);
+    },
+  },
+  {
+    name: 'closing the captcha leaves the password step usable, without a banner',
+    async run({ page, baseUrl, site }) {
+      await reachCaptcha(page, baseUrl, ADA.password);
+      await challenge(page).getByText('Close challenge').click();
+      await page.locator('iframe[title="hCaptcha challenge"]').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Trouble logging in? Let us know.').count(), 0);
+      assert.equal(requestsTo(site.state, '/login', 'POST').length, 0);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await challenge(page).getByText('Pass challenge').waitFor();
+    },
+  },
+];

@@ -1,11 +1,19 @@
 import { spawn } from 'node:child_process';
 
+import { splitEntryBundle } from './splitWebBundle.mjs';
+
 /**
  * Exports the web build with the given site standing in for the production site and the outside
  * services the app calls by itself, so it talks only to devsite, on the same origin. `--clear`
- * because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build.
+ * because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build. The entry bundle is
+ * then cut into parts that the browser parses side by side (splitWebBundle.mjs).
  */
-export function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
+export async function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
+  await runExport({ outputDir, siteBaseUrl, quiet });
+  await splitEntryBundle(outputDir);
+}
+
+function runExport({ outputDir, siteBaseUrl, quiet }) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],

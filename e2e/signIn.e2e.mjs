@@ -26,6 +26,17 @@ async function reachCaptcha(page, baseUrl, password) {
 
 export const tests = [
   {
+    name: 'e-mail and password through the captcha land on the signed-in tabs',
+    async run({ page, baseUrl }) {
+      await reachCaptcha(page, baseUrl, ADA.password);
+      await challenge(page).getByText('Pass challenge').click();
+      // The three tabs of the signed-in set, the Create tab first shown.
+      await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('Apps', { exact: true }).waitFor();
+      assert.equal(await page.title(), 'Create');
+    },
+  },
+  {
     name: 'a wrong password after the captcha shows its own wording on the password step',
     async run({ page, baseUrl, site }) {
       await reachCaptcha(page, baseUrl, 'not the password');

@@ -56,6 +56,7 @@ const modalOptions: NativeStackNavigationOptions = {
 
 const headerOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
+  headerBackVisible: true,
   header: (props: NativeStackHeaderProps) => <HeaderBar {...props} />,
 };
 

@@ -1,4 +1,5 @@
 import { getFirebaseApiKey, getIdentityPlatformBaseUrl } from '../constants/config';
+import { cookies } from '../platform/cookies';
 import { httpFetch } from '../platform/httpFetch';
 import type { IdentityAuth, IdentityUser } from '../platform/identityPlatform';
 import { isFetchError } from '../utils/errors/FetchError';
@@ -22,6 +23,14 @@ import {
 } from './types';
 
 export { extractSid, parseSessionIdFromSetCookieHeader } from './sessionIdFromHeaders';
+
+// Where the browser keeps the session cookie (the web build) its value never reaches scripts; the
+// record still needs a session id, so it carries this mark instead.
+const BROWSER_MANAGED_SESSION_ID = 'browser-managed';
+
+function sessionIdOf(headers: Response['headers']): string | undefined {
+  return cookies.isSessionCookieBrowserManaged ? BROWSER_MANAGED_SESSION_ID : extractSid(headers);
+}
 
 export const ClientType = {
   android: 'CLIENT_TYPE_ANDROID',
@@ -54,7 +63,7 @@ export async function isAuthenticated(siteBaseUrl: string): Promise<IsAuthentica
   const { json, headers } = await get(siteBaseUrl, '/is_authenticated');
   if (!isJsonObject(json)) throw new Error('Invalid response.');
   if (!json.success) return { authenticated: false };
-  const sid = extractSid(headers);
+  const sid = sessionIdOf(headers);
   return { authenticated: true, ...(sid === undefined ? {} : { sid }), user: json.user };
 }
 
@@ -79,7 +88,7 @@ export async function setAuthedCookie({
       requestBody: JSON.stringify(tenantId ? { tenantId } : {}),
       additionalHeaders: { Authorization: `Bearer ${idToken}` },
     });
-    const sid = extractSid(headers);
+    const sid = sessionIdOf(headers);
     return {
       type: 'success',
       isNewUser: Boolean(getJsonProperty(json, 'newUser')),

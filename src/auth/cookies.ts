@@ -88,6 +88,8 @@ export async function clearAllCookies(): Promise<void> {
 
 /** Writes the session cookie back into both stores, so that web views hold the one HTTP requests got. */
 export async function alignSessionCookie({ siteBaseUrl }: { siteBaseUrl: string }): Promise<void> {
+  // One browser store serves requests and pages alike, and scripts may not read the cookie.
+  if (cookies.isSessionCookieBrowserManaged) return;
   const cookie = await getCookie({ name: SESSION_COOKIE_NAME, siteBaseUrl });
   if (!cookie || !('value' in cookie)) throw new Error('Missing session cookie.');
   const { value, expires, httpOnly, secure } = cookie as Partial<CookieRecord>;

@@ -42,6 +42,7 @@ function parseSetCookie(header: string): AppCookie | null {
 }
 
 export const cookies: Cookies = {
+  isSessionCookieBrowserManaged: false,
   async set(url, cookie, store) {
     failIfScripted('set');
     jarFor(store, url).set(cookie.name, { ...cookie });

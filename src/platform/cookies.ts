@@ -16,6 +16,8 @@ export type AppCookie = {
 const isWebViewStore = (store: CookieStore) => store === 'webView';
 
 export const cookies = {
+  /** True where the browser keeps the session cookie out of the app's reach (the web build). */
+  isSessionCookieBrowserManaged: false,
   async set(url: string, cookie: AppCookie, store: CookieStore): Promise<void> {
     await CookieManager.set(url, cookie, isWebViewStore(store));
   },

@@ -11,6 +11,8 @@ function sameOrigin(url: string) {
 }
 
 export const cookies: Cookies = {
+  // The browser sends and keeps the session cookie itself, for fetches and pages alike.
+  isSessionCookieBrowserManaged: true,
   async set(url, cookie) {
     // A page cannot write an HttpOnly cookie, and a script-readable copy would expose the secret.
     if (!sameOrigin(url) || cookie.httpOnly) return;

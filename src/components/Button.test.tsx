@@ -134,4 +134,9 @@ describe('Button', () => {
     render(<Button label="Go" stretch />, { wrapper });
     expect(buttonStyle().flex).toBe(1);
   });
+
+  it("lays the caller's style over its own look", () => {
+    render(<Button label="Go" style={{ height: 44, borderRadius: 8 }} />, { wrapper });
+    expect(buttonStyle()).toMatchObject({ height: 44, borderRadius: 8 });
+  });
 });

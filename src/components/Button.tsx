@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type PressableProps, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
 import { buttonColors, type ButtonVariant } from './buttonColors';
@@ -46,6 +46,8 @@ export type ButtonProps = Omit<TouchableProps, 'style' | 'children' | 'disabled'
   imageRight?: ReactElement;
   /** Take the free space of the row. */
   stretch?: boolean;
+  /** Laid over the button's own look (size, corners, margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The labelled action button of every screen and sheet. */
@@ -61,6 +63,7 @@ export function Button({
   imageLeft,
   imageRight,
   stretch = false,
+  style,
   ...props
 }: ButtonProps) {
   const theme = useTheme();
@@ -69,13 +72,14 @@ export function Button({
   const isDisabled = disabled || loading;
 
   // With the springing touchable the spring is the press feedback, so the colours stay released.
-  const styleFor = (pressed: boolean): ViewStyle[] => {
+  const styleFor = (pressed: boolean): StyleProp<ViewStyle>[] => {
     const colors = buttonColors(theme, { variant, outlined, disabled, pressed });
     return [
       styles.button,
       ...(stretch ? [styles.stretchInRow] : []),
       sizeStyles[sizeKey],
       { backgroundColor: backgroundColor ?? colors.backgroundColor, borderWidth: 1, borderColor: colors.borderColor },
+      style,
     ];
   };
   const textColor = buttonColors(theme, { variant, outlined, disabled, pressed: false }).textColor;

@@ -79,7 +79,7 @@ export function Button({
       ...(stretch ? [styles.stretchInRow] : []),
       sizeStyles[sizeKey],
       { backgroundColor: backgroundColor ?? colors.backgroundColor, borderWidth: 1, borderColor: colors.borderColor },
-      style,
+      ...(style ? [style] : []),
     ];
   };
   const textColor = buttonColors(theme, { variant, outlined, disabled, pressed: false }).textColor;

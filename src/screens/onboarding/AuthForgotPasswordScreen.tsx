@@ -8,7 +8,6 @@ import { Button } from '../../components/Button';
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
 import { ArrowRightIcon } from '../../components/icons';
 import { Spacer } from '../../components/Spacer';
-import { StatusBanner } from '../../components/StatusBanner';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { tokens } from '../../components/theme/tokens';
@@ -19,12 +18,11 @@ import { analytics, AppEventNames } from '../../utils/analytics';
 import { captureException } from '../../utils/captureException';
 import { errorText } from '../../utils/errorJson';
 import { ExpectedError, isExpectedError } from '../../utils/errors/userFacingErrors';
-import { formatServiceError } from '../../utils/formatServiceError';
 import { logWarn } from '../../utils/log';
-import { SIGN_IN_FALLBACK_MESSAGE } from './AuthSheet';
 import { CaptchaChallenge, useCaptchaSiteKey } from './captcha/CaptchaChallenge';
 import { useOnHcaptchaMessage } from './captcha/useOnHcaptchaMessage';
 import { styles as formStyles } from './emailAuth/NativeAuthEmailOrUsernameForm';
+import { SignInFailureBanner } from './SignInFailureBanner';
 
 /** The address exactly as typed, or the reason it cannot be used. */
 export function validateFormValues(email: string | null | undefined): { email: string } {
@@ -76,7 +74,7 @@ export function AuthForgotPasswordScreen({ navigation, route }: AuthForgotPasswo
       {error && !isVerifyingHcaptcha ? (
         <>
           <Spacer height={tokens.space4} />
-          <StatusBanner variant="error" maxLineCount={0} label={formatServiceError(error, SIGN_IN_FALLBACK_MESSAGE)} />
+          <SignInFailureBanner error={error} />
           <Spacer height={tokens.space4} />
         </>
       ) : null}

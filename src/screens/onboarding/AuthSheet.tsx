@@ -5,19 +5,16 @@ import { StyleSheet } from 'react-native';
 import { NativeAuthMethod, NativeAuthMode, useNativeAuth } from '../../auth/hooks/useNativeAuth';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Spacer } from '../../components/Spacer';
-import { StatusBanner } from '../../components/StatusBanner';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { useUserIsEntitled } from '../../hooks/useUserEntitlements';
 import type { RootStackParamList } from '../../navigation/routes';
 import { analytics, AppEventNames } from '../../utils/analytics';
-import { formatServiceError } from '../../utils/formatServiceError';
 import { logInfo } from '../../utils/log';
 import { AuthSignupDisclaimer } from './auth/AuthSignupDisclaimer';
 import { NativeAuthOptionsView, type NativeAuthOption } from './auth/NativeAuthOptions';
 import { ServiceEnvSection } from './serviceEnvironment/ServiceEnvSection';
-
-export const SIGN_IN_FALLBACK_MESSAGE = 'Trouble logging in? Let us know.';
+import { SignInFailureBanner } from './SignInFailureBanner';
 
 type AuthProps = {
   onOpenEmailAuth: () => void;
@@ -48,7 +45,7 @@ export function Auth({ onOpenEmailAuth, onOpenServiceEnvSwitcher }: AuthProps) {
       {environmentSwitcher ? <ServiceEnvSection onShowServiceEnbSwitcher={onOpenServiceEnvSwitcher} /> : null}
       {error && !activeAuthMethod ? (
         <>
-          <StatusBanner variant="error" maxLineCount={0} label={formatServiceError(error, SIGN_IN_FALLBACK_MESSAGE)} />
+          <SignInFailureBanner error={error} />
           <Spacer height={tokens.space24} />
         </>
       ) : null}

@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { Spacer } from '../../components/Spacer';
-import { StatusBanner } from '../../components/StatusBanner';
 import { KeyboardAvoidingView, ScrollableSurface } from '../../components/Surfaces';
 import { tokens } from '../../components/theme/tokens';
 import { useStateAndRef } from '../../constants/asyncStorageKeys';
 import type { RootStackParamList } from '../../navigation/routes';
-import { formatServiceError } from '../../utils/formatServiceError';
-import { SIGN_IN_FALLBACK_MESSAGE } from './AuthSheet';
 import { NativeAuthEmailOrUsernameForm } from './emailAuth/NativeAuthEmailOrUsernameForm';
+import { SignInFailureBanner } from './SignInFailureBanner';
 
 type NativeAuthEmailOrUsernameScreenProps = NativeStackScreenProps<RootStackParamList, 'NativeAuthEmailOrUsername'>;
 
@@ -29,7 +27,7 @@ export function NativeAuthEmailOrUsernameScreen({ navigation }: NativeAuthEmailO
         {error && !isSubmitting ? (
           <>
             <Spacer height={tokens.space4} />
-            <StatusBanner variant="error" maxLineCount={0} label={formatServiceError(error, SIGN_IN_FALLBACK_MESSAGE)} />
+            <SignInFailureBanner error={error} />
             <Spacer height={tokens.space4} />
           </>
         ) : null}

@@ -4,15 +4,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { isValidEmail } from '../../auth/authUtils';
 import { useNativeAuth, type NativeAuthMethod } from '../../auth/hooks/useNativeAuth';
 import { Spacer } from '../../components/Spacer';
-import { StatusBanner } from '../../components/StatusBanner';
 import { KeyboardAvoidingView, ScrollableSurface } from '../../components/Surfaces';
 import { tokens } from '../../components/theme/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { formatServiceError } from '../../utils/formatServiceError';
-import { SIGN_IN_FALLBACK_MESSAGE } from './AuthSheet';
 import type { EmailAuthMode } from './emailAuth/validateAuthEmailOrUsername';
 import { NativeAuthPasswordForm, type TryToAuth } from './passwordAuth/NativeAuthPasswordForm';
 import { nativeAuthTitleForMode } from './passwordAuth/validatePassword';
+import { SignInFailureBanner } from './SignInFailureBanner';
 
 type NativeAuthPasswordScreenProps = NativeStackScreenProps<RootStackParamList, 'NativeAuthPassword'>;
 
@@ -55,7 +53,7 @@ export function NativeAuthPasswordScreen({ route, navigation }: NativeAuthPasswo
         {error && !isSubmitting ? (
           <>
             <Spacer height={tokens.space4} />
-            <StatusBanner variant="error" maxLineCount={0} label={formatServiceError(error, SIGN_IN_FALLBACK_MESSAGE)} />
+            <SignInFailureBanner error={error} />
             <Spacer height={tokens.space4} />
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { createSession } from '../devsite/state.mjs';
 import { todayText } from '../src/auth/authData';
@@ -11,19 +11,9 @@ import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
 import type { startTestDevsite } from './devsite';
+import { OnLocalSite } from './onLocalSite';
 
 type TestSite = ReturnType<typeof startTestDevsite>;
-
-/** Points the environment at the test's site before anything below reads it. */
-function OnSite({ siteBaseUrl, children }: { siteBaseUrl: string; children: ReactNode }) {
-  const environment = useEnvironmentProvider();
-  useState(() => {
-    environment.updateLocalhostUrl(siteBaseUrl);
-    environment.updateServiceEnvironment('localhost');
-    return null;
-  });
-  return children;
-}
 
 export const sidKeyFor = (siteBaseUrl: string) =>
   `${AsyncStorageKeys.authData(siteBaseUrl).replace(/[^\w.-]/g, '_')}.sid`;
@@ -57,9 +47,9 @@ export function renderAuthProvider(siteBaseUrl: string) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <EnvironmentProvider>
-        <OnSite siteBaseUrl={siteBaseUrl}>
+        <OnLocalSite siteBaseUrl={siteBaseUrl}>
           <AuthProvider onReady={onReady}>{children}</AuthProvider>
-        </OnSite>
+        </OnLocalSite>
       </EnvironmentProvider>
     );
   }

@@ -1,21 +1,12 @@
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { typePolicies } from '../src/auth/cacheTypePolicies';
 import { AuthProvider } from '../src/auth/useAuth';
-import { EnvironmentProvider, useEnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
 import { possibleTypes } from '../src/graphql';
 import { httpFetch } from '../src/platform/httpFetch';
-
-function OnLocalSite({ siteBaseUrl, children }: { siteBaseUrl: string; children: ReactNode }) {
-  const environment = useEnvironmentProvider();
-  useState(() => {
-    environment.updateLocalhostUrl(siteBaseUrl);
-    environment.updateServiceEnvironment('localhost');
-    return null;
-  });
-  return children;
-}
+import { OnLocalSite } from './onLocalSite';
 
 /** A GraphQL client that talks to the site through the app's HTTP client and its cookie jar. */
 export const siteGraphQLClient = (siteBaseUrl: string) =>

@@ -1,22 +1,11 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { EnvironmentProvider, useEnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
 import type { Theme } from '../src/components/theme/themeTypes';
 import { kitProviders } from './kitProviders';
 import { sessionTestProviders } from './sessionTestProviders';
-
-/** Points the environment at a local site before the screen first reads it. */
-function OnLocalSite({ siteBaseUrl, children }: { siteBaseUrl?: string; children?: ReactNode }) {
-  const environment = useEnvironmentProvider();
-  useState(() => {
-    if (!siteBaseUrl) return null;
-    environment.updateLocalhostUrl(siteBaseUrl);
-    environment.updateServiceEnvironment('localhost');
-    return null;
-  });
-  return children;
-}
+import { OnLocalSite } from './onLocalSite';
 
 /**
  * What a signed-out screen sits in: nobody signed in, the real environment provider (on the local

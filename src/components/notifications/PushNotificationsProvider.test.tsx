@@ -18,9 +18,8 @@ describe('usePushNotifications', () => {
       hasLocallyDisabledNotifications: null,
     });
     await expect(result.current.getCanAskAgain()).resolves.toBe(false);
-    await expect(result.current.requestNotificationsPermission()).rejects.toThrow('Not yet configured.');
-    await expect(result.current.setHasLocallyDisabledNotifications({ isDisabled: false })).rejects.toThrow(
-      'Not yet configured.',
-    );
+    await expect(result.current.requestNotificationsPermission()).resolves.toBeNull();
+    // The log-out resets the opt-out on every log-out: with nothing stored that must succeed quietly.
+    await expect(result.current.setHasLocallyDisabledNotifications({ isDisabled: false })).resolves.toBeUndefined();
   });
 });

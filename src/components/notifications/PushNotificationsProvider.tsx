@@ -20,16 +20,15 @@ export type PushNotificationsContextValue = {
 
 export const PushNotificationsContext = createContext<PushNotificationsContextValue | null>(null);
 
-const notConfigured = () => Promise.reject(new Error('Not yet configured.'));
-
-// The app does not read the push permission yet: nothing about it is known.
+// The app does not read the push permission yet: nothing about it is known, asking learns nothing,
+// and there is no opt-out to store, so the log-out's reset of it has nothing to do.
 const unknownPushState: PushNotificationsContextValue = {
   areNotificationsEnabled: null,
   notificationsStatus: null,
   getCanAskAgain: () => Promise.resolve(false),
-  requestNotificationsPermission: notConfigured,
+  requestNotificationsPermission: () => Promise.resolve(null),
   hasLocallyDisabledNotifications: null,
-  setHasLocallyDisabledNotifications: notConfigured,
+  setHasLocallyDisabledNotifications: () => Promise.resolve(),
 };
 
 export function PushNotificationsProvider({ children }: { children?: ReactNode }) {

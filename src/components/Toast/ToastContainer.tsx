@@ -21,7 +21,7 @@ export type ToastContainerHandle = {
 
 type ToastContainerProps = {
   toast: ReactElement | null | undefined;
-  /** Distance above the bottom safe-area edge, in layout units. */
+  /** Distance above the bottom edge of the screen, in layout units; by default just above the safe area. */
   bottomOffset?: number;
   ref?: Ref<ToastContainerHandle>;
 };
@@ -52,7 +52,8 @@ export function ToastContainer({ toast, bottomOffset, ref }: ToastContainerProps
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const bottom = bottomInset + tokens.space16 + (bottomOffset ?? 0);
+  // Callers that place the toast themselves (over a keyboard, say) count the safe area in already.
+  const bottom = bottomOffset ?? bottomInset + tokens.space16;
   return (
     <View style={[styles.container, { bottom }]} pointerEvents="box-none" accessibilityLiveRegion="polite">
       {isShowing && toast ? (

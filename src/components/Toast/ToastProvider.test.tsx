@@ -105,7 +105,7 @@ describe('ToastProvider', () => {
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
-  it('stands the toast above the bottom by the given offset', () => {
+  it('stands the toast the given offset above the bottom edge, or just above the safe area', () => {
     renderProvider();
     act(() => {
       toasts.setToastDisplayArgs({ toast: <Toast text="Raised" />, bottomOffset: 100 });
@@ -117,7 +117,8 @@ describe('ToastProvider', () => {
       while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
       return StyleSheet.flatten(node!.props.style).bottom as number;
     };
-    expect(offset(100) - offset(undefined)).toBe(100);
+    expect(offset(100)).toBe(100);
+    expect(offset(undefined)).toBe(16);
   });
 
   it('keeps one context value, so storing args re-renders no reader', () => {

@@ -2,6 +2,7 @@ import { captureLogs } from '../../test/logCapture';
 import { cookies as cookieStores, fakeCookies } from '../platform/cookies.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { addEnvironmentCookies, alignSessionCookie, clearAllCookies, getCookie, setCookie } from './cookies';
+import type { ServiceEnvironment } from '../constants/config';
 
 const httpsSite = 'https://zumvex.example';
 const localSite = 'http://localhost:3000';
@@ -55,8 +56,9 @@ describe('addEnvironmentCookies', () => {
     ['staging', undefined, undefined],
     ['staging', null, undefined],
     ['production', 'open sesame', undefined],
+    ['qa', 'open sesame', undefined],
   ] as const)('%s with the password %p sets staging_auth to %p', async (serviceEnvironment, stagingPassword, expected) => {
-    await addEnvironmentCookies({ serviceEnvironment, stagingPassword, siteBaseUrl: httpsSite });
+    await addEnvironmentCookies({ serviceEnvironment: serviceEnvironment as ServiceEnvironment, stagingPassword, siteBaseUrl: httpsSite });
     expect(fakeCookies.cookie(httpsSite, 'staging_auth')?.value).toBe(expected);
   });
 });

@@ -71,7 +71,8 @@ export async function addEnvironmentCookies({
   stagingPassword: string | null | undefined;
   siteBaseUrl: string;
 }): Promise<void> {
-  if (serviceEnvironment === 'production' || stagingPassword == null) return;
+  const isBehindPassword = serviceEnvironment === 'staging' || serviceEnvironment === 'localhost';
+  if (!isBehindPassword || stagingPassword == null) return;
   await setCookie({ name: STAGING_COOKIE_NAME, value: stagingPassword, siteBaseUrl });
 }
 

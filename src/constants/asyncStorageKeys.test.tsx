@@ -118,6 +118,15 @@ describe('useAsyncStorage', () => {
     act(() => result.current[1](null));
     await waitFor(() => expect(items.get('theme')).toBe('null'));
   });
+
+  it('keeps a value set while the first read is still on its way', async () => {
+    items.set('theme', '"zumvexDark"');
+    const { result } = renderHook(() => useAsyncStorage<string>('theme'));
+    act(() => result.current[1]('zumvexLight'));
+    await waitFor(() => expect(items.get('theme')).toBe('"zumvexLight"'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(result.current[0]).toBe('zumvexLight');
+  });
 });
 
 describe('useStateAndRef', () => {

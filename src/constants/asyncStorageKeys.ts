@@ -81,13 +81,16 @@ function decodeStoredText(text: string | null): unknown {
  */
 export function useAsyncStorage<T>(key: string): [StoredValue<T>, (value: T | null) => void] {
   const [value, setValue] = useState<StoredValue<T>>(undefined);
+  // A value set while the first read is on its way is newer than what that read returns.
+  const hasBeenSet = useRef(false);
   useEffect(() => {
     let isCurrent = true;
+    hasBeenSet.current = false;
     keyValueStore
       .getItem(key)
       .then((text) => {
         const decoded = decodeStoredText(text) as T | null;
-        if (isCurrent) setValue(decoded);
+        if (isCurrent && !hasBeenSet.current) setValue(decoded);
       })
       .catch(() => {
         // A failed read or a text that is not JSON leaves the value where it was.
@@ -98,6 +101,7 @@ export function useAsyncStorage<T>(key: string): [StoredValue<T>, (value: T | nu
   }, [key]);
   const store = useCallback(
     (next: T | null) => {
+      hasBeenSet.current = true;
       setValue(next);
       keyValueStore.setItem(key, JSON.stringify(next)).catch(() => {
         // The value stays in memory only.

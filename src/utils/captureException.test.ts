@@ -93,6 +93,10 @@ describe('captureException', () => {
     ],
     ['a throttled sign-in', new ExpectedError({ message: 'Too many requests.', userFacingMessage: 'Wait.' })],
     ['an expired session', SessionExpiredError.from('CurrentUser')],
+    [
+      'an expired session as a query hands it on',
+      new ApolloError({ networkError: SessionExpiredError.from('CurrentUser') }),
+    ],
   ])('only logs %s at info with an error breadcrumb', (_case, error) => {
     captureException(error); // capture-site:noise
 

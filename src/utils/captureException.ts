@@ -13,8 +13,12 @@ export type ConfigureScope = (scope: CrashScope) => unknown;
 
 const DEFAULT_FINGERPRINT = '{{ default }}';
 
+// Screens hand on the GraphQL client's error, which wraps the expired session the link chain raised.
+const isSessionExpiry = (error: unknown) =>
+  isSessionExpiredError(error) || (isGraphQLClientError(error) && isSessionExpiredError(error.networkError));
+
 function isExpectedNoise(error: unknown): boolean {
-  return isNetworkFailure(error) || isCannotFindTavo(error) || isRateLimited(error) || isSessionExpiredError(error);
+  return isNetworkFailure(error) || isCannotFindTavo(error) || isRateLimited(error) || isSessionExpiry(error);
 }
 
 function fingerprintOf(error: unknown): string[] {

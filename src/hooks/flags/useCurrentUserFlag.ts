@@ -1,4 +1,3 @@
-import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import semverGte from 'semver/functions/gte';
 
@@ -12,8 +11,6 @@ import { isStrictSemVer, parseUserFlagBoolean, parseUserFlagVersion } from './pa
 /** A per-user flag as a screen sees it; callers treat anything but `enabled` true as off. */
 export type UserFlagReading = { loading: true; enabled?: undefined } | { loading: false; enabled: boolean };
 
-export type UserFlagOptions = { fetchPolicy?: WatchQueryFetchPolicy };
-
 const notLoaded: UserFlagReading = { loading: true };
 const off: UserFlagReading = { loading: false, enabled: false };
 
@@ -21,9 +18,9 @@ const off: UserFlagReading = { loading: false, enabled: false };
  * The user's gate list as the cache holds it, undefined until there is one. The flags are loaded
  * elsewhere (the periodic reload, sign-in); reading them never makes a request.
  */
-function useGateValues(options?: UserFlagOptions): unknown {
+function useGateValues(): unknown {
   const { isLoggedIn } = useAuth();
-  const { data, error } = useCurrentUserAllFlagsQuery({ fetchPolicy: 'cache-only', ...options, skip: !isLoggedIn });
+  const { data, error } = useCurrentUserAllFlagsQuery({ fetchPolicy: 'cache-only', skip: !isLoggedIn });
   useEffect(() => {
     if (error) captureException(error);
   }, [error]);
@@ -36,8 +33,8 @@ function missingValue(flagName: string): UserFlagReading {
 }
 
 /** The boolean per-user flag of that name. */
-export function useCurrentUserFlagBoolean(flagName: string, options?: UserFlagOptions): UserFlagReading {
-  const gateValues = useGateValues(options);
+export function useCurrentUserFlagBoolean(flagName: string): UserFlagReading {
+  const gateValues = useGateValues();
   // Worked out once per list and name, so a missing flag warns once rather than on every render.
   return useMemo(() => {
     if (gateValues === undefined) return notLoaded;

@@ -63,6 +63,7 @@ describe('EnvironmentProvider', () => {
 
     environment.updateServiceEnvironment('localhost');
     expect(environment.getSiteBaseUrl()).toBe('http://192.168.1.5:3000');
+    expect(environment.getIsProduction()).toBe(false);
     environment.updateLocalhostUrl('http://127.0.0.1:3000');
     expect(environment.getSiteBaseUrl()).toBe('http://127.0.0.1:3000');
   });

@@ -111,6 +111,13 @@ describe('route sets', () => {
     expect(screen.getByText('Account')).toBeTruthy();
   });
 
+  it('says there is a new version when the forced update has no message of its own', async () => {
+    jest.mocked(useCheckForUpdate).mockReturnValue({ forceUpdate: { message: '' } });
+    renderNavigation(signedOut);
+    expect(await screen.findByText('There is a new version available to download!')).toBeTruthy();
+    jest.mocked(useCheckForUpdate).mockReturnValue({});
+  });
+
   it('shows only the forced-update sheet while an update is required', async () => {
     jest.mocked(useCheckForUpdate).mockReturnValue({ forceUpdate: { message: 'Please update.' } });
     renderNavigation(signedIn);

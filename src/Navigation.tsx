@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { SystemColorScheme } from './components/theme/themeTypes';
 import { usePrepareLiveActivityAssets } from './components/notifications/usePrepareLiveActivityAssets';
@@ -8,6 +8,7 @@ import { useSyncNotificationsState } from './components/notifications/useSyncNot
 import { useReloadUserFlags } from './components/flags/useReloadUserFlags';
 import { useAnalyticsIdentify } from './hooks/useAnalyticsIdentify';
 import { useAppsFlyer } from './hooks/useAppsFlyer';
+import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { useDatadog } from './hooks/useDatadog';
 import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
@@ -19,7 +20,10 @@ import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
 /** The navigation container: links, route breadcrumbs, screen tracking and the app-wide hooks it starts. */
 export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
-  const linking = useLinkingOptions(containerRef);
+  const linkingOptions = useLinkingOptions(containerRef);
+  // While a forced update shows there is no route for a link to open.
+  const { forceUpdate } = useCheckForUpdate();
+  const linking = useMemo(() => ({ ...linkingOptions, enabled: !forceUpdate }), [linkingOptions, forceUpdate]);
   const { initializeAndStartTracking } = useDatadog(containerRef);
   usePrepareLiveActivityAssets();
   useSyncNotificationsState();

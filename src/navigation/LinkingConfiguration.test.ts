@@ -1,4 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { captureLogs } from '../../test/logCapture';
 import { siteBaseUrlProduction } from '../constants/config';
@@ -60,6 +61,13 @@ describe('resolving links while signed in', () => {
     expect(state?.routes).toMatchObject([{ name: 'Main', state: { routes: [{ name: 'HomeTab' }] } }]);
   });
 
+  it.each([
+    ['a bare param', '/@alice/app?previewOnly', { username: 'alice', slug: 'app' }],
+    ['a repeated param', '/@alice/app?file=a.py&file=b.py', { username: 'alice', slug: 'app', file: 'b.py' }],
+  ])('keeps the other params past %s', (_, path, params) => {
+    expect(resolve(path, true)?.routes[1].params).toEqual(params);
+  });
+
   it('lets through only the params a link may set', () => {
     const state = resolve('/@alice/app?enterInAgentMode=true&initialAiPrompt=hi&initialAiPromptAttachments=x&src=mail', true);
     expect(state?.routes[1].params).toEqual({ username: 'alice', slug: 'app', initialAiPrompt: 'hi' });
@@ -76,8 +84,14 @@ describe('resolving links while signed out', () => {
     expect(logs.texts('info')).toContainEqual(expect.stringContaining(`Rewrote URL path: ${path} -> /loggedOutDeeplink`));
   });
 
-  it.each(['/', '', '/?utm=x'])('%j opens the intro alone', (path) => {
+  it.each(['/', '', '/?utm=x'])('%j opens the intro alone on the web, where every page load starts there', (path) => {
+    const onTheWeb = jest.replaceProperty(Platform, 'OS', 'web');
     expect(resolve(path, false)).toBeUndefined();
+    onTheWeb.restore();
+  });
+
+  it('rewrites even the bare root on a device', () => {
+    expect(resolve('/', false)?.routes).toMatchObject([{ name: 'MadlibIntro' }, { name: 'Auth' }]);
   });
 
   it('logs paths without their query', () => {

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useAuth } from '../auth/useAuth';
 import { siteBaseUrlProduction, siteBaseUrlStaging } from '../constants/config';
@@ -85,9 +86,9 @@ const isRootPath = (path: string) => /^\/?(\?[^#]*)?$/.test(path);
 
 export function getStateFromPath(path: string, options: ResolveOptions, isLoggedIn: boolean) {
   logInfo(`getStateFromPath: ${withoutQuery(path)}`);
-  // The bare root names no destination (on the web every page load starts there): it opens the
-  // initial route, not the sign-in sheet.
-  if (isRootPath(path)) return resolveStateFromPath(path, options);
+  // On the web every page load starts at the bare root, which names no destination: it opens the
+  // initial route there, not the sign-in sheet.
+  if (Platform.OS === 'web' && isRootPath(path)) return resolveStateFromPath(path, options);
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) logInfo(`Rewrote URL path: ${withoutQuery(path)} -> ${withoutQuery(rewritten)}`);
   const state = resolveStateFromPath(rewritten, options);
@@ -129,7 +130,7 @@ export function getShouldSkipWorkspaceNav(
   const incomingPath = linking.pathOf(url)?.replace(/^\//, '');
   if (!incomingPath) logDebug('getShouldSkipNav - incoming path not defined');
   logDebug(`getShouldSkipNav - checking workspaceUrl:${workspaceUrl} against incomingPath:${incomingPath}`);
-  return workspaceUrl === incomingPath;
+  return !!workspaceUrl && workspaceUrl === incomingPath;
 }
 
 export function createLinkingOptions({

@@ -16,11 +16,19 @@ const linkParamSchemas: Record<string, z.ZodType<Record<string, string>>> = {
   PaymentSetup: z.object({ source: z.string() }).partial(),
 };
 
-/** The params of a linked route that its schema lets through; routes without a schema take none. */
+/**
+ * The params of a linked route that its schema lets through; routes without a schema take none.
+ * Each param is checked on its own, so one odd value (a bare "?previewOnly", a repeated name)
+ * costs only itself; of a repeated name the last value counts, as in `parseLinkingUrl`.
+ */
 export function linkParamsFor(routeName: string, params: unknown): Record<string, string> | undefined {
   const schema = linkParamSchemas[routeName];
-  if (!schema) return undefined;
-  const parsed = schema.safeParse(params ?? {});
-  if (!parsed.success || Object.keys(parsed.data).length === 0) return undefined;
-  return parsed.data;
+  if (!schema || typeof params !== 'object' || params === null) return undefined;
+  const accepted: Record<string, string> = {};
+  for (const [name, raw] of Object.entries(params)) {
+    const value = Array.isArray(raw) ? raw.at(-1) : raw;
+    const parsed = schema.safeParse({ [name]: value });
+    if (parsed.success && name in parsed.data) accepted[name] = parsed.data[name];
+  }
+  return Object.keys(accepted).length > 0 ? accepted : undefined;
 }

@@ -55,7 +55,8 @@ appsFlyer.init();
 function useHasGraphQLClient(): boolean {
   const [hasClient, setHasClient] = useState(false);
   useEffect(() => {
-    void graphQLClientReady.finally(() => setHasClient(true));
+    const onSettled = () => setHasClient(true);
+    graphQLClientReady.then(onSettled, onSettled);
   }, []);
   return hasClient;
 }

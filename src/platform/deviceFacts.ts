@@ -1,14 +1,14 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { DeviceClass } from './deviceClass';
+import { firstCalendarTimeZone, firstLocale, type LocaleFacts } from './localeFacts';
 
 export { DeviceClass };
 
-export type LocaleFacts = { languageTag: string; regionCode: string | null; textDirection: 'ltr' | 'rtl' | null };
+export type { LocaleFacts };
 
 function androidId(): string | null {
   if (Platform.OS !== 'android') return null;
@@ -38,8 +38,8 @@ export const deviceFacts = {
   osBuildId: (): string | null => Device.osBuildId,
   deviceYearClass: (): number | null => Device.deviceYearClass,
   deviceClass: async (): Promise<DeviceClass> => Device.getDeviceTypeAsync(),
-  firstLocale: (): LocaleFacts | null => Localization.getLocales()[0] ?? null,
-  firstCalendarTimeZone: (): string | null => Localization.getCalendars()[0]?.timeZone ?? null,
+  firstLocale,
+  firstCalendarTimeZone,
   manifestExtras: (): unknown => Constants.expoConfig?.extra ?? null,
   platformName: (): string => Platform.OS,
 };

@@ -50,12 +50,15 @@ const signedIn = {
 } as unknown as AuthContextValue;
 const signedOut = { data: null, isLoggedIn: false, hasInitialized: true } as unknown as AuthContextValue;
 
+let currentSession: AuthContextValue;
+
 function renderNavigation(session: AuthContextValue) {
+  currentSession = session;
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <EnvironmentProvider>
       <MockedProvider>
         <KitProviders>
-          <AuthContext.Provider value={session}>
+          <AuthContext.Provider value={currentSession}>
             <MadlibContextProvider>
               <OrientationProvider>{children}</OrientationProvider>
             </MadlibContextProvider>
@@ -125,6 +128,24 @@ describe('route sets', () => {
     expect(screen.getByText('Please update.')).toBeTruthy();
     expect(mockContainer?.getCurrentRoute()).toBeUndefined();
     jest.mocked(useCheckForUpdate).mockReturnValue({});
+  });
+});
+
+describe('signing in and out', () => {
+  it('shows the Create tab after sign-in and the intro after log-out, without navigating', async () => {
+    const view = renderNavigation(signedOut);
+    await waitForRoute('MadlibIntro');
+    act(() => mockContainer?.navigate('Auth'));
+    await waitForRoute('Auth');
+
+    currentSession = signedIn;
+    view.rerender(<Navigation colorScheme="light" />);
+    await waitForRoute('HomeScreen');
+    expect(mockContainer?.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+
+    currentSession = signedOut;
+    view.rerender(<Navigation colorScheme="light" />);
+    await waitForRoute('MadlibIntro');
   });
 });
 

@@ -1,0 +1,28 @@
+// The e-mail road through the sign-in sheet, as a user takes it, for tests that start signed in.
+export const ADA = { email: 'ada@example.com', password: 'correct horse battery staple' };
+
+export const captchaChallenge = (page) => page.frameLocator('iframe[title="hCaptcha challenge"]');
+
+/** From the intro screen through the sign-in sheet and both e-mail steps to the test captcha. */
+export async function reachCaptcha(page, baseUrl, password) {
+  await page.goto(baseUrl);
+  await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click();
+
+  await page.getByText('Continue with Email').click();
+  await page.getByText('You can also login with your username.').waitFor();
+  await page.getByRole('textbox').fill(ADA.email);
+  // The intro screen's own Continue stays in the stack beneath the step.
+  await page.getByText('Continue', { exact: true }).last().click();
+
+  await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
+  await page.locator('input[type="password"]').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await captchaChallenge(page).getByText('Pass challenge').waitFor();
+}
+
+export async function signInAsAda(page, baseUrl) {
+  await reachCaptcha(page, baseUrl, ADA.password);
+  await captchaChallenge(page).getByText('Pass challenge').click();
+  await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
+}

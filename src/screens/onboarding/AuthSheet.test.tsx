@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
@@ -10,7 +11,9 @@ import { zumvexLight } from '../../components/theme/palettes';
 import { externalLinks } from '../../constants/externalLinks';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
 import { init as initAnalytics } from '../../utils/analytics';
+import { GithubIcon } from '../../components/icons';
 import { AuthSheet } from './AuthSheet';
+import { GoogleMark } from './auth/GoogleMark';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../../auth/hooks/useNativeAuth', () => ({
@@ -156,4 +159,18 @@ it('opens the legal pages in the in-app browser sheet', async () => {
   await act(async () => fireEvent.press(screen.getByText('Terms of Service')));
   await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
   expect(fakeInAppBrowser.opened.map(({ url }) => url)).toEqual([externalLinks.termsOfService, externalLinks.privacyPolicy]);
+});
+
+it.each([
+  ['Google', GoogleMark],
+  ['GitHub', GithubIcon],
+])('gives the %s mark its full 24 points beside the label', (_provider, Mark) => {
+  scriptedFlows();
+  renderSheet();
+  let box = screen.UNSAFE_getByType(Mark as never).parent;
+  while (box && box.props.accessibilityRole !== 'button') {
+    const { width, height } = StyleSheet.flatten(box.props.style) ?? {};
+    for (const side of [width, height]) if (typeof side === 'number') expect(side).toBeGreaterThanOrEqual(24);
+    box = box.parent;
+  }
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonContent, ButtonSize } from '../../../components/Button';
+import { Spacer } from '../../../components/Spacer';
 import type { Theme } from '../../../components/theme/themeTypes';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
@@ -77,14 +78,20 @@ export function NativeAuthButton({
       ) : (
         <>
           <View style={styles.flexible} />
-          <ButtonContent
-            label={label}
-            size={size}
-            textStyleColor={labelColor}
-            imageLeft={imageLeft}
-            imageRight={imageRight}
-            spacing={spacing}
-          />
+          {/* Images keep their own size: the kit's 16-point image box would push a 24-point mark over the label. */}
+          {imageLeft ? (
+            <>
+              {imageLeft}
+              <Spacer width={spacing} />
+            </>
+          ) : null}
+          <ButtonContent label={label} size={size} textStyleColor={labelColor} />
+          {imageRight ? (
+            <>
+              <Spacer width={spacing} />
+              {imageRight}
+            </>
+          ) : null}
           <View style={styles.flexible} />
         </>
       )}

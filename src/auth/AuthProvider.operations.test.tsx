@@ -145,6 +145,17 @@ describe('logOut', () => {
     await run(() => auth.current!.logOut());
     expect(fakeKeyValueStore.items.has(AsyncStorageKeys.authData(site.url))).toBe(false);
   });
+
+  it('leaves no record behind when the session was renewed between an environment switch and the log-out', async () => {
+    const { auth } = await signedInProvider();
+    auth.environment!.updateServiceEnvironment('staging');
+    await run(() => auth.current!.updateSid('s:renewed'));
+    expect(auth.current!.getSessionSiteBaseUrl()).toBe(site.url);
+    await run(() => auth.current!.logOut());
+    const recordKeys = [...fakeKeyValueStore.items.keys()].filter((key) => key.startsWith('zumvex.auth.'));
+    expect(recordKeys).toEqual([]);
+    expect([...fakeSecureStore.items.keys()]).toEqual([]);
+  });
 });
 
 describe('clearAuthCookie', () => {

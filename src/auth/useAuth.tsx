@@ -84,15 +84,11 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
         assert(nonEmptyText(authData.userDeviceId), 'Missing or invalid userDeviceId.');
       }
       setAuthDataInMemory(authData);
-      if (authData) {
-        sessionSiteBaseUrl.current = getSiteBaseUrl();
-        await writeStoredAuthData(sessionSiteBaseUrl.current, authData);
-      } else {
-        // The record goes from the site it was stored for, even after an environment switch.
-        const siteBaseUrl = sessionSiteBaseUrl.current ?? getSiteBaseUrl();
-        sessionSiteBaseUrl.current = null;
-        await writeStoredAuthData(siteBaseUrl, null);
-      }
+      // A session's record stays under the site it was made on, even after an environment switch,
+      // so that the log-out finds it there; a sign-in starts a session on the current site.
+      const siteBaseUrl = sessionSiteBaseUrl.current ?? getSiteBaseUrl();
+      sessionSiteBaseUrl.current = authData ? siteBaseUrl : null;
+      await writeStoredAuthData(siteBaseUrl, authData);
     },
     [getSiteBaseUrl, setAuthDataInMemory],
   );
@@ -151,6 +147,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
   const logIn = useCallback(
     async (info: object, sid: string, userDeviceId: string) => {
       logInfoWithBreadcrumb('logIn');
+      sessionSiteBaseUrl.current = null;
       await setAuthData(buildAuthData(info, sid, userDeviceId));
     },
     [setAuthData],

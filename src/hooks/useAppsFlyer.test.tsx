@@ -1,8 +1,15 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '../../test/logCapture';
-import { sessionTestProviders, writeFlags } from '../../test/sessionTestProviders';
+import {
+  sessionTestProviders,
+  testGraphQLServer,
+  testUser,
+  writeFlags,
+  type TestSession,
+} from '../../test/sessionTestProviders';
+import { observableValue } from '../utils/observableValue';
 import { AppsFlyerCurrentUserDocument } from '../graphql';
 import { fakeAttributionSdk } from '../platform/attributionSdk.fake';
 import { useAppsFlyer } from './useAppsFlyer';
@@ -94,5 +101,38 @@ describe('useAppsFlyer', () => {
         expect.stringMatching(/AppsFlyer killswitch enabled\. Stopped SDK\.$/),
       ]),
     );
+  });
+
+  it('asks nothing while signed out, and follows the user through a log-out and the next sign-in', async () => {
+    const session = observableValue<TestSession>({ data: null });
+    let serverUserId = '42';
+    const server = testGraphQLServer(() => ({
+      data: { currentUser: session.current.data && { __typename: 'CurrentUser', id: serverUserId } },
+    }));
+    const { result } = renderHook(
+      () => {
+        useAppsFlyer();
+        return useApolloClient();
+      },
+      { wrapper: sessionTestProviders({ session, server }) },
+    );
+    const customerIds = () => fakeAttributionSdk.callsOf('setCustomerUserId').map(({ userId }) => userId);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.operationNames).toEqual([]);
+
+    act(() => session.set({ data: testUser }));
+    await waitFor(() => expect(customerIds()).toEqual(['42']));
+
+    // What log-out does to the client before it forgets the user.
+    const client = result.current;
+    await act(async () => {
+      client.stop();
+      await client.clearStore();
+      session.set({ data: null });
+    });
+    serverUserId = '77';
+    act(() => session.set({ data: { ...testUser, id: 77 } }));
+
+    await waitFor(() => expect(customerIds()).toEqual(['42', '77']));
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useAuth } from '../auth/useAuth';
 import { useAppsFlyerCurrentUserQuery } from '../graphql';
 import { appsFlyer } from '../utils/appsFlyers';
 import { logInfo } from '../utils/log';
@@ -13,14 +14,18 @@ const KILL_SWITCH_FLAG = 'flab-mb-killswitch-appsflyer';
  */
 export function useAppsFlyer(): void {
   const isKillSwitchOn = useCurrentUserFlagBoolean(KILL_SWITCH_FLAG).enabled === true;
-  const { data, error } = useAppsFlyerCurrentUserQuery();
+  // Log-out stops the client, which ends this query's watch of the cache: it starts afresh at each
+  // sign-in so that the next user's id replaces the last one's.
+  const { isLoggedIn } = useAuth();
+  const { data, error, loading } = useAppsFlyerCurrentUserQuery({ skip: !isLoggedIn });
 
   // Runs again on every new answer, an error included, with whatever data the query holds then.
   useEffect(() => {
-    const userId = data?.currentUser?.id;
+    // While it loads after a new sign-in, the query still shows the previous user.
+    const userId = loading ? null : data?.currentUser?.id;
     if (isKillSwitchOn || userId == null) return;
     appsFlyer.setCustomerUserId(String(userId), () => logInfo('Set AppsFlyer customer user id.'));
-  }, [data, error, isKillSwitchOn]);
+  }, [data, error, isKillSwitchOn, loading]);
 
   useEffect(() => {
     if (!isKillSwitchOn) return;

@@ -153,6 +153,18 @@ describe('useLogOut', () => {
     expect(view.result.current.loading).toBe(false);
   });
 
+  it('finishes the teardown after the screen that started it has gone with the record', async () => {
+    const { view, steps, dependencies } = renderLogOut();
+    jest.mocked(dependencies.auth.logOut).mockImplementation(async () => {
+      steps.push('logOut');
+      view.unmount();
+    });
+    await act(async () => {
+      await view.result.current.logOut({ skipLogoutRequest: true });
+    });
+    expect(steps.slice(-3)).toEqual(['endAllActivities', 'resetAnalytics', 'addLoggedOutBreadcrumb']);
+  });
+
   it('leaves live activities alone where the system has none', async () => {
     const { steps, logOut } = renderLogOut();
     jest.mocked(liveActivity.getLiveActivityModule).mockReturnValue(null);

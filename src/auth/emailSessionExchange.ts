@@ -1,4 +1,5 @@
 import type { IdentityAuth } from '../platform/identityPlatform';
+import { identityProviders } from '../platform/identityProviders';
 import { setAuthedCookie, setUserFromApiResponse } from './api';
 import type { AuthApiSessionSuccess, SessionCookieOutcome } from './types';
 
@@ -15,6 +16,9 @@ export async function exchangeApiSessionForCookie({
   response: AuthApiSessionSuccess;
   siteBaseUrl: string;
 }): Promise<SessionCookieOutcome> {
+  // An earlier SAML sign-in leaves its organisation's tenant on the auth instance; the platform
+  // refuses to make a user of no tenant current while one is set.
+  identityProviders.setTenantId(auth, null);
   const user = await setUserFromApiResponse(auth, response);
   const { token: idToken } = await user.getIdTokenResult();
   return setAuthedCookie({ siteBaseUrl, idToken });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
-import { providerIdTokenFor, samlBrowserSigningInAs, trackedEvents } from '../../../test/signInFlows';
+import { identityAuth, providerIdTokenFor, samlBrowserSigningInAs, trackedEvents } from '../../../test/signInFlows';
 import { signInProviders } from '../../../test/signInProviders';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
@@ -270,6 +270,19 @@ describe('e-mail log-in', () => {
     expect(requestsTo(site.state, '/api/v1/auth')[0].body).toBe('{}');
     expect(screen.session.data).toMatchObject({ username: 'ada', userDeviceId: uuidNumber(1) });
     expect(trackedEvents()).toEqual([{ name: 'App Login Successful', properties: { method: 'email' } }]);
+  });
+
+  it('after a SAML sign-in, signs in outside the organisation’s tenant', async () => {
+    fakeAuthSession.browseWith(samlBrowserSigningInAs('grace@example.org'));
+    const screen = await renderNativeAuth();
+    await screen.withProvider(NativeAuthMethod.saml);
+    await screen.run(() => screen.session.logOut());
+    expect(identityAuth().tenantId()).toBe('tenant-navy');
+
+    jest.spyOn(recaptcha, 'getRecaptchaToken').mockResolvedValue('recaptcha-token');
+    await loginAs(screen, 'ada', 'correct horse battery staple');
+    expect(identityAuth().tenantId()).toBeNull();
+    expect(screen.session.data).toMatchObject({ username: 'ada' });
   });
 
   it('without a token, posts the whole log-in state to the legacy form', async () => {

@@ -1,9 +1,17 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { captureLogs } from '../../test/logCapture';
-import { gatesOf, sessionTestProviders, testUser, writeFlags, type TestSession } from '../../test/sessionTestProviders';
+import {
+  flagsResult,
+  gatesOf,
+  sessionTestProviders,
+  testGraphQLServer,
+  testUser,
+  writeFlags,
+  type TestSession,
+} from '../../test/sessionTestProviders';
 import {
   PushNotificationsContext,
   type PushNotificationsContextValue,
@@ -12,6 +20,7 @@ import { fakeAnalyticsSdk } from '../platform/analyticsSdk.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { fakeTrackingPermission } from '../platform/trackingPermission.fake';
+import { CurrentUserAllFlagsDocument } from '../graphql';
 import { init as initAnalytics } from '../utils/analytics';
 import { observableValue, useObservableValue, type ObservableValue } from '../utils/observableValue';
 import { buildFlagsSummary, useAnalyticsIdentify } from './useAnalyticsIdentify';
@@ -206,5 +215,52 @@ describe('useAnalyticsIdentify', () => {
     act(() => areNotificationsEnabled.set(false));
     await waitFor(() => expect(identifies()).toHaveLength(2));
     expect(fakeTrackingPermission.reads).toBe(1);
+  });
+
+  it("never sends the previous user's flags for the next user after a log-out", async () => {
+    const session = observableValue<TestSession>({ data: testUser });
+    let server = { userId: String(testUser.id), flag: 'first' };
+    const graphQLServer = testGraphQLServer(() => ({
+      data: flagsResult({ 'flag-notifications': true, 'flag-other': server.flag }, server.userId),
+    }));
+    const Session = sessionTestProviders({ session, server: graphQLServer });
+    function Providers({ children }: { children?: ReactNode }) {
+      const value = { areNotificationsEnabled: true } as PushNotificationsContextValue;
+      return (
+        <Session>
+          <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>
+        </Session>
+      );
+    }
+    const { result } = renderHook(
+      () => {
+        useAnalyticsIdentify();
+        return useApolloClient();
+      },
+      { wrapper: Providers },
+    );
+    const client = result.current;
+    const reloadFlags = () =>
+      act(async () => {
+        await client.query({ query: CurrentUserAllFlagsDocument, fetchPolicy: 'network-only' });
+      });
+    const sent = () => identifies().map(({ userId, traits }) => [userId, traits?.gate_flag_other]);
+    await reloadFlags();
+    await waitFor(() => expect(sent()).toEqual([['42', 'first']]));
+
+    // What log-out does to the client and the stored keys before it forgets the user.
+    await act(async () => {
+      client.stop();
+      await client.clearStore();
+      fakeKeyValueStore.items.clear();
+      session.set({ data: null });
+    });
+    server = { userId: '77', flag: 'second' };
+    act(() => session.set({ data: { ...testUser, id: 77 } }));
+    await settle();
+    expect(sent()).toEqual([['42', 'first']]);
+
+    await reloadFlags();
+    await waitFor(() => expect(sent()).toEqual([['42', 'first'], ['77', 'second']]));
   });
 });

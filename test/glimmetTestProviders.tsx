@@ -6,14 +6,16 @@ import * as config from '../src/constants/config';
 import type { ServiceEnvironment } from '../src/constants/config';
 import { UserEntitlementsDocument } from '../src/graphql';
 import { GlimmetProvider } from '../src/utils/glimmet/glimmet';
-import { sessionTestProviders, testUser, type TestSession } from './sessionTestProviders';
+import { sessionTestProviders, testUser, type SessionTestSetup } from './sessionTestProviders';
 
 export type GlimmetTestSetup = {
   /** A development build sees the overlay whoever is signed in. */
   isDevelopmentBuild?: boolean;
   serviceEnvironment?: ServiceEnvironment;
   isStaff?: boolean;
-  session?: TestSession;
+  session?: SessionTestSetup['session'];
+  /** Answers every operation instead of the entitlements mock. */
+  server?: SessionTestSetup['server'];
 };
 
 export function entitlementsMock(isStaff: boolean): MockedResponse {
@@ -29,9 +31,10 @@ export function glimmetTestProviders({
   serviceEnvironment = 'production',
   isStaff = false,
   session,
+  server,
 }: GlimmetTestSetup = {}) {
   jest.spyOn(config, 'getIsDev').mockReturnValue(isDevelopmentBuild);
-  const Session = sessionTestProviders({ session, mocks: [entitlementsMock(isStaff)] });
+  const Session = sessionTestProviders({ session, server, mocks: [entitlementsMock(isStaff)] });
   const environment = {
     getServiceEnvironment: () => serviceEnvironment,
     getIsProduction: () => serviceEnvironment === 'production',

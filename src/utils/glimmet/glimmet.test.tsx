@@ -1,7 +1,10 @@
+import { useApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
+import { testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { observableValue } from '../observableValue';
 import {
   applyGlimmetAction,
   buildQueryKey,
@@ -170,5 +173,38 @@ describe('useTrackQuery', () => {
   ])('tracks for %s', async (_case, setup) => {
     const { result } = renderTrackers(setup);
     await waitFor(() => expect([...result.current.overlay.state]).toEqual([[KEY, 'pass']]));
+  });
+
+  it("does not let the next user of production use a staff user's access after a log-out", async () => {
+    const session = observableValue<TestSession>({ data: testUser });
+    let currentUser = { __typename: 'CurrentUser', id: String(testUser.id), isStaff: true };
+    const server = testGraphQLServer(() => ({ data: { currentUser } }));
+    const trackedKeys: number[] = [];
+    const { result } = renderHook(
+      () => {
+        useTrackQuery('Orgs | OrgsQuery', realResult);
+        const overlay = useDebugQueryContext();
+        trackedKeys.push(overlay.state.size);
+        return useApolloClient();
+      },
+      { wrapper: glimmetTestProviders({ isDevelopmentBuild: false, session, server }) },
+    );
+    await waitFor(() => expect(trackedKeys.at(-1)).toBe(1));
+
+    // What log-out does to the client before it forgets the user.
+    const client = result.current;
+    await act(async () => {
+      client.stop();
+      await client.clearStore();
+      session.set({ data: null });
+    });
+    expect(trackedKeys.at(-1)).toBe(0);
+    trackedKeys.length = 0;
+    currentUser = { __typename: 'CurrentUser', id: '77', isStaff: false };
+    act(() => session.set({ data: { ...testUser, id: 77 } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(server.operationNames.filter((name) => name === 'UserEntitlements')).toHaveLength(2);
+    expect(trackedKeys.every((size) => size === 0)).toBe(true);
   });
 });

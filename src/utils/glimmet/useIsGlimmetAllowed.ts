@@ -10,8 +10,11 @@ import { canAccessDebugSettings } from '../../screens/account/canAccessDebugSett
  */
 export function useIsGlimmetAllowed(): boolean {
   const isDevelopmentBuild = getIsDev();
-  const { isLoggedIn } = useAuth();
+  const { data: user, isLoggedIn } = useAuth();
   const { getServiceEnvironment } = useEnvironmentProvider();
   const { data } = useUserEntitlementsQuery({ skip: isDevelopmentBuild || !isLoggedIn });
-  return isDevelopmentBuild || canAccessDebugSettings(data?.currentUser, getServiceEnvironment());
+  // After a log-out and another sign-in the query shows the previous user until it has answered.
+  const entitledUser = data?.currentUser;
+  const signedInEntitledUser = user && entitledUser && String(entitledUser.id) === String(user.id) ? entitledUser : null;
+  return isDevelopmentBuild || canAccessDebugSettings(signedInEntitledUser, getServiceEnvironment());
 }

@@ -27,6 +27,7 @@ export type CrashReporterOptions = {
   enableAutoSessionTracking: boolean;
   enableAutoPerformanceTracing: boolean;
   beforeSend: (event: CrashEvent) => CrashEvent | null;
+  beforeBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.Breadcrumb | null;
 };
 
 export const crashReporter = {

@@ -1,6 +1,6 @@
-import type { CrashEvent } from '../platform/crashReporter';
+import type { CrashBreadcrumb, CrashEvent } from '../platform/crashReporter';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
-import { crashReportingEnvironment, filterCrashEvent } from './crashReporting';
+import { crashReportingEnvironment, filterCrashEvent, scrubBreadcrumbUrl } from './crashReporting';
 
 const eventWith = (...values: (string | undefined)[]) =>
   ({ type: undefined, exception: { values: values.map((value) => ({ value })) } }) as CrashEvent;
@@ -31,5 +31,18 @@ describe('crashReportingEnvironment', () => {
     ['com.zumvex.app.dev', true, 'development'],
   ])('reports %s (production build: %s) as %s', (applicationId, isProductionBuild, environment) => {
     expect(crashReportingEnvironment({ applicationId, isProductionBuild })).toBe(environment);
+  });
+});
+
+describe('scrubBreadcrumbUrl', () => {
+  it.each([
+    [
+      { category: 'fetch', data: { url: 'https://id.example.test/v2/config?key=secret&v=1', method: 'GET' } },
+      { category: 'fetch', data: { url: 'https://id.example.test/v2/config', method: 'GET' } },
+    ],
+    [{ category: 'fetch', data: { url: 'https://zumvex.test/graphql' } }, { category: 'fetch', data: { url: 'https://zumvex.test/graphql' } }],
+    [{ category: 'navigation', message: 'Route changed' }, { category: 'navigation', message: 'Route changed' }],
+  ] as [CrashBreadcrumb, CrashBreadcrumb][])('keeps a request URL without its query: %j', (breadcrumb, expected) => {
+    expect(scrubBreadcrumbUrl(breadcrumb)).toEqual(expected);
   });
 });

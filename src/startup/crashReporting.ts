@@ -3,6 +3,7 @@ import { sentryDsn } from '../constants/config';
 import { crashReporter, type CrashEvent } from '../platform/crashReporter';
 import { deviceFacts } from '../platform/deviceFacts';
 import { isProductionBuild } from '../utils/deviceInfo';
+import { scrubURLQuerystringQuietly } from '../utils/scrubURLQuerystring';
 
 const FIREBASE_NETWORK_ERROR = 'auth/network-request-failed';
 
@@ -30,6 +31,13 @@ export function filterCrashEvent(event: CrashEvent): CrashEvent | null {
   return event;
 }
 
+/** The reporter's own request breadcrumbs carry the URL; its query (tokens, keys) stays on the device. */
+export function scrubBreadcrumbUrl<T extends { data?: Record<string, unknown> }>(breadcrumb: T): T {
+  const url = breadcrumb.data?.url;
+  if (typeof url !== 'string' || !url.includes('?')) return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: scrubURLQuerystringQuietly(url) ?? url.split('?')[0] } };
+}
+
 export function startCrashReporting(): void {
   crashReporter.init({
     dsn: sentryDsn,
@@ -38,5 +46,6 @@ export function startCrashReporting(): void {
     enableAutoSessionTracking: true,
     enableAutoPerformanceTracing: false,
     beforeSend: filterCrashEvent,
+    beforeBreadcrumb: scrubBreadcrumbUrl,
   });
 }

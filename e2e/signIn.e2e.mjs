@@ -1,28 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
-
-const ADA = { email: 'ada@example.com', password: 'correct horse battery staple' };
-
-const challenge = (page) => page.frameLocator('iframe[title="hCaptcha challenge"]');
-
-/** From the intro screen through the sign-in sheet and both e-mail steps to the test captcha. */
-async function reachCaptcha(page, baseUrl, password) {
-  await page.goto(baseUrl);
-  await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
-  await page.getByText('Continue', { exact: true }).click();
-
-  await page.getByText('Continue with Email').click();
-  await page.getByText('You can also login with your username.').waitFor();
-  await page.getByRole('textbox').fill(ADA.email);
-  // The intro screen's own Continue stays in the stack beneath the step.
-  await page.getByText('Continue', { exact: true }).last().click();
-
-  await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
-  await page.locator('input[type="password"]').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await challenge(page).getByText('Pass challenge').waitFor();
-}
+import { ADA, captchaChallenge as challenge, reachCaptcha } from './signInSteps.mjs';
 
 export const tests = [
   {

@@ -10,16 +10,21 @@ import { makeJsonRequest } from '../utils/makeJsonRequest';
 import { observableValue, useObservableValue } from '../utils/observableValue';
 import { openUrlInExternalBrowser } from '../utils/openUrlInExternalBrowser';
 
-const updateNotice = z.object({ message: z.string().optional() });
+export type UpdateNotice = { message?: string };
 
 // Anything but an optional record with an optional text message counts as absent: a malformed
-// answer must never lock the app behind the forced-update sheet.
-const releaseNotifierResponse = z.object({
-  availableUpdate: updateNotice.nullish().catch(undefined),
-  forceUpdate2: updateNotice.nullish().catch(undefined),
-});
+// answer must never lock the app behind the forced-update sheet. Built at the first answer, so
+// loading the schema library waits until then rather than holding up the first screen.
+function buildReleaseNotifierResponseSchema() {
+  const updateNotice = z.object({ message: z.string().optional() });
+  return z.object({
+    availableUpdate: updateNotice.nullish().catch(undefined),
+    forceUpdate2: updateNotice.nullish().catch(undefined),
+  });
+}
 
-export type UpdateNotice = z.infer<typeof updateNotice>;
+let releaseNotifierResponse: ReturnType<typeof buildReleaseNotifierResponseSchema> | undefined;
+
 export type UpdateCheck = { availableUpdate?: UpdateNotice; forceUpdate?: UpdateNotice };
 
 // One answer per process, shared by every user of the hook once a check has succeeded.
@@ -34,6 +39,7 @@ async function checkForUpdate(siteBaseUrl: string): Promise<void> {
       siteBaseUrl,
     });
     if (json === undefined) throw new Error('Release notifier answered without a JSON body');
+    releaseNotifierResponse ??= buildReleaseNotifierResponseSchema();
     const parsed = releaseNotifierResponse.safeParse(json);
     const answer = parsed.success ? parsed.data : {};
     heldAnswer.set({

@@ -48,8 +48,13 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const { customTheme, showCustomThemeWarning } = useLegacyCustomTheme();
 
   const systemPalette = colorScheme === 'dark' ? zumvexDark : zumvexLight;
-  const choice = customTheme ? (customTheme.themeId ?? 'automatic') : storedChoiceFrom(storedChoice);
-  const themeId = isLoggedIn ? choice : 'automatic';
+  // The stored choice is read only while signed in: validating it loads the schema library, which
+  // a signed-out first screen need not wait for.
+  const themeId = !isLoggedIn
+    ? 'automatic'
+    : customTheme
+      ? (customTheme.themeId ?? 'automatic')
+      : storedChoiceFrom(storedChoice);
 
   const palette = useMemo(() => paletteFor(themeId, systemPalette, customTheme), [themeId, systemPalette, customTheme]);
   const found = useMemo(() => findOverride(themeOverrides, palette.themeId), [themeOverrides, palette]);

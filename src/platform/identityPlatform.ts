@@ -7,10 +7,10 @@ import {
   signOut,
   updateCurrentUser,
   type Auth,
-  type User,
 } from 'firebase/auth';
 
 import { identityPersistence } from './identityPersistence';
+import { wrapIdentityUser } from './identityUser';
 
 export type IdentityAppConfig = { apiKey: string; authDomain: string; projectId: string; appId: string };
 
@@ -57,17 +57,6 @@ export type IdentityAuth = {
 
 type AppWithSdk = IdentityApp & { sdkApp: FirebaseApp };
 
-function wrapUser(user: User): IdentityUser {
-  return {
-    uid: user.uid,
-    isAnonymous: user.isAnonymous,
-    async getIdTokenResult() {
-      const { token, authTime, issuedAtTime, signInProvider } = await user.getIdTokenResult();
-      return { token, authTime, issuedAtTime, signInProvider };
-    },
-  };
-}
-
 const wrappedAuths = new WeakMap<Auth, IdentityAuth>();
 
 function wrapAuth(auth: Auth): IdentityAuth {
@@ -75,15 +64,15 @@ function wrapAuth(auth: Auth): IdentityAuth {
   if (known) return known;
   const wrapped: IdentityAuth = {
     authStateReady: () => auth.authStateReady(),
-    currentUser: () => (auth.currentUser ? wrapUser(auth.currentUser) : null),
+    currentUser: () => (auth.currentUser ? wrapIdentityUser(auth.currentUser) : null),
     tenantId: () => auth.tenantId,
     signOut: () => signOut(auth),
-    signInAnonymously: async () => wrapUser((await signInAnonymously(auth)).user),
+    signInAnonymously: async () => wrapIdentityUser((await signInAnonymously(auth)).user),
     async adoptTokenResponse(response) {
       type SdkTokenResponse = Parameters<typeof UserImpl._fromIdTokenResponse>[1];
       const user = await UserImpl._fromIdTokenResponse(_castAuth(auth), response as SdkTokenResponse);
       await updateCurrentUser(auth, user);
-      return wrapUser(user);
+      return wrapIdentityUser(user);
     },
   };
   wrappedAuths.set(auth, wrapped);

@@ -13,6 +13,7 @@ import {
 } from 'firebase/auth';
 
 import type { IdentityAuth, IdentityUser } from './identityPlatform';
+import { wrapIdentityUser } from './identityUser';
 
 /** A provider credential for the identity platform; only the platform reads what it holds. */
 export type ProviderCredential = { readonly providerId: string };
@@ -41,17 +42,6 @@ function sdkUser(user: IdentityUser): User {
   return current;
 }
 
-function wrapUser(user: User): IdentityUser {
-  return {
-    uid: user.uid,
-    isAnonymous: user.isAnonymous,
-    async getIdTokenResult() {
-      const { token, authTime, issuedAtTime, signInProvider } = await user.getIdTokenResult();
-      return { token, authTime, issuedAtTime, signInProvider };
-    },
-  };
-}
-
 const asSdkCredential = (credential: ProviderCredential) => credential as AuthCredential;
 
 /** Provider credentials and the credential sign-in, link and unlink of the identity platform. */
@@ -69,14 +59,14 @@ export const identityProviders = {
   },
   async signInWithCredential(_auth: IdentityAuth, credential: ProviderCredential): Promise<IdentityUserCredential> {
     const { user } = await signInWithCredential(sdkAuth(), asSdkCredential(credential));
-    return { user: wrapUser(user) };
+    return { user: wrapIdentityUser(user) };
   },
   async linkWithCredential(user: IdentityUser, credential: ProviderCredential): Promise<IdentityUserCredential> {
     const result = await linkWithCredential(sdkUser(user), asSdkCredential(credential));
-    return { user: wrapUser(result.user) };
+    return { user: wrapIdentityUser(result.user) };
   },
   async unlink(user: IdentityUser, providerId: string): Promise<IdentityUser> {
-    return wrapUser(await unlink(sdkUser(user), providerId));
+    return wrapIdentityUser(await unlink(sdkUser(user), providerId));
   },
 
   /** The code of an error of the identity platform's own error type, else null. */

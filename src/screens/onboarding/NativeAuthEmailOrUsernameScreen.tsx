@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { Spacer } from '../../components/Spacer';
-import { KeyboardAvoidingView, ScrollableSurface } from '../../components/Surfaces';
-import { tokens } from '../../components/theme/tokens';
 import { useStateAndRef } from '../../constants/asyncStorageKeys';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NativeAuthEmailOrUsernameForm } from './emailAuth/NativeAuthEmailOrUsernameForm';
-import { SignInFailureBanner } from './SignInFailureBanner';
+import { NativeAuthStepBody } from './NativeAuthStepBody';
 
 type NativeAuthEmailOrUsernameScreenProps = NativeStackScreenProps<RootStackParamList, 'NativeAuthEmailOrUsername'>;
 
@@ -22,27 +19,17 @@ export function NativeAuthEmailOrUsernameScreen({ navigation }: NativeAuthEmailO
   }, [navigation]);
 
   return (
-    <KeyboardAvoidingView shouldOffsetByHeaderHeight>
-      <ScrollableSurface keyboardTapHandled="always">
-        {error && !isSubmitting ? (
-          <>
-            <Spacer height={tokens.space4} />
-            <SignInFailureBanner error={error} />
-            <Spacer height={tokens.space4} />
-          </>
-        ) : null}
-        <Spacer height={tokens.space12} />
-        <NativeAuthEmailOrUsernameForm
-          getEmailOrUsernameRefValue={emailOrUsername.getRefValue}
-          emailOrUsernameState={emailOrUsername.state}
-          setEmailOrUsername={emailOrUsername.setValue}
-          showPasswordScreen={(params) => navigation.navigate('NativeAuthPassword', params)}
-          isSubmitting={isSubmitting}
-          setIsSubmitting={setIsSubmitting}
-          setError={setError}
-          clearError={() => setError(null)}
-        />
-      </ScrollableSurface>
-    </KeyboardAvoidingView>
+    <NativeAuthStepBody failure={isSubmitting ? null : error}>
+      <NativeAuthEmailOrUsernameForm
+        getEmailOrUsernameRefValue={emailOrUsername.getRefValue}
+        emailOrUsernameState={emailOrUsername.state}
+        setEmailOrUsername={emailOrUsername.setValue}
+        showPasswordScreen={(params) => navigation.navigate('NativeAuthPassword', params)}
+        isSubmitting={isSubmitting}
+        setIsSubmitting={setIsSubmitting}
+        setError={setError}
+        clearError={() => setError(null)}
+      />
+    </NativeAuthStepBody>
   );
 }

@@ -3,14 +3,11 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { isValidEmail } from '../../auth/authUtils';
 import { useNativeAuth, type NativeAuthMethod } from '../../auth/hooks/useNativeAuth';
-import { Spacer } from '../../components/Spacer';
-import { KeyboardAvoidingView, ScrollableSurface } from '../../components/Surfaces';
-import { tokens } from '../../components/theme/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { EmailAuthMode } from './emailAuth/validateAuthEmailOrUsername';
 import { NativeAuthPasswordForm, type TryToAuth } from './passwordAuth/NativeAuthPasswordForm';
 import { nativeAuthTitleForMode } from './passwordAuth/validatePassword';
-import { SignInFailureBanner } from './SignInFailureBanner';
+import { NativeAuthStepBody } from './NativeAuthStepBody';
 
 type NativeAuthPasswordScreenProps = NativeStackScreenProps<RootStackParamList, 'NativeAuthPassword'>;
 
@@ -48,27 +45,17 @@ export function NativeAuthPasswordScreen({ route, navigation }: NativeAuthPasswo
     navigation.navigate('AuthForgotPassword', isValidEmail(emailOrUsername) ? { email: emailOrUsername } : undefined);
 
   return (
-    <KeyboardAvoidingView shouldOffsetByHeaderHeight>
-      <ScrollableSurface keyboardTapHandled="always">
-        {error && !isSubmitting ? (
-          <>
-            <Spacer height={tokens.space4} />
-            <SignInFailureBanner error={error} />
-            <Spacer height={tokens.space4} />
-          </>
-        ) : null}
-        <Spacer height={tokens.space12} />
-        <NativeAuthPasswordForm
-          emailOrUsername={emailOrUsername}
-          mode={mode}
-          tryToAuth={tryToAuth}
-          openForgotPassword={openForgotPassword}
-          isSubmitting={isSubmitting}
-          setIsVerifyingHcaptcha={setIsVerifyingHcaptcha}
-          setError={setError}
-          clearError={() => setError(null)}
-        />
-      </ScrollableSurface>
-    </KeyboardAvoidingView>
+    <NativeAuthStepBody failure={isSubmitting ? null : error}>
+      <NativeAuthPasswordForm
+        emailOrUsername={emailOrUsername}
+        mode={mode}
+        tryToAuth={tryToAuth}
+        openForgotPassword={openForgotPassword}
+        isSubmitting={isSubmitting}
+        setIsVerifyingHcaptcha={setIsVerifyingHcaptcha}
+        setError={setError}
+        clearError={() => setError(null)}
+      />
+    </NativeAuthStepBody>
   );
 }

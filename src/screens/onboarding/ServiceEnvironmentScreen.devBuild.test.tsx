@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { kitProviders } from '../../../test/kitProviders';
-import { sessionTestProviders, testUser } from '../../../test/sessionTestProviders';
-import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { renderSheet } from '../../../test/serviceEnvironmentSheet';
 import { siteBaseUrlProduction } from '../../constants/config';
-import { UserEntitlementsDocument } from '../../graphql';
 import { useLogOut } from '../../hooks/useLogOut';
-import { ServiceEnvironmentScreen } from './ServiceEnvironmentScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 // A development build: the local site is the only row.
@@ -17,38 +12,8 @@ jest.mock('../../hooks/useLogOut');
 const logOut = jest.fn(async (_options: { skipLogoutRequest: boolean }) => {});
 beforeEach(() => jest.mocked(useLogOut).mockReturnValue({ logOut, loading: false }));
 
-function renderStaffSheet() {
-  const staff = {
-    request: { query: UserEntitlementsDocument },
-    result: { data: { currentUser: { __typename: 'CurrentUser', id: String(testUser.id), isStaff: true } } },
-  };
-  const Session = sessionTestProviders({ session: { data: testUser }, mocks: [staff] });
-  const Kit = kitProviders();
-  const navigation = { goBack: jest.fn() };
-  let environment: EnvironmentContextValue | undefined;
-  function Probe({ children }: { children?: ReactNode }) {
-    environment = useEnvironmentProvider();
-    return children;
-  }
-  const props = { navigation, route: { key: 'ServiceEnvironment', name: 'ServiceEnvironment' } } as unknown as Parameters<
-    typeof ServiceEnvironmentScreen
-  >[0];
-  render(
-    <Session>
-      <Kit>
-        <EnvironmentProvider>
-          <Probe>
-            <ServiceEnvironmentScreen {...props} />
-          </Probe>
-        </EnvironmentProvider>
-      </Kit>
-    </Session>,
-  );
-  return { navigation, environment: () => environment! };
-}
-
 it('starts the local address afresh over the production one, and Save keeps what was typed', async () => {
-  const { environment, navigation } = renderStaffSheet();
+  const { environment, navigation } = renderSheet({ isStaff: true });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Localhost']);
   expect(environment().getSiteBaseUrl()).toBe(siteBaseUrlProduction);

@@ -1,15 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { kitProviders } from '../../../test/kitProviders';
-import { sessionTestProviders, testUser, type TestSession } from '../../../test/sessionTestProviders';
-import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { renderSheet } from '../../../test/serviceEnvironmentSheet';
 import { siteBaseUrlStaging } from '../../constants/config';
-import { UserEntitlementsDocument } from '../../graphql';
 import { useLogOut } from '../../hooks/useLogOut';
-import { ServiceEnvironmentScreen } from './ServiceEnvironmentScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 // A release build: production and staging.
@@ -18,43 +13,6 @@ jest.mock('../../hooks/useLogOut');
 
 const logOut = jest.fn(async (_options: { skipLogoutRequest: boolean }) => {});
 beforeEach(() => jest.mocked(useLogOut).mockReturnValue({ logOut, loading: false }));
-
-const entitlements = (isStaff: boolean) => ({
-  request: { query: UserEntitlementsDocument },
-  result: { data: { currentUser: { __typename: 'CurrentUser', id: String(testUser.id), isStaff } } },
-});
-
-function renderSheet({ session = { data: testUser }, isStaff = false, startIn }: { session?: TestSession; isStaff?: boolean; startIn?: 'staging' } = {}) {
-  const Session = sessionTestProviders({ session, mocks: [entitlements(isStaff)] });
-  const Kit = kitProviders();
-  const navigation = { goBack: jest.fn() };
-  let environment: EnvironmentContextValue | undefined;
-  function Probe({ children }: { children?: ReactNode }) {
-    environment = useEnvironmentProvider();
-    return children;
-  }
-  const props = { navigation, route: { key: 'ServiceEnvironment', name: 'ServiceEnvironment' } } as unknown as Parameters<
-    typeof ServiceEnvironmentScreen
-  >[0];
-  // An environment switched on an earlier visit, before this sheet mounts.
-  function Screen() {
-    const current = useEnvironmentProvider();
-    if (startIn && current.getServiceEnvironment() !== startIn) current.updateServiceEnvironment(startIn);
-    return <ServiceEnvironmentScreen {...props} />;
-  }
-  render(
-    <Session>
-      <Kit>
-        <EnvironmentProvider>
-          <Probe>
-            <Screen />
-          </Probe>
-        </EnvironmentProvider>
-      </Kit>
-    </Session>,
-  );
-  return { navigation, environment: () => environment! };
-}
 
 /** Lets the entitlement query answer. */
 const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -57,7 +57,10 @@ describe('start-up with a stored record', () => {
 
     await waitFor(() => expect(fakeKeyValueStore.items.get(AsyncStorageKeys.lastAuthDataUpdateDate)).toBe(todayText()));
     expect(requestLines()).toEqual(['POST /api/v1/auth', 'GET /is_authenticated']);
-    expect(auth.current?.data).toMatchObject({ username: 'ada.lovelace', sid: newSid, userDeviceId: 'device-1' });
+    // The record reaches the screens with the next render, which may follow the date write.
+    await waitFor(() =>
+      expect(auth.current?.data).toMatchObject({ username: 'ada.lovelace', sid: newSid, userDeviceId: 'device-1' }),
+    );
     expect(storedRecord(site.url)).toMatchObject({ username: 'ada.lovelace', userDeviceId: 'device-1' });
     expect(fakeSecureStore.items.get(sidKeyFor(site.url))).toBe(newSid);
     expect(onReady).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createGraphQLArea } from './graphql/index.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
+import { sitePagesHandler } from './pages/sitePages.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
@@ -32,6 +33,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     samlRoutes(state),
     graphql.handler,
     releaseNotifier.handle,
+    sitePagesHandler(),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

@@ -1,0 +1,53 @@
+// Stand-ins for the pages of the site that the app opens in a browser. Each is plain readable
+// HTML of its own, never the app: opened from the web build, a link to the terms must not land
+// back in the app.
+
+export const sitePages = {
+  '/site/terms': {
+    title: 'Terms of Service',
+    text: 'The terms under which Zumvex is offered. This is the local development site’s stand-in for them.',
+  },
+  '/site/privacy': {
+    title: 'Privacy Policy',
+    text: 'How Zumvex handles personal data. This is the local development site’s stand-in for the policy.',
+  },
+  '/teams': {
+    title: 'Zumvex for Teams',
+    text: 'Zumvex for organisations and their teams. This is the local development site’s stand-in for the page.',
+  },
+  '/refer': {
+    title: 'Refer a Friend',
+    text: 'The Zumvex referral programme. This is the local development site’s stand-in for the page.',
+  },
+};
+
+const pageHtml = ({ title, text }) => `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+</head>
+<body>
+<h1>${title}</h1>
+<p>${text}</p>
+</body>
+</html>
+`;
+
+const pageBodies = new Map(Object.entries(sitePages).map(([pagePath, page]) => [pagePath, Buffer.from(pageHtml(page))]));
+
+export function sitePagesHandler() {
+  return async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+    const body = pageBodies.get(new URL(request.url, 'http://devsite').pathname);
+    if (!body) return false;
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return true;
+  };
+}

@@ -7,7 +7,7 @@
 // statements and running the parts in order, as deferred scripts do, is running the bundle.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -17,6 +17,9 @@ const MIN_PART_BYTES = 900_000;
 
 // The end of one module statement: `},<id>,[<dependency ids>]);`, with a module path in development builds.
 const MODULE_END = /,\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+
+// The entry scripts of the exported index.html.
+const ENTRY_SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
@@ -173,7 +176,7 @@ const contentHash = (text) => createHash('md5').update(text).digest('hex');
 export async function splitEntryBundle(outputDir, { log = console.warn } = {}) {
   const htmlPath = path.join(outputDir, 'index.html');
   const html = await readFile(htmlPath, 'utf8');
-  const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  const tags = [...html.matchAll(ENTRY_SCRIPT_TAG)];
   if (tags.length !== 1) {
     log(`Web bundle left whole: index.html has ${tags.length} entry scripts`);
     return null;
@@ -226,4 +229,21 @@ export async function splitEntryBundle(outputDir, { log = console.warn } = {}) {
   const scripts = names.map((name) => `<script src="${path.posix.dirname(url)}/${name}" defer></script>`).join('');
   await writeFile(htmlPath, html.replace(tag, scripts));
   return names;
+}
+
+// The byte counts as Expo's own export log writes them.
+const byteCount = new Intl.NumberFormat('en', { notation: 'compact', style: 'unit', unit: 'byte', unitDisplay: 'narrow' });
+
+/**
+ * The scripts the build's index.html loads, in its order, each followed by its map when there is
+ * one, with their sizes: after a split, Expo's log names a bundle that is no longer served.
+ */
+export async function servedScriptsReport(outputDir) {
+  const html = await readFile(path.join(outputDir, 'index.html'), 'utf8');
+  const urls = [...html.matchAll(ENTRY_SCRIPT_TAG)].map(([, url]) => url);
+  const files = urls.flatMap((url) => [url, `${url}.map`]).filter((url) => existsSync(path.join(outputDir, url)));
+  const lines = await Promise.all(
+    files.map(async (url) => `${url.slice(1)} (${byteCount.format((await stat(path.join(outputDir, url))).size)})`),
+  );
+  return [`› web bundles as served, after the split (${urls.length}):`, ...lines].join('\n');
 }

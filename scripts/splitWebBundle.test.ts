@@ -4,7 +4,7 @@ import path from 'path';
 import vm from 'vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { splitEntryBundle } from './splitWebBundle.mjs';
+import { servedScriptsReport, splitEntryBundle } from './splitWebBundle.mjs';
 
 const WEB_DIR = '_expo/static/js/web';
 const BUNDLE_URL = `/${WEB_DIR}/index-0123.js`;
@@ -110,6 +110,24 @@ describe('splitEntryBundle', () => {
       expect(part.sources.every((source) => part.sourceContentFor(source)?.startsWith('// module'))).toBe(true);
     }
     expect(fs.existsSync(path.join(outputDir, `${BUNDLE_URL}.map`))).toBe(false);
+  });
+
+  it('reports the files the build now serves in place of the whole bundle, each with its size', async () => {
+    writeBuild(bundleLines(regularModules), true);
+    await splitEntryBundle(outputDir, { log: jest.fn() });
+
+    const [heading, ...lines] = (await servedScriptsReport(outputDir)).split('\n');
+
+    const urls = scriptUrls();
+    expect(heading).toContain(`(${urls.length})`);
+    const served = urls.flatMap((url) => [url, `${url}.map`]).map((url) => url.slice(1));
+    expect(lines.map((line) => line.split(' ')[0])).toEqual(served);
+    lines.forEach((line, index) => {
+      const [, amount, unit] = /\((\d+(?:\.\d+)?)(B|KB|MB)\)$/.exec(line) ?? [];
+      const reported = Number(amount) * { B: 1, KB: 1e3, MB: 1e6 }[unit as 'B' | 'KB' | 'MB'];
+      const actual = fs.statSync(path.join(outputDir, served[index])).size;
+      expect(Math.abs(reported - actual) / actual).toBeLessThan(0.05);
+    });
   });
 
   it('leaves a bundle whole when a cut would fall inside a module', async () => {

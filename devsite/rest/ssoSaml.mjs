@@ -1,7 +1,7 @@
 // The site's side of the app's SAML sign-in: the native SAML page, opened in the app's auth
 // browser, and the return link it ends on. The page asks for the work e-mail, stands in for the
 // organisation's identity provider, and sends the browser back to the app's `linkingUri` with the
-// identity-platform credential of that user and the organisation's tenant, echoing `state`.
+// identity-platform credential of that user and the organisation's tenant.
 import { randomBytes } from 'node:crypto';
 
 import { findUserByLogin, mintIdToken } from '../state.mjs';
@@ -35,14 +35,13 @@ export function samlCredentialJson(user) {
   });
 }
 
-/** The app's return link with the credential, the tenant and the request's state. */
-export function samlReturnLink({ linkingUri, user, state }) {
+/** The app's return link with the credential and the tenant. */
+export function samlReturnLink({ linkingUri, user }) {
   const query = new URLSearchParams({ credential: samlCredentialJson(user), tenantId: user.org_auth_tenant_id });
-  if (isNonEmptyText(state)) query.set('state', state);
   return `${linkingUri}${linkingUri.includes('?') ? '&' : '?'}${query}`;
 }
 
-function page({ linkingUri, state, email = '', problem }) {
+function page({ linkingUri, email = '', problem }) {
   return `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in with SSO</title></head>
 <body>
@@ -50,7 +49,6 @@ function page({ linkingUri, state, email = '', problem }) {
 ${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
 <form method="get" action="${SAML_CONTINUE_PATH}">
 <input type="hidden" name="linkingUri" value="${escapeHtml(linkingUri)}">
-${isNonEmptyText(state) ? `<input type="hidden" name="state" value="${escapeHtml(state)}">` : ''}
 <label>Work email <input name="email" type="email" value="${escapeHtml(email)}" autocomplete="email"></label>
 <button type="submit">Continue</button>
 </form>
@@ -68,12 +66,11 @@ export function samlRoutes(state) {
         sendText(response, 400, 'Missing linkingUri.');
         return;
       }
-      sendPage(response, 200, { linkingUri, state: url.searchParams.get('state') });
+      sendPage(response, 200, { linkingUri });
     },
 
     [`GET ${SAML_CONTINUE_PATH}`]: ({ response, url }) => {
       const linkingUri = url.searchParams.get('linkingUri');
-      const requestState = url.searchParams.get('state');
       const email = url.searchParams.get('email') ?? '';
       if (!isNonEmptyText(linkingUri)) {
         sendText(response, 400, 'Missing linkingUri.');
@@ -83,13 +80,12 @@ export function samlRoutes(state) {
       if (!user || !isNonEmptyText(user.org_auth_tenant_id)) {
         sendPage(response, 200, {
           linkingUri,
-          state: requestState,
           email,
           problem: 'No organization with single sign-on uses this email address.',
         });
         return;
       }
-      response.writeHead(302, { Location: samlReturnLink({ linkingUri, user, state: requestState }) }).end();
+      response.writeHead(302, { Location: samlReturnLink({ linkingUri, user }) }).end();
     },
   });
 }

@@ -13,12 +13,8 @@ const logs = captureLogs();
 const signIn = () => nativeSaml({ auth: identityAuth(), siteBaseUrl: site.url });
 const RETURN_ADDRESS = 'zumvex://saml-sign-in';
 
-/** The state the app sent to the SAML page of the last session. */
-const sentState = () => new URL(fakeAuthSession.sessions.at(-1)!.url).searchParams.get('state');
-
-/** Plays a browser that ends on a return link the test makes from the state the app sent. */
-const returningTo = (link: (state: string | null) => string) =>
-  fakeAuthSession.browseWith(async (url) => ({ type: 'success', url: link(new URL(url).searchParams.get('state')) }));
+/** Plays a browser that ends on the given return link. */
+const returningTo = (link: string) => fakeAuthSession.browseWith(async () => ({ type: 'success', url: link }));
 
 const credentialJson = JSON.stringify({ providerId: 'saml.navy', signInMethod: 'saml.navy', pendingToken: 'x' });
 
@@ -32,8 +28,7 @@ describe('nativeSaml', () => {
     expect(session.options).toEqual({ dismissButtonStyle: 'cancel', enableDefaultShareMenuItem: false });
     const startLink = new URL(session.url);
     expect(`${startLink.origin}${startLink.pathname}`).toBe(`${site.url}/native-saml-sign-in`);
-    expect(startLink.searchParams.get('linkingUri')).toBe(RETURN_ADDRESS);
-    expect(sentState()).toMatch(/^[0-9a-f]{32}$/);
+    expect([...startLink.searchParams]).toEqual([['linkingUri', RETURN_ADDRESS]]);
 
     expect(fakeIdentityProviders.calls.find((call) => call.operation === 'signInWithCredential')).toEqual({
       operation: 'signInWithCredential',
@@ -50,43 +45,40 @@ describe('nativeSaml', () => {
     expect(requestsTo(site.state, '/api/v1/auth')).toEqual([]);
   });
 
-  it('uses a new state for every sign-in', async () => {
-    await signIn();
-    const first = sentState();
-    await signIn();
-    expect(sentState()).not.toBe(first);
-  });
-
   it.each([['cancel'], ['dismiss']] as const)('closing the browser (%s) is request_cancelled', async (type) => {
     fakeAuthSession.browseWith(async () => ({ type }));
     expect(await signIn()).toEqual({ type: 'failure', treatment: 'request_cancelled', message: 'Request cancelled, please try again.' });
     expect(fakeIdentityProviders.calls).toEqual([]);
   });
 
+  const samlQuery = (fields: Record<string, string>) => `?${new URLSearchParams(fields)}`;
+  const validQuery = samlQuery({ credential: credentialJson, tenantId: 'tenant-navy' });
+
   it.each([
-    ['without a query', () => RETURN_ADDRESS, 'Something unexpected happened, please try again.'],
-    ['with an empty query', () => `${RETURN_ADDRESS}?`, 'Something unexpected happened, please try again.'],
+    ['without a query', RETURN_ADDRESS, 'Something unexpected happened, please try again.'],
+    ['with an empty query', `${RETURN_ADDRESS}?`, 'Something unexpected happened, please try again.'],
+    ['without tenantId', `${RETURN_ADDRESS}${samlQuery({ credential: credentialJson })}`, 'Invalid redirect data, please try again.'],
     [
-      'without tenantId',
-      (state: string | null) => `${RETURN_ADDRESS}?${new URLSearchParams({ credential: credentialJson, state: state ?? '' })}`,
+      'with an empty tenantId',
+      `${RETURN_ADDRESS}${samlQuery({ credential: credentialJson, tenantId: '' })}`,
       'Invalid redirect data, please try again.',
     ],
     [
-      'with another state',
-      () => `${RETURN_ADDRESS}?${new URLSearchParams({ credential: credentialJson, tenantId: 'tenant-navy', state: 'f'.repeat(32) })}`,
+      'whose credential is no JSON',
+      `${RETURN_ADDRESS}${samlQuery({ credential: 'pendingToken', tenantId: 'tenant-navy' })}`,
       'Invalid redirect data, please try again.',
     ],
     [
-      'without a state',
-      () => `${RETURN_ADDRESS}?${new URLSearchParams({ credential: credentialJson, tenantId: 'tenant-navy' })}`,
+      'whose credential is no SAML credential',
+      `${RETURN_ADDRESS}${samlQuery({ credential: JSON.stringify({ providerId: 'google.com', pendingToken: 'x' }), tenantId: 'tenant-navy' })}`,
       'Invalid redirect data, please try again.',
     ],
-    [
-      'on another address of the same prefix',
-      (state: string | null) =>
-        `${RETURN_ADDRESS}-elsewhere?${new URLSearchParams({ credential: credentialJson, tenantId: 'tenant-navy', state: state ?? '' })}`,
-      'Invalid redirect data, please try again.',
-    ],
+    ['on another address of the same prefix', `${RETURN_ADDRESS}-elsewhere${validQuery}`, 'Invalid redirect data, please try again.'],
+    ['on a path below the return address', `${RETURN_ADDRESS}/more${validQuery}`, 'Invalid redirect data, please try again.'],
+    ['on another path', `zumvex://github${validQuery}`, 'Invalid redirect data, please try again.'],
+    ['on another scheme', `evil://saml-sign-in${validQuery}`, 'Invalid redirect data, please try again.'],
+    ['on another address, without a query', 'zumvex://github', 'Invalid redirect data, please try again.'],
+    ['whose query does not decode', `${RETURN_ADDRESS}?credential=%E0%A4%A&tenantId=tenant-navy`, 'Invalid redirect data, please try again.'],
   ])('a return link %s raises, signing nobody in', async (_case, link, message) => {
     returningTo(link);
     await expect(signIn()).rejects.toThrow(message);
@@ -94,15 +86,11 @@ describe('nativeSaml', () => {
     expect(logs.texts('error')).toEqual([expect.stringContaining(`Unexpected error in nativeSaml flow: Error: ${message}`)]);
   });
 
-  it('accepts the return link with its state however the query is ordered', async () => {
-    const credential = JSON.stringify({
-      providerId: 'saml.navy',
-      signInMethod: 'saml.navy',
-      pendingToken: 'not-a-token',
-    });
-    returningTo((state) => `${RETURN_ADDRESS}?state=${state}&tenantId=tenant-navy&credential=${encodeURIComponent(credential)}`);
+  it('accepts the return link however its query is ordered', async () => {
+    returningTo(`${RETURN_ADDRESS}?tenantId=tenant-navy&credential=${encodeURIComponent(credentialJson)}`);
     fakeIdentityProviders.signInNextAs({ uid: 'uid-grace', email: 'grace@example.org' });
     expect(await signIn()).toMatchObject({ type: 'success' });
+    expect(fakeIdentityProviders.calls.at(-1)).toMatchObject({ operation: 'signInWithCredential', tenantId: 'tenant-navy' });
   });
 
   it('keeps the credential out of the log', async () => {

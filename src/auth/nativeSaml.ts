@@ -2,7 +2,6 @@ import { authSession } from '../platform/authSession';
 import type { IdentityAuth } from '../platform/identityPlatform';
 import { identityProviders, type ProviderCredential } from '../platform/identityProviders';
 import { linking } from '../platform/linking';
-import { secureCrypto } from '../platform/secureCrypto';
 import { errorText } from '../utils/errorJson';
 import { ExpectedError, isExpectedError } from '../utils/errors/userFacingErrors';
 import { logDebug, logError } from '../utils/log';
@@ -12,46 +11,53 @@ import { NativeAuthTreatment, NativeSamlRedirectResponseSchema, type NativeAuthO
 
 export const SAML_PAGE_PATH = '/native-saml-sign-in';
 const RETURN_PATH = 'saml-sign-in';
-const STATE_BYTES = 16;
 
 const INVALID_REDIRECT = 'Invalid redirect data, please try again.';
 
-/** The query of a link as name → value, decoded as a form would be. */
-function queryOf(queryText: string): Record<string, string> {
+/** The query of a link as name → value, decoded as a form would be; null when it does not decode. */
+function queryOf(queryText: string): Record<string, string> | null {
   const query: Record<string, string> = {};
-  for (const pair of queryText.split('&')) {
-    if (!pair) continue;
-    const separator = pair.indexOf('=');
-    const [name, value] = separator === -1 ? [pair, ''] : [pair.slice(0, separator), pair.slice(separator + 1)];
-    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-    query[decode(name)] ??= decode(value);
+  const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+  try {
+    for (const pair of queryText.split('&')) {
+      if (!pair) continue;
+      const separator = pair.indexOf('=');
+      const [name, value] = separator === -1 ? [pair, ''] : [pair.slice(0, separator), pair.slice(separator + 1)];
+      query[decode(name)] ??= decode(value);
+    }
+  } catch {
+    return null;
   }
   return query;
 }
 
 /**
- * Reads the credential and tenant off the return link. The link must be the very address this
- * sign-in asked the site to return to, carrying the state it sent: any other app or page could
- * otherwise hand the app a credential of its own choosing.
+ * Reads the credential and tenant off the return link. Only a link at the very address this
+ * sign-in asked the site to return to counts; anything else it carries is no SAML return.
  */
-function parseReturnLink(returnedUrl: string, returnAddress: string, state: string) {
+function parseReturnLink(returnedUrl: string, returnAddress: string): { authCredential: ProviderCredential; tenantId: string } {
   const [withoutFragment] = returnedUrl.split('#');
   const queryStart = withoutFragment.indexOf('?');
-  if (queryStart === -1 || queryStart === withoutFragment.length - 1) {
-    throw new Error('Something unexpected happened, please try again.');
-  }
-  const query = queryOf(withoutFragment.slice(queryStart + 1));
-  if (withoutFragment.slice(0, queryStart) !== returnAddress || query.state !== state) throw new Error(INVALID_REDIRECT);
-  const parsed = NativeSamlRedirectResponseSchema.safeParse(query);
+  const address = queryStart === -1 ? withoutFragment : withoutFragment.slice(0, queryStart);
+  if (address !== returnAddress) throw new Error(INVALID_REDIRECT);
+  const queryText = queryStart === -1 ? '' : withoutFragment.slice(queryStart + 1);
+  if (!queryText) throw new Error('Something unexpected happened, please try again.');
+  const parsed = NativeSamlRedirectResponseSchema.safeParse(queryOf(queryText));
   if (!parsed.success) throw new Error(INVALID_REDIRECT);
-  return parsed.data;
+  let authCredential: ProviderCredential;
+  try {
+    authCredential = identityProviders.samlCredentialFromJson(parsed.data.credential);
+  } catch {
+    // The platform's own error would name the JSON it could not read: the credential.
+    throw new Error(INVALID_REDIRECT);
+  }
+  return { authCredential, tenantId: parsed.data.tenantId };
 }
 
 /** Runs the site's SAML page in the auth browser session and gives what it returned. */
 export async function samlWebAuthFlow(siteBaseUrl: string): Promise<{ authCredential: ProviderCredential; tenantId: string }> {
   const returnAddress = linking.createURL(RETURN_PATH);
-  const state = secureCrypto.randomHex(STATE_BYTES);
-  const authUrl = `${siteBaseUrl}${SAML_PAGE_PATH}?${new URLSearchParams({ linkingUri: returnAddress, state })}`;
+  const authUrl = `${siteBaseUrl}${SAML_PAGE_PATH}?${new URLSearchParams({ linkingUri: returnAddress })}`;
   logDebug(`authUrl: ${authUrl}`);
   logDebug(`linkingUri: ${returnAddress}`);
 
@@ -66,8 +72,9 @@ export async function samlWebAuthFlow(siteBaseUrl: string): Promise<{ authCreden
       userFacingMessage: REQUEST_CANCELLED_MESSAGE,
     });
   }
-  const { credential, tenantId } = parseReturnLink(result.url, returnAddress, state);
-  return { authCredential: identityProviders.samlCredentialFromJson(credential), tenantId };
+  // The site's contract carries no state: a return is only ever read from the result of the
+  // browser session opened just above, never from a deep link arriving on its own.
+  return parseReturnLink(result.url, returnAddress);
 }
 
 /** SAML sign-in: always a sign-in within the organisation's tenant, never a link. */

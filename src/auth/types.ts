@@ -72,4 +72,4 @@ export const nativeAuthClientIdResponseSchema = z.object({ clientId: z.string().
 export type NativeAuthClientIdResponse = z.infer<typeof nativeAuthClientIdResponseSchema>;
 
 /** The query that the SAML sign-in redirect brings back to the app. */
-export const NativeSamlRedirectResponseSchema = z.object({ credential: z.string(), tenantId: z.string() });
+export const NativeSamlRedirectResponseSchema = z.object({ credential: z.string().min(1), tenantId: z.string().min(1) });

@@ -10,28 +10,15 @@ import {
 } from 'firebase/auth';
 
 import { identityPersistence } from './identityPersistence';
+import type { IdentityUser } from './identityTypes';
 import { wrapIdentityUser } from './identityUser';
+
+export type { IdentityTokenResult, IdentityUser } from './identityTypes';
 
 export type IdentityAppConfig = { apiKey: string; authDomain: string; projectId: string; appId: string };
 
 /** An identity-platform app: the settings its auth instance talks to the platform with. */
 export type IdentityApp = { readonly options: IdentityAppConfig };
-
-export type IdentityTokenResult = {
-  token: string;
-  /** Date texts, as the platform gives them. */
-  authTime: string;
-  issuedAtTime: string;
-  /** "anonymous" for an anonymous user. */
-  signInProvider: string | null;
-};
-
-export type IdentityUser = {
-  readonly uid: string;
-  readonly isAnonymous: boolean;
-  /** The cached token while it is valid, else a fresh one. */
-  getIdTokenResult(): Promise<IdentityTokenResult>;
-};
 
 /** The identity platform's token response, as the site's sign-in API relays it. */
 export type IdentityTokenResponse = {

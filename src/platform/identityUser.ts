@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 
-import type { IdentityUser } from './identityPlatform';
+import type { IdentityUser } from './identityTypes';
 
 /** The part of the identity platform's user the app touches. */
 export function wrapIdentityUser(user: User): IdentityUser {

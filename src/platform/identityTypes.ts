@@ -1,0 +1,19 @@
+// The identity platform's shapes that both the auth instance and its user wrapper speak, kept
+// apart so that neither module has to import the other for them.
+
+export type IdentityTokenResult = {
+  token: string;
+  /** Date texts, as the platform gives them. */
+  authTime: string;
+  issuedAtTime: string;
+  /** "anonymous" for an anonymous user. */
+  signInProvider: string | null;
+};
+
+export type IdentityUser = {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+  /** The cached token while it is valid, else a fresh one. */
+  getIdTokenResult(): Promise<IdentityTokenResult>;
+};
+

@@ -1,5 +1,6 @@
 import { getFirebaseConfig } from '../constants/config';
 import { identityPlatform, type IdentityApp, type IdentityAuth } from '../platform/identityPlatform';
+import { identityStateStorage } from './identityStateStorage';
 
 // One auth instance per process, made on first use.
 let authSlot: IdentityAuth | null = null;
@@ -7,7 +8,7 @@ let authSlot: IdentityAuth | null = null;
 function authOf(app: IdentityApp): IdentityAuth {
   if (authSlot) return authSlot;
   try {
-    authSlot = identityPlatform.createAuth(app);
+    authSlot = identityPlatform.createAuth(app, identityStateStorage);
   } catch (error) {
     if (!identityPlatform.isAlreadyInitializedError(error)) throw error;
     authSlot = identityPlatform.existingAuth(app);

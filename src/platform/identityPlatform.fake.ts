@@ -2,13 +2,16 @@ import type {
   IdentityApp,
   IdentityAppConfig,
   IdentityAuth,
+  IdentityStateStorage,
   IdentityTokenResponse,
   IdentityTokenResult,
   IdentityUser,
 } from './identityPlatform';
 
 // An in-memory identity platform. Its ID tokens are unsigned JWTs of the form the platform's
-// local emulator issues, for the project the development site (devsite/) accepts tokens of.
+// local emulator issues, for the project the development site (devsite/) accepts tokens of. Like
+// the SDK, an auth instance made with a storage keeps its user there, refresh token included,
+// and restores it from there when made.
 const PROJECT_ID = 'zumvex-devsite';
 const TOKEN_LIFETIME_SECONDS = 3600;
 
@@ -22,6 +25,7 @@ type FakeUser = {
   tenant?: string;
   authTime: number;
   token: string;
+  refreshToken: string;
 };
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -68,6 +72,12 @@ function claimsOf(token: string): { exp?: number; iat?: number; auth_time?: numb
 const state = {
   apps: [] as IdentityApp[],
   authsCreated: 0,
+  /**
+   * The storage the auth instance was made with. Like the auth instance the app keeps in its
+   * process-wide slot, it outlives a test's reset.
+   */
+  storage: null as IdentityStateStorage | null,
+  restored: Promise.resolve(),
   currentUser: null as FakeUser | null,
   tenantId: null as string | null,
   /** Every operation called, in order. */
@@ -85,6 +95,50 @@ function record(operation: Operation) {
 }
 
 const dateText = (seconds: number) => new Date(seconds * 1000).toUTCString();
+
+// The SDK's key and record form for the persisted user of the default app.
+const persistedUserKey = () => `firebase:authUser:${state.apps[0]?.options.apiKey ?? ''}:[DEFAULT]`;
+
+const persistedUser = (user: FakeUser) => ({
+  uid: user.uid,
+  email: user.email,
+  isAnonymous: user.isAnonymous,
+  tenantId: user.tenant ?? null,
+  providerData: [{ providerId: user.signInProvider, uid: user.uid }],
+  stsTokenManager: {
+    refreshToken: user.refreshToken,
+    accessToken: user.token,
+    expirationTime: (claimsOf(user.token).exp ?? 0) * 1000,
+  },
+  lastLoginAt: String(user.authTime * 1000),
+  apiKey: state.apps[0]?.options.apiKey,
+  appName: '[DEFAULT]',
+});
+
+async function persistCurrentUser() {
+  if (!state.storage) return;
+  if (!state.currentUser) await state.storage.removeItem(persistedUserKey());
+  else await state.storage.setItem(persistedUserKey(), JSON.stringify(persistedUser(state.currentUser)));
+}
+
+async function restoreUser(storage: IdentityStateStorage) {
+  const text = await storage.getItem(persistedUserKey());
+  if (!text || state.currentUser) return;
+  const { uid, email, isAnonymous, tenantId, providerData, stsTokenManager, lastLoginAt } = JSON.parse(text);
+  state.currentUser = {
+    uid,
+    email,
+    isAnonymous,
+    signInProvider: providerData[0].providerId,
+    tenant: tenantId ?? undefined,
+    authTime: Number(lastLoginAt) / 1000,
+    token: stsTokenManager.accessToken,
+    refreshToken: stsTokenManager.refreshToken,
+  };
+}
+
+let refreshTokensMinted = 0;
+const mintRefreshToken = () => `fake-refresh-token-${(refreshTokensMinted += 1)}`;
 
 function userView(user: FakeUser): IdentityUser {
   return {
@@ -111,16 +165,20 @@ const auth: IdentityAuth = {
   async authStateReady() {
     record('authStateReady');
     await state.authReady;
+    await state.restored;
   },
   currentUser: () => (state.currentUser ? userView(state.currentUser) : null),
   tenantId: () => state.tenantId,
   async signOut() {
     record('signOut');
     state.currentUser = null;
+    await persistCurrentUser();
   },
   async signInAnonymously() {
     record('signInAnonymously');
-    return userView(fakeIdentityPlatform.signIn({ uid: `anonymous-${state.calls.length}`, isAnonymous: true }));
+    const user = fakeIdentityPlatform.signIn({ uid: `anonymous-${state.calls.length}`, isAnonymous: true });
+    await persistCurrentUser();
+    return userView(user);
   },
   async adoptTokenResponse(response: IdentityTokenResponse) {
     record('adoptTokenResponse');
@@ -132,7 +190,9 @@ const auth: IdentityAuth = {
       signInProvider: 'password',
       authTime: claims.auth_time ?? nowSeconds(),
       token: response.idToken,
+      refreshToken: response.refreshToken,
     };
+    await persistCurrentUser();
     return userView(state.currentUser);
   },
 };
@@ -144,9 +204,12 @@ export const identityPlatform = {
     state.apps.push(app);
     return app;
   },
-  createAuth(_app: IdentityApp): IdentityAuth {
+  createAuth(_app: IdentityApp, storage: IdentityStateStorage): IdentityAuth {
     if (state.authsCreated > 0) throw Object.assign(new Error('Auth already initialized'), { code: 'auth/already-initialized' });
     state.authsCreated += 1;
+    state.storage = storage;
+    // As the SDK does, a sign-in state that cannot be read leaves the instance signed out.
+    state.restored = restoreUser(storage).catch(() => {});
     return auth;
   },
   existingAuth: (_app: IdentityApp): IdentityAuth => auth,
@@ -193,9 +256,12 @@ export const fakeIdentityPlatform = {
       tenant,
       authTime,
       token: mintFakeIdToken({ uid, email, signInProvider, tenant, authTime }),
+      refreshToken: mintRefreshToken(),
     };
     return state.currentUser;
   },
+  /** Writes the current user to the auth instance's storage, as the SDK does after each sign-in. */
+  persistCurrentUser,
   /** Holds `authStateReady` until the returned function is called, as a slow restore would. */
   holdAuthState(): () => void {
     let release = () => {};
@@ -217,5 +283,6 @@ export const fakeIdentityPlatform = {
     state.tokensIssued = [];
     state.failures = [];
     state.authReady = Promise.resolve();
+    state.restored = Promise.resolve();
   },
 };

@@ -10,10 +10,10 @@ import {
 } from 'firebase/auth';
 
 import { identityPersistence } from './identityPersistence';
-import type { IdentityUser } from './identityTypes';
+import type { IdentityStateStorage, IdentityUser } from './identityTypes';
 import { wrapIdentityUser } from './identityUser';
 
-export type { IdentityTokenResult, IdentityUser } from './identityTypes';
+export type { IdentityStateStorage, IdentityTokenResult, IdentityUser } from './identityTypes';
 
 export type IdentityAppConfig = { apiKey: string; authDomain: string; projectId: string; appId: string };
 
@@ -77,11 +77,12 @@ export const identityPlatform = {
   createApp(config: IdentityAppConfig): IdentityApp {
     return wrapApp(initializeApp(config));
   },
-  /** Fails with `isAlreadyInitializedError` when the app has an auth instance already. */
-  createAuth(app: IdentityApp): IdentityAuth {
-    return wrapAuth(
-      initializeAuth((app as AppWithSdk).sdkApp, { persistence: identityPersistence() }),
-    );
+  /**
+   * An auth instance keeping its sign-in state in `storage`. Fails with `isAlreadyInitializedError`
+   * when the app has an auth instance already.
+   */
+  createAuth(app: IdentityApp, storage: IdentityStateStorage): IdentityAuth {
+    return wrapAuth(initializeAuth((app as AppWithSdk).sdkApp, { persistence: identityPersistence(storage) }));
   },
   existingAuth(app: IdentityApp): IdentityAuth {
     return wrapAuth(getAuth((app as AppWithSdk).sdkApp));

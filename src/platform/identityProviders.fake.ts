@@ -102,6 +102,7 @@ export const identityProviders: IdentityProviders = {
     state.signIns += 1;
     const { uid, email } = identityOf(fake);
     fakeIdentityPlatform.signIn({ uid, email, signInProvider: fake.providerId, tenant: auth.tenantId() ?? undefined });
+    await fakeIdentityPlatform.persistCurrentUser();
     linkedTo(uid).add(fake.providerId);
     const user = auth.currentUser();
     if (!user) throw new Error('The sign-in left no current user.');

@@ -17,3 +17,9 @@ export type IdentityUser = {
   getIdTokenResult(): Promise<IdentityTokenResult>;
 };
 
+/** Where an auth instance keeps its sign-in state: text values under keys of the platform's own. */
+export type IdentityStateStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

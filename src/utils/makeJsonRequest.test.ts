@@ -3,6 +3,7 @@ import net, { type AddressInfo } from 'node:net';
 import { captureLogs } from '../../test/logCapture';
 import { respondWith, respondWithJson, startHttpTestServer } from '../../test/httpTestServer';
 import { userAgent } from '../constants/config';
+import * as httpFetchModule from '../platform/httpFetch';
 import { FetchError } from './errors/FetchError';
 import { makeJsonRequest, requestHeaders } from './makeJsonRequest';
 
@@ -116,6 +117,54 @@ describe('makeJsonRequest', () => {
     expect(error.httpStatus).toBe(200);
     expect(error.url).toBe(`${server.baseUrl}/old?token=abc`);
     expect(error.responseText).toBeUndefined();
+  });
+
+  describe('with an HTTP client that does not flag redirects', () => {
+    // React Native's fetch never sets `redirected`: there only the final URL shows a redirect.
+    const nodeFetch = httpFetchModule.httpFetch;
+    function fetchLikeTheDevice({ finalUrl }: { finalUrl?: string } = {}) {
+      jest.spyOn(httpFetchModule, 'httpFetch').mockImplementation(async (input, init) => {
+        const response = await nodeFetch(input, init);
+        Object.defineProperty(response, 'redirected', { value: false });
+        if (finalUrl !== undefined) Object.defineProperty(response, 'url', { value: finalUrl });
+        return response;
+      });
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    const redirectingToJson = () =>
+      server.handle((received, response) => {
+        if (received.url.startsWith('/login')) {
+          response.writeHead(200, { 'Content-Type': 'application/json' });
+          response.end('{"ok":true}');
+        } else {
+          response.writeHead(302, { Location: '/login?next=1' });
+          response.end();
+        }
+      });
+
+    it.each([
+      ['a JSON answer', 'GET', '/is_authenticated?token=abc', {}],
+      ['an answer it does not read', 'GET', '/logout', { ignoreResponseBody: true }],
+    ])('refuses %s reached through a redirect', async (_case, method, path, fields) => {
+      fetchLikeTheDevice();
+      redirectingToJson();
+      const error = await failureOf(request(path, { method, ...fields }));
+      expect(error.message).toBe(`Unexpected redirect occurred for ${method}: ${server.baseUrl}${path.split('?')[0]}`);
+      expect(error).toMatchObject({ httpStatus: 200, url: server.baseUrl + path });
+      expect(error.responseText).toBeUndefined();
+    });
+
+    it.each([
+      ['no final URL at all', ''],
+      ['the same URL written differently', undefined],
+    ])('takes an answer with %s as no redirect', async (_case, finalUrl) => {
+      fetchLikeTheDevice({ finalUrl });
+      server.handle(respondWithJson(200, { ok: true }));
+      const url = `${server.baseUrl.replace('http://', 'HTTP://')}/is_authenticated#top`;
+      const result = await makeJsonRequest({ url, method: 'GET', siteBaseUrl });
+      expect(result).toMatchObject({ status: 200, json: { ok: true } });
+    });
   });
 
   it('fails a 4xx with the server message and logs the parsed body', async () => {

@@ -61,6 +61,26 @@ async function readBody(response: Response): Promise<ReadBody> {
   }
 }
 
+/** A URL as a server sees it: parsed and normalised, without the fragment that is never sent. */
+function requestedResource(url: string): string {
+  try {
+    const parsed = new URL(url);
+    parsed.hash = '';
+    return parsed.href;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * React Native's fetch never sets `redirected`, so an answer from another URL than the one asked
+ * for counts as redirected too. Some clients leave the final URL empty: that tells nothing.
+ */
+function wasRedirected(response: Response, url: string): boolean {
+  if (response.redirected) return true;
+  return !!response.url && requestedResource(response.url) !== requestedResource(url);
+}
+
 /** Lets the connection go when we will not read what the server sent. */
 function discardBody(response: Response) {
   try {
@@ -94,7 +114,7 @@ export async function makeJsonRequest({
   });
   const { status } = response;
 
-  if (response.redirected) {
+  if (wasRedirected(response, url)) {
     discardBody(response);
     throw new FetchError({
       method,

@@ -1,3 +1,5 @@
+import type { ApolloError } from '@apollo/client/errors';
+
 import { siteBaseUrlProduction } from '../constants/config';
 import { errorJson, errorText } from './errorJson';
 import { isFetchError, type FetchError } from './errors/FetchError';
@@ -8,7 +10,8 @@ import { isGraphQLClientError, isNetworkFailure } from './isNetworkFailure';
 import { logInfo, logWarn } from './log';
 
 // The one line the user sees for a failure: the error's own text, a known failure's text, or the
-// caller's fallback. Server messages we have not vetted are never shown.
+// caller's fallback. REST server messages we have not vetted are never shown; the text of a
+// GraphQL error is written for the user and is.
 
 const DEFAULT_FALLBACK = 'An error occurred.';
 const MAX_LOGGED_JSON_LENGTH = 2048;
@@ -112,6 +115,16 @@ function shownServerMessage(error: FetchError): string | null {
 
 const GRAPHQL_ERROR_PREFIX = 'GraphQL error: ';
 
+/**
+ * The server's own text for a failed operation: its first GraphQL error, when it sent any. The
+ * client's message joins every error, and Apollo Client 3 no longer prefixes it.
+ */
+function graphQLErrorText(error: ApolloError): { text: string; fromServer: boolean } {
+  const serverText: unknown = error.graphQLErrors[0]?.message;
+  if (typeof serverText === 'string') return { text: serverText, fromServer: true };
+  return { text: error.message, fromServer: false };
+}
+
 function customMessageForError(error: unknown): string | null {
   if (isNetworkFailure(error)) return 'Network failure. Please check your network connection and try again.';
   if (isMissingBrowserError(error)) return 'Unable to find a supported browser.';
@@ -121,10 +134,12 @@ function customMessageForError(error: unknown): string | null {
     if (serverMessage) return serverMessage;
   }
   if (isGraphQLClientError(error)) {
-    if (error.message === 'Validation error: Slug should be alphanumeric') {
+    const { text, fromServer } = graphQLErrorText(error);
+    if (text === 'Validation error: Slug should be alphanumeric') {
       return 'App names must contain alphanumeric characters.';
     }
-    if (error.message.startsWith(GRAPHQL_ERROR_PREFIX)) return error.message.slice(GRAPHQL_ERROR_PREFIX.length);
+    if (text.startsWith(GRAPHQL_ERROR_PREFIX)) return text.slice(GRAPHQL_ERROR_PREFIX.length) || null;
+    if (fromServer) return text || null;
   }
   return null;
 }

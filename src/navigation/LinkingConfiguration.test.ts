@@ -172,6 +172,23 @@ describe('links arriving while the app runs', () => {
     expect(getShouldSkipWorkspaceNav(containerShowing(workspace), `${siteBaseUrlProduction}/@alice/my-app`)).toBe(true);
   });
 
+  it.each([
+    ['not a url at all', 'the workspace', workspace],
+    ['', 'the workspace', workspace],
+    ['not a url at all', 'another screen', { name: 'HomeScreen' }],
+    ['', 'another screen', { name: 'HomeScreen' }],
+  ])('logs and ignores the malformed link %j on %s', (url, _screen, route) => {
+    expect(deliver(url, containerShowing(route))).not.toHaveBeenCalled();
+    expect(logs.texts('info')).toContainEqual(expect.stringContaining('Ignoring a link that is not a URL'));
+  });
+
+  it('logs a link without its query or user info', () => {
+    deliver('https://ada:hunter2@zumvex.test/@alice/my-app?token=secret#main.py', containerShowing());
+    const received = /Received url: https:\/\/zumvex.test\/@alice\/my-app#main.py$/;
+    expect(logs.texts('info')).toContainEqual(expect.stringMatching(received));
+    expect(logs.texts().join('\n')).not.toMatch(/hunter2|secret/);
+  });
+
   it('stops listening when unsubscribed', () => {
     const unsubscribe = createLinkingOptions({ containerRef: containerShowing(), isLoggedIn: true }).subscribe!(jest.fn());
     expect(fakeLinking.listenerCount).toBe(1);

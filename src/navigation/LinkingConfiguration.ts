@@ -13,6 +13,7 @@ import { linking } from '../platform/linking';
 import { analytics, AppEventNames } from '../utils/analytics';
 import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
+import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
 import { linkParamsFor } from './linkParams';
 import type { RootStackParamList } from './routes';
 
@@ -40,12 +41,13 @@ export const linkingScreens = {
   Main: { screens: { HomeTab: 'home' } },
 } satisfies PathConfigMap<RootStackParamList>;
 
-/** Logged paths and links never carry their query string. */
-function withoutQuery(pathOrUrl: string): string {
-  const queryStart = pathOrUrl.indexOf('?');
-  if (queryStart < 0) return pathOrUrl;
-  const fragmentStart = pathOrUrl.indexOf('#', queryStart);
-  return pathOrUrl.slice(0, queryStart) + (fragmentStart < 0 ? '' : pathOrUrl.slice(fragmentStart));
+function isAbsoluteUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function parseLinkingUrl(url: string): ParsedLink {
@@ -85,12 +87,14 @@ function withSchemaParams(state: RouteState): RouteState {
 const isRootPath = (path: string) => /^\/?(\?[^#]*)?$/.test(path);
 
 export function getStateFromPath(path: string, options: ResolveOptions, isLoggedIn: boolean) {
-  logInfo(`getStateFromPath: ${withoutQuery(path)}`);
+  logInfo(`getStateFromPath: ${withoutQueryOrUserInfo(path)}`);
   // On the web every page load starts at the bare root, which names no destination: it opens the
   // initial route there, not the sign-in sheet.
   if (Platform.OS === 'web' && isRootPath(path)) return resolveStateFromPath(path, options);
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
-  if (rewritten !== path) logInfo(`Rewrote URL path: ${withoutQuery(path)} -> ${withoutQuery(rewritten)}`);
+  if (rewritten !== path) {
+    logInfo(`Rewrote URL path: ${withoutQueryOrUserInfo(path)} -> ${withoutQueryOrUserInfo(rewritten)}`);
+  }
   const state = resolveStateFromPath(rewritten, options);
   return state ? withSchemaParams(state) : undefined;
 }
@@ -146,12 +150,13 @@ export function createLinkingOptions({
     getStateFromPath: (path, options) => getStateFromPath(path, options, isLoggedIn),
     subscribe(listener) {
       const subscription = linking.addUrlListener((url) => {
-        logInfo(`Received url: ${withoutQuery(url)}`);
-        try {
-          trackDeeplinkAnalytics(url);
-        } catch {
-          // An unparsable link is not tracked; the navigation library still gets to resolve it.
+        logInfo(`Received url: ${withoutQueryOrUserInfo(url)}`);
+        // Nothing can resolve such a link, and the checks below would throw on it.
+        if (!isAbsoluteUrl(url)) {
+          logInfo('Ignoring a link that is not a URL');
+          return;
         }
+        trackDeeplinkAnalytics(url);
         if (getShouldSkipWorkspaceNav(containerRef, url)) {
           logInfo('Tavo already open in Workspace - skipping nav');
           return;

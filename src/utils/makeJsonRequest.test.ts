@@ -73,6 +73,13 @@ describe('makeJsonRequest', () => {
     expect(logs.lines[0].line).toContain(`] POST: ${server.baseUrl}/is_authenticated#top`);
   });
 
+  it('logs the URL without its user info', async () => {
+    const url = server.baseUrl.replace('http://', 'http://x-access-token:ghs_secret@') + '/x';
+    await makeJsonRequest({ url, method: 'GET', siteBaseUrl }).catch(() => {});
+    expect(logs.texts()[0]).toMatch(new RegExp(`] GET: ${server.baseUrl}/x$`));
+    expect(logs.texts().join('\n')).not.toContain('ghs_secret');
+  });
+
   it('gives the response headers, looked up without regard to case', async () => {
     server.handle(respondWith(200, '{}', { 'Set-Cookie': 'connect.sid=abc; Path=/' }));
     const result = await request('/is_authenticated');

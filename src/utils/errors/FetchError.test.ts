@@ -39,6 +39,17 @@ describe('errorJson', () => {
     expect(errorJson(value, 0)).toBe(expected);
   });
 
+  it.each<[string, number | undefined, string]>([
+    ['two blanks', 2, '{\n  "a": [\n    1\n  ]\n}'],
+    ['none for an undefined indent', undefined, '{"a":[1]}'],
+  ])('indents by %s', (_case, indent, expected) => {
+    expect(errorJson({ a: [1] }, indent)).toBe(expected);
+  });
+
+  it('indents by two blanks when given no indent', () => {
+    expect(errorJson({ a: 1 })).toBe('{\n  "a": 1\n}');
+  });
+
   it('still gives a text for values JSON cannot write', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

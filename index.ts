@@ -1,3 +1,7 @@
+// First of all: React Native's own URL only pattern-matches (no resolution, no normalisation);
+// the polyfill parses by the WHATWG standard, as Node and browsers do, for every module after it.
+import 'react-native-url-polyfill/auto';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

@@ -5,6 +5,16 @@ import { ADA, captchaChallenge as challenge, reachCaptcha } from './signInSteps.
 
 export const tests = [
   {
+    name: 'start-up asks the release notifier once, and the e-mail steps ask the GitHub client id once',
+    async run({ page, baseUrl, site }) {
+      await reachCaptcha(page, baseUrl, ADA.password);
+      const updateChecks = site.state.requests.filter((request) => request.path.startsWith('/check_for_update/'));
+      assert.equal(updateChecks.length, 1);
+      // The sheet offers GitHub and asks for its client id; the e-mail and password steps do not.
+      assert.equal(requestsTo(site.state, '/auth/github/clientId', 'GET').length, 1);
+    },
+  },
+  {
     name: 'e-mail and password through the captcha land on the signed-in tabs',
     async run({ page, baseUrl }) {
       await reachCaptcha(page, baseUrl, ADA.password);

@@ -42,6 +42,13 @@ describe('useCheckForUpdate', () => {
     expect(mockReleaseNotifier.requests).toHaveLength(1);
   });
 
+  it('asks once for users that mount together, as the container and the root stack do', async () => {
+    mockReleaseNotifier.handle(respondWithJson(200, { forceUpdate2: forced }));
+    const { result } = renderHook(() => [useCheckForUpdate(), useCheckForUpdate()], { wrapper: EnvironmentProvider });
+    await waitFor(() => expect(result.current.map((check) => check.forceUpdate)).toEqual([forced, forced]));
+    expect(mockReleaseNotifier.requests).toHaveLength(1);
+  });
+
   it('counts an answer with neither member as a success with nothing held', async () => {
     mockReleaseNotifier.handle(respondWithJson(200, {}));
     renderCheck();

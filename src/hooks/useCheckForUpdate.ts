@@ -29,6 +29,8 @@ export type UpdateCheck = { availableUpdate?: UpdateNotice; forceUpdate?: Update
 
 // One answer per process, shared by every user of the hook once a check has succeeded.
 const heldAnswer = observableValue<UpdateCheck | null>(null);
+// Users that mount while a check runs wait for it rather than asking again.
+let checkInFlight: Promise<void> | null = null;
 
 async function checkForUpdate(siteBaseUrl: string): Promise<void> {
   const version = deviceFacts.nativeApplicationVersion() ?? appVersion;
@@ -54,7 +56,10 @@ async function checkForUpdate(siteBaseUrl: string): Promise<void> {
 export function useCheckForUpdate(): UpdateCheck {
   const { getSiteBaseUrl } = useEnvironmentProvider();
   useEffect(() => {
-    if (heldAnswer.current === null) void checkForUpdate(getSiteBaseUrl());
+    if (heldAnswer.current !== null || checkInFlight) return;
+    checkInFlight = checkForUpdate(getSiteBaseUrl()).finally(() => {
+      checkInFlight = null;
+    });
   }, [getSiteBaseUrl]);
   return useObservableValue(heldAnswer) ?? {};
 }
@@ -62,6 +67,7 @@ export function useCheckForUpdate(): UpdateCheck {
 /** For tests: forget the answer, as a new process would. */
 export function resetUpdateCheckForTests(): void {
   heldAnswer.set(null);
+  checkInFlight = null;
 }
 
 /** Opens the app's own store page; the browser helper logs whether it opened and never throws. */

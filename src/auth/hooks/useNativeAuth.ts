@@ -87,11 +87,14 @@ async function clearCookiesReportingFailure() {
  * service: it prepares the cookie stores, runs a provider flow or an e-mail request, and ends in
  * a stored session or an error for the screen. Its operations never reject.
  */
-export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallbacks) {
+export function useNativeAuth(
+  { setError, setActiveAuthMethod }: NativeAuthCallbacks,
+  { offersGithub = true }: { offersGithub?: boolean } = {},
+) {
   const { logIn } = useAuth();
   const { getServiceEnvironment, getSiteBaseUrl, getStagingPassword } = useEnvironmentProvider();
   const { getFirebaseAuth } = useFirebase({ siteBaseUrl: getSiteBaseUrl() });
-  const { canGithubAuth, nativeSSOGithub } = useNativeSSOGithub();
+  const { canGithubAuth, nativeSSOGithub } = useNativeSSOGithub({ asksSiteForClientId: offersGithub });
   const [loadFlags] = useCurrentUserAllFlagsLazyQuery({ fetchPolicy: 'network-only' });
 
   const prepare = useCallback(

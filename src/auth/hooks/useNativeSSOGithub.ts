@@ -46,8 +46,9 @@ const exchangeRecord = (result: SuccessfulPrompt, request: BuiltAuthRequest | nu
 /**
  * GitHub sign-in through an OAuth authorisation in the auth browser session. While mounted it
  * holds the client id (the build's, then the site's) and the authorisation request built from it.
+ * A screen that offers no GitHub option passes `asksSiteForClientId: false` and never asks.
  */
-export function useNativeSSOGithub() {
+export function useNativeSSOGithub({ asksSiteForClientId = true }: { asksSiteForClientId?: boolean } = {}) {
   const { getServiceEnvironment, getSiteBaseUrl, getStagingPassword } = useEnvironmentProvider();
   const siteBaseUrl = getSiteBaseUrl();
   const { getFirebaseAuth } = useFirebase({ siteBaseUrl });
@@ -56,7 +57,9 @@ export function useNativeSSOGithub() {
   const discovery = useMemo(() => githubServiceDescription(clientId), [clientId]);
   const { request, promptAsync } = authSession.useAuthRequest({ clientId, scopes: GITHUB_SCOPES, redirectUri }, discovery);
 
+  // Asked once per mount and site: the answer it adopts is no reason to ask again.
   useEffect(() => {
+    if (!asksSiteForClientId) return;
     let isMounted = true;
     const refreshClientId = async () => {
       try {
@@ -66,7 +69,7 @@ export function useNativeSSOGithub() {
           siteBaseUrl,
         });
         const latestClientId = await getGithubAuthClientId({ siteBaseUrl });
-        if (isMounted && latestClientId !== clientId) setClientId(latestClientId);
+        if (isMounted) setClientId(latestClientId);
       } catch (error) {
         captureException(error);
         logInfo('Failed to fetch latest GitHub auth client id; continuing with default value.');
@@ -76,7 +79,7 @@ export function useNativeSSOGithub() {
     return () => {
       isMounted = false;
     };
-  }, [clientId, getServiceEnvironment, getStagingPassword, siteBaseUrl]);
+  }, [asksSiteForClientId, getServiceEnvironment, getStagingPassword, siteBaseUrl]);
 
   const nativeSSOGithub = useCallback(
     async ({ shouldLink }: { shouldLink: boolean }): Promise<NativeAuthOutcome> => {

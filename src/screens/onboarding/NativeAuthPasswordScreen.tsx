@@ -22,7 +22,10 @@ export function NativeAuthPasswordScreen({ route, navigation }: NativeAuthPasswo
   const [activeAuthMethod, setActiveAuthMethod] = useState<NativeAuthMethod | null>(null);
   const [isVerifyingHcaptcha, setIsVerifyingHcaptcha] = useState(false);
   const isSubmitting = activeAuthMethod !== null || isVerifyingHcaptcha;
-  const { authUsingNativeEmailLogin, authUsingNativeEmailSignup } = useNativeAuth({ setError, setActiveAuthMethod });
+  const { authUsingNativeEmailLogin, authUsingNativeEmailSignup } = useNativeAuth(
+    { setError, setActiveAuthMethod },
+    { offersGithub: false },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: nativeAuthTitleForMode(mode) });

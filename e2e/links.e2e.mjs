@@ -1,8 +1,6 @@
 import { signInAsAda } from './signInSteps.mjs';
 
-// React Navigation titles the page after the focused route, whatever the screen draws.
-const waitForRoute = (page, routeName) =>
-  page.waitForFunction((name) => document.title === name, routeName, { timeout: 30000 });
+// Screens not built yet draw their route's name.
 
 export const tests = [
   {
@@ -10,7 +8,7 @@ export const tests = [
     async run({ page, baseUrl }) {
       await signInAsAda(page, baseUrl);
       await page.goto(`${baseUrl}/@alice/my-app#main.py`);
-      await waitForRoute(page, 'TavoCover');
+      await page.getByText('TavoCover', { exact: true }).waitFor({ timeout: 30000 });
       await page.getByText('Account', { exact: true }).waitFor();
     },
   },
@@ -22,7 +20,7 @@ export const tests = [
         window.history.pushState({}, '', '/t/acme/tavos/site/view');
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-      await waitForRoute(page, 'OrgTavoCover');
+      await page.getByText('OrgTavoCover', { exact: true }).waitFor({ timeout: 30000 });
     },
   },
 ];

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { releaseNotifierAnswers } from '../devsite/releaseNotifier.mjs';
-
-// React Navigation titles the page after the focused route, whatever the screen draws.
-async function waitForRoute(page, routeName) {
-  await page.waitForFunction((name) => document.title === name, routeName, { timeout: 30000 });
-}
+import { waitForAddress } from './addressSteps.mjs';
 
 export const tests = [
   {
@@ -13,14 +9,18 @@ export const tests = [
     async run({ page, baseUrl }) {
       const response = await page.goto(baseUrl);
       assert.equal(response.status(), 200);
-      await waitForRoute(page, 'MadlibIntro');
+      await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+      await waitForAddress(page, '/');
+      assert.equal(await page.title(), 'Zumvex');
     },
   },
   {
     name: 'a site link while signed out opens the sign-in sheet',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/@alice/my-app`);
-      await waitForRoute(page, 'Auth');
+      await waitForAddress(page, '/loggedOutDeeplink');
+      await page.getByText('Continue with Email').waitFor();
+      assert.equal(await page.title(), 'Zumvex');
     },
   },
   {

@@ -17,6 +17,11 @@ import { RootNavigator } from './RootNavigator';
 import { analytics } from './utils/analytics';
 import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
 
+const APP_NAME = 'Zumvex';
+
+// The browser tab shows the screen's own title, or the app's name: never a route name.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+
 /** The navigation container: links, route breadcrumbs, screen tracking and the app-wide hooks it starts. */
 export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
@@ -60,6 +65,7 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
     <NavigationContainer
       ref={containerRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       navigationInChildEnabled
       onReady={onReady}

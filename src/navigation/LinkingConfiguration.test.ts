@@ -86,8 +86,10 @@ describe('resolving links while signed out', () => {
 
   it.each(['/', '', '/?utm=x'])('%j opens the intro alone on the web, where every page load starts there', (path) => {
     const onTheWeb = jest.replaceProperty(Platform, 'OS', 'web');
-    expect(resolve(path, false)).toBeUndefined();
+    const options = createLinkingOptions({ containerRef: containerShowing(), isLoggedIn: false });
     onTheWeb.restore();
+    const state = options.getStateFromPath!(path, options.config as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(['MadlibIntro']);
   });
 
   it('rewrites even the bare root on a device', () => {

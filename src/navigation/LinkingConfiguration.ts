@@ -1,4 +1,5 @@
 import {
+  getPathFromState as writePathFromState,
   getStateFromPath as resolveStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -14,13 +15,17 @@ import { analytics, AppEventNames } from '../utils/analytics';
 import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
-import { linkParamsFor } from './linkParams';
+import { linkParamsFor, linkParamSchemas, webAddressParamSchemas } from './linkParams';
 import type { RootStackParamList } from './routes';
+import { ownWebScreens } from './webAddresses';
 
 export type ParsedLink = { path: string; querystringComponents: Record<string, string> };
 
 type RouteState = NonNullable<ReturnType<typeof resolveStateFromPath>>;
 type ResolveOptions = Parameters<typeof resolveStateFromPath>[1];
+type WriteOptions = Parameters<typeof writePathFromState>[1];
+type NavigationStateLike = Parameters<typeof writePathFromState>[0];
+type LinkRules = { isLoggedIn: boolean; onTheWeb: boolean };
 
 const stripLeadingAt = (username: string) => username.replace(/^@/, '');
 
@@ -30,6 +35,11 @@ const coverScreens = {
     path: 't/:orgSlug/tavos/:tavoSlug',
     alias: ['t/:orgSlug/tavos/:tavoSlug/view'],
   },
+} satisfies PathConfigMap<RootStackParamList>;
+
+/** The site's links as the web build writes them: a cover's address reads as on the site, "/@alice/my-app". */
+const webLinkScreens = {
+  TavoCover: { ...coverScreens.TavoCover, stringify: { username: (username: string) => `@${username}` } },
 } satisfies PathConfigMap<RootStackParamList>;
 
 export const linkingScreens = {
@@ -71,26 +81,30 @@ export function addUrlHashAsQueryParam({ url, param }: { url: string; param: str
   return `${beforeHash}${separator}${param}=${encodeURIComponent(url.slice(hashIndex + 1))}`;
 }
 
-/** Link params reach a route only through its schema. */
-function withSchemaParams(state: RouteState): RouteState {
+/**
+ * Link params reach a route only through its schema. Used both ways on the web: what an address
+ * may set is also all that is written into one, so no record, id or flag lands in the address bar.
+ */
+function withSchemaParams<State extends RouteState | NavigationStateLike>(state: State, schemas = linkParamSchemas): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: nestedState, ...rest } = route;
-      const nested = nestedState ? { state: withSchemaParams(nestedState as RouteState) } : {};
-      const linkParams = linkParamsFor(route.name, params);
+      const nested = nestedState ? { state: withSchemaParams(nestedState as State, schemas) } : {};
+      const linkParams = linkParamsFor(route.name, params, schemas);
       return { ...rest, ...nested, ...(linkParams ? { params: linkParams } : {}) };
     }),
-  } as RouteState;
+  } as State;
 }
 
-const isRootPath = (path: string) => /^\/?(\?[^#]*)?$/.test(path);
-
-export function getStateFromPath(path: string, options: ResolveOptions, isLoggedIn: boolean) {
+function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, onTheWeb }: LinkRules) {
   logInfo(`getStateFromPath: ${withoutQueryOrUserInfo(path)}`);
-  // On the web every page load starts at the bare root, which names no destination: it opens the
-  // initial route there, not the sign-in sheet.
-  if (Platform.OS === 'web' && isRootPath(path)) return resolveStateFromPath(path, options);
+  if (onTheWeb) {
+    // The address of one of the app's own screens, as the browser shows it and reads it again on a
+    // reload or Back: that screen, whatever the rules for the site's links.
+    const ownState = resolveStateFromPath(path, { ...options, screens: ownWebScreens(isLoggedIn) });
+    if (ownState) return withSchemaParams(ownState, webAddressParamSchemas);
+  }
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) {
     logInfo(`Rewrote URL path: ${withoutQueryOrUserInfo(path)} -> ${withoutQueryOrUserInfo(rewritten)}`);
@@ -137,6 +151,11 @@ export function getShouldSkipWorkspaceNav(
   return !!workspaceUrl && workspaceUrl === incomingPath;
 }
 
+/** The address the browser shows for a state: the route's own path and only the params an address may carry. */
+export function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
+  return writePathFromState(withSchemaParams(state, webAddressParamSchemas), options);
+}
+
 export function createLinkingOptions({
   containerRef,
   isLoggedIn,
@@ -144,10 +163,13 @@ export function createLinkingOptions({
   containerRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   isLoggedIn: boolean;
 }): LinkingOptions<RootStackParamList> {
+  const onTheWeb = Platform.OS === 'web';
+  const screens = onTheWeb ? { ...linkingScreens, ...webLinkScreens, ...ownWebScreens(isLoggedIn) } : linkingScreens;
   return {
     prefixes: [linking.createURL('/'), siteBaseUrlProduction, siteBaseUrlStaging],
-    config: { initialRouteName: isLoggedIn ? 'Main' : 'MadlibIntro', screens: linkingScreens },
-    getStateFromPath: (path, options) => getStateFromPath(path, options, isLoggedIn),
+    config: { initialRouteName: isLoggedIn ? 'Main' : 'MadlibIntro', screens },
+    getStateFromPath: (path, options) => getStateFromPath(path, options, { isLoggedIn, onTheWeb }),
+    ...(onTheWeb ? { getPathFromState: getWebPathFromState } : {}),
     subscribe(listener) {
       const subscription = linking.addUrlListener((url) => {
         logInfo(`Received url: ${withoutQueryOrUserInfo(url)}`);

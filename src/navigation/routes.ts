@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountStackParamList } from '../screens/account/AccountStack';
+import type { HomeStackParamList } from '../screens/apps/HomeStack';
+import type { CreateStackParamList } from '../screens/create/home/CreateStack';
+
 // Route names are the app's navigation vocabulary; params are what each route's screen reads.
 // Records that other areas own (projects, templates) are typed there; here they are opaque.
 type Opaque = Record<string, unknown>;
@@ -21,9 +25,9 @@ export type WorkspaceRouteParams = {
 };
 
 export type MainTabParamList = {
-  HomeTab: undefined;
-  CreateTab: undefined;
-  AccountTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CreateTab: NavigatorScreenParams<CreateStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

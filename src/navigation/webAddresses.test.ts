@@ -1,0 +1,172 @@
+import {
+  getPathFromState,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { startTestDevsite } from '../../test/devsite';
+import { requestRaw } from '../../test/rawHttp';
+import { APP_ROOT_ELEMENT, writeWebRootFixture } from '../../test/webRootFixture';
+import { createLinkingOptions } from './LinkingConfiguration';
+import type { RootStackParamList } from './routes';
+
+type Set = 'signed in' | 'signed out' | 'both';
+type RouteCase = { set: Set; params?: object; addressParams?: object };
+
+// Every root route, typed against the route list so that a new route cannot be left out.
+const rootRoutes: Record<Exclude<keyof RootStackParamList, 'Main'>, RouteCase> = {
+  ForkTemplate: { set: 'signed in', params: { templateId: 7, template: { id: 7 } } },
+  TavoInfo: { set: 'signed in', params: { tavoId: 42, tavo: { id: 42 } } },
+  ImportFromGitHub: { set: 'signed in' },
+  EditTavoDetails: { set: 'signed in', params: { tavoId: 42 } },
+  NewFolder: { set: 'signed in', params: { parentId: 'f1' } },
+  EditFolder: { set: 'signed in', params: { folderId: 'f1', name: 'Games', path: '/Games' } },
+  ConfirmDeleteFolder: { set: 'signed in', params: { folderId: 'f1', folderName: 'Games' } },
+  ConfirmDeleteAccount: { set: 'signed in', params: { currentUsername: 'ada' } },
+  SwitchServerCTA: { set: 'signed in' },
+  ChooseContinent: { set: 'signed in' },
+  AnnouncementNotificationPermissions: { set: 'signed in' },
+  UpdateRoles: { set: 'signed in' },
+  UsageSheet: { set: 'signed in', params: { section: 'alerts' } },
+  PaymentSetup: { set: 'signed in', params: { source: 'banner' }, addressParams: { source: 'banner' } },
+  PaymentSetupSuccess: { set: 'signed in' },
+  PaymentSetupFailed: { set: 'signed in' },
+  Workspace: { set: 'signed in', params: { tavo: { id: 1, url: '/@alice/my-app' } } },
+  MadlibIntro: { set: 'signed out' },
+  NativeAuthEmailOrUsername: { set: 'signed out' },
+  NativeAuthPassword: {
+    set: 'signed out',
+    params: { emailOrUsername: 'ada@example.com', mode: 'login' },
+    addressParams: { emailOrUsername: 'ada@example.com', mode: 'login' },
+  },
+  Auth: { set: 'signed out' },
+  AuthForgotPassword: { set: 'signed out', params: { email: 'ada@example.com' }, addressParams: { email: 'ada@example.com' } },
+  // Signed out, the site's links open the sign-in sheet, on the web as on a device (below).
+  TavoCover: {
+    set: 'signed in',
+    params: { username: 'alice', slug: 'my-app', file: 'main.py', enterInAgentMode: true },
+    addressParams: { username: 'alice', slug: 'my-app', file: 'main.py' },
+  },
+  OrgTavoCover: { set: 'signed in', params: { orgSlug: 'acme', tavoSlug: 'site' }, addressParams: { orgSlug: 'acme', tavoSlug: 'site' } },
+  Help: { set: 'both', params: { category: 'billing' }, addressParams: { category: 'billing' } },
+  ServiceEnvironment: { set: 'both' },
+  KeyboardConnected: { set: 'both' },
+  KeyboardSettings: { set: 'both' },
+};
+
+const tabScreens = [
+  ['HomeTab', 'RecentTavos'],
+  ['CreateTab', 'HomeScreen'],
+  ['AccountTab', 'Account'],
+] as const;
+
+type State = PartialState<NavigationState>;
+
+const containerRef = { current: null } as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
+
+function webLinking(isLoggedIn: boolean) {
+  const onTheWeb = jest.replaceProperty(Platform, 'OS', 'web');
+  const options = createLinkingOptions({ containerRef, isLoggedIn });
+  const config = options.config as never;
+  // As the container writes the address: the options' own writer, else the library's.
+  const write = (state: State) => (options.getPathFromState ?? getPathFromState)(state as never, config);
+  const read = (path: string) => options.getStateFromPath!(path, config) as State | undefined;
+  onTheWeb.restore();
+  return { write, read };
+}
+
+const stackOf = (routes: State['routes']): State => ({ routes, index: routes.length - 1 });
+
+function focusedRoute(state: State | undefined): { name: string; params?: object } | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRoute(route.state as State) : route;
+}
+
+const sets = (set: Set): boolean[] => (set === 'both' ? [true, false] : [set === 'signed in']);
+const setName = (isLoggedIn: boolean) => (isLoggedIn ? 'signed in' : 'signed out');
+
+const rootCases = Object.entries(rootRoutes).flatMap(([name, routeCase]) =>
+  sets(routeCase.set).map((isLoggedIn) => [name, setName(isLoggedIn), isLoggedIn, routeCase] as const),
+);
+
+describe('the web build’s address of every screen reads back as that screen', () => {
+  it.each(rootCases)('%s (%s)', (name, _set, isLoggedIn, { params, addressParams }) => {
+    const { write, read } = webLinking(isLoggedIn);
+    const initial = isLoggedIn ? 'Main' : 'MadlibIntro';
+    const state = name === initial ? stackOf([{ name }]) : stackOf([{ name: initial }, { name, params }]);
+
+    const path = write(state);
+    const route = focusedRoute(read(path));
+
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(addressParams);
+  });
+
+  it.each(tabScreens)('the tab %s with its screen %s', (tab, screen) => {
+    const { write, read } = webLinking(true);
+    const state = stackOf([{ name: 'Main', state: stackOf([{ name: tab, state: stackOf([{ name: screen }]) }]) }]);
+
+    const readState = read(write(state));
+
+    expect(readState?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(focusedRoute(readState)?.name).toBe(screen);
+    expect(focusedRoute(readState?.routes[0].state as State)?.name).toBe(screen);
+    const [tabRoute] = (readState?.routes[0].state as State).routes;
+    expect(tabRoute.name).toBe(tab);
+  });
+
+  it.each([true, false])('gives every screen of a route set an address of its own (signed in: %s)', (isLoggedIn) => {
+    const { write } = webLinking(isLoggedIn);
+    const initial = isLoggedIn ? 'Main' : 'MadlibIntro';
+    const roots = rootCases.filter(([name, , caseLoggedIn]) => caseLoggedIn === isLoggedIn && name !== initial);
+    // Signed in, "Main" shows as the screen of its focused tab.
+    const initialScreens = isLoggedIn
+      ? tabScreens.map(([tab, screen]) =>
+          write(stackOf([{ name: 'Main', state: stackOf([{ name: tab, state: stackOf([{ name: screen }]) }]) }])),
+        )
+      : [write(stackOf([{ name: initial }]))];
+    const paths = [...initialScreens, ...roots.map(([name]) => write(stackOf([{ name: initial }, { name }])))];
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('writes a project cover as the site links it', () => {
+    const { write } = webLinking(true);
+    const cover = { name: 'TavoCover', params: { username: 'alice', slug: 'my-app' } };
+    expect(write(stackOf([{ name: 'Main' }, cover]))).toBe('/@alice/my-app');
+  });
+
+  it('keeps records, ids and flags out of the address bar', () => {
+    const { write } = webLinking(true);
+    const workspace = { name: 'Workspace', params: { tavo: { id: 1, title: 'Secret plans' }, returnToMyTavos: true } };
+    expect(write(stackOf([{ name: 'Main' }, workspace]))).toBe('/workspace');
+  });
+});
+
+describe('addresses of the other route set', () => {
+  it.each(['/account', '/workspace', '/@alice/my-app', '/t/acme/tavos/site'])(
+    'signed out, %s opens the sign-in sheet, as any link does',
+    (path) => {
+      const { read } = webLinking(false);
+      expect(read(path)?.routes.map((route) => route.name)).toEqual(['MadlibIntro', 'Auth']);
+    },
+  );
+
+  it.each(['/sign-in-email', '/forgot-password'])('signed in, %s names no screen, so a page load opens the tabs', (path) => {
+    expect(webLinking(true).read(path)).toBeUndefined();
+  });
+});
+
+describe('devsite serves the app at every address of the web build', () => {
+  const site = startTestDevsite({ webRoot: writeWebRootFixture() });
+  const asBrowser = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+  it.each(rootCases)('%s (%s)', async (name, _set, isLoggedIn, { params }) => {
+    const { write } = webLinking(isLoggedIn);
+    const path = write(stackOf([{ name: isLoggedIn ? 'Main' : 'MadlibIntro' }, { name, params }]));
+    const { status, body } = await requestRaw(`${site.url}${path}`, { method: 'GET', headers: asBrowser });
+    expect(status).toBe(200);
+    expect(body.toString()).toContain(APP_ROOT_ELEMENT);
+  });
+});

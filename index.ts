@@ -4,6 +4,12 @@ import 'react-native-url-polyfill/auto';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { authSession } from './src/platform/authSession';
 
-registerRootComponent(App);
+// A sign-in popup of the web build ends on the app's own address. That window only hands the
+// address to the app that opened it, which closes it: it never starts an app of its own, whose
+// start-up would ask the site for things and touch the stored session.
+if (!authSession.completeAuthSessionInPopup()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./src/App').default);
+}

@@ -13,7 +13,11 @@ import type {
 } from './authSession';
 
 type Browse = (url: string, returnUrl: string) => Promise<AuthBrowserResult>;
-type Authorize = (request: { config: OAuthRequestConfig; discovery: OAuthServiceDescription }) => Promise<OAuthPromptResult>;
+export type Authorize = (prompt: {
+  config: OAuthRequestConfig;
+  discovery: OAuthServiceDescription;
+  request: BuiltAuthRequest;
+}) => Promise<OAuthPromptResult>;
 
 const CHROME_ONLY: CustomTabsBrowsers = {
   defaultBrowserPackage: 'com.android.chrome',
@@ -39,7 +43,10 @@ const state = {
   dismissals: 0,
   dismissFailure: null as Error | null,
   browsers: CHROME_ONLY as CustomTabsBrowsers | Error,
-  /** Answers authorisation prompts; by default the user approves and the provider sends a code. */
+  /**
+   * Answers authorisation prompts; by default the user approves and the provider sends a code
+   * that only a test's own provider knows (test/githubAuthorization.ts approves at devsite).
+   */
   authorize: approve,
   /** Plays the browser of an auth session; by default the user closes it. */
   browse: closeBrowser,
@@ -67,7 +74,7 @@ export const authSession: AuthSessionPlatform = {
       request,
       promptAsync: (options) => {
         state.prompts.push({ config: { ...config }, discovery: { ...discovery }, options: { ...options } });
-        return state.authorize({ config, discovery });
+        return state.authorize({ config, discovery, request: request ?? {} });
       },
     };
   },
@@ -80,6 +87,8 @@ export const authSession: AuthSessionPlatform = {
     state.dismissals += 1;
     if (state.dismissFailure) throw state.dismissFailure;
   },
+  completeAuthSessionInPopup: () => false,
+  opensInCustomTabs: true,
   async getCustomTabsSupportingBrowsers() {
     if (state.browsers instanceof Error) throw state.browsers;
     return state.browsers;

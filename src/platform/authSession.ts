@@ -1,5 +1,6 @@
 import { makeRedirectUri, useAuthRequest as useSdkAuthRequest } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 /** An OAuth service's endpoints, as the authorisation request needs them. */
 export type OAuthServiceDescription = {
@@ -55,6 +56,15 @@ export const authSession = {
   openAuthSession: (url: string, returnUrl: string, options: AuthBrowserOptions): Promise<AuthBrowserResult> =>
     WebBrowser.openAuthSessionAsync(url, returnUrl, options) as Promise<AuthBrowserResult>,
   dismissAuthSession: (): void => WebBrowser.dismissAuthSession(),
+  /**
+   * On the web an auth session runs in a popup that ends on the app's own return address. Called
+   * first thing at start: in that popup it hands the address to the waiting app, which closes the
+   * popup, and answers true. Anywhere else (a device, a window that is no such popup) it does
+   * nothing and answers false.
+   */
+  completeAuthSessionInPopup: (): boolean => WebBrowser.maybeCompleteAuthSession().type === 'success',
+  /** False on the web: there the session is a popup of the very browser the app runs in, no custom tab. */
+  opensInCustomTabs: Platform.OS !== 'web',
   getCustomTabsSupportingBrowsers: (): Promise<CustomTabsBrowsers> => WebBrowser.getCustomTabsSupportingBrowsersAsync(),
 };
 

@@ -39,6 +39,12 @@ describe('nativeSaml', () => {
     expect(requestsTo(site.state, '/api/v1/auth', 'POST')[0].body).toBe('{"tenantId":"tenant-navy"}');
   });
 
+  it('logs the SAML page’s address without its query', async () => {
+    await signIn();
+    const authUrlLines = logs.texts('debug').filter((line) => line.includes('authUrl: '));
+    expect(authUrlLines).toEqual([expect.stringMatching(new RegExp(`authUrl: ${site.url}/native-saml-sign-in$`))]);
+  });
+
   it('a user whose address belongs to no SSO organisation cannot get past the page', async () => {
     fakeAuthSession.browseWith(samlBrowserSigningInAs('ada@example.com'));
     expect(await signIn()).toMatchObject({ type: 'failure', treatment: 'request_cancelled' });

@@ -5,6 +5,7 @@ import { linking } from '../platform/linking';
 import { errorText } from '../utils/errorJson';
 import { ExpectedError, isExpectedError } from '../utils/errors/userFacingErrors';
 import { logDebug, logError } from '../utils/log';
+import { scrubURLQuerystring } from '../utils/scrubURLQuerystring';
 import { REQUEST_CANCELLED_MESSAGE } from './authUtils';
 import { completeProviderSignIn } from './completeProviderSignIn';
 import { NativeAuthTreatment, NativeSamlRedirectResponseSchema, type NativeAuthOutcome } from './types';
@@ -58,7 +59,7 @@ function parseReturnLink(returnedUrl: string, returnAddress: string): { authCred
 export async function samlWebAuthFlow(siteBaseUrl: string): Promise<{ authCredential: ProviderCredential; tenantId: string }> {
   const returnAddress = linking.createURL(RETURN_PATH);
   const authUrl = `${siteBaseUrl}${SAML_PAGE_PATH}?${new URLSearchParams({ linkingUri: returnAddress })}`;
-  logDebug(`authUrl: ${authUrl}`);
+  logDebug(`authUrl: ${scrubURLQuerystring(authUrl)}`);
   logDebug(`linkingUri: ${returnAddress}`);
 
   const result = await authSession.openAuthSession(authUrl, returnAddress, {

@@ -4,7 +4,9 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
+import { identityToolkitHandler } from './identityToolkit.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
@@ -27,8 +29,11 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
       await recordRequest(state, request);
       return false;
     },
-    // The captcha service lives on its own origin in production, outside the staging gate.
+    // The captcha service, GitHub's authorisation page and the identity platform live on origins
+    // of their own in production, outside the staging gate.
     hcaptchaWidgetHandler(),
+    githubAuthorizationRoutes(state),
+    identityToolkitHandler(state),
     ...restHandlers(state),
     samlRoutes(state),
     graphql.handler,

@@ -70,6 +70,17 @@ export function createSiteState({ users = fixtureUsers(), stagingPassword = null
      */
     faults: {},
     nextUserId: 2001,
+    /**
+     * GitHub authorisation codes the stand-in for GitHub's page handed out and the site has not
+     * exchanged yet: code → { codeChallenge, codeChallengeMethod, redirectUri }.
+     * @type {Map<string, { codeChallenge: string, codeChallengeMethod: string, redirectUri: string }>}
+     */
+    githubCodes: new Map(),
+    /**
+     * GitHub access tokens the site obtained in its code exchanges → the GitHub account they act for.
+     * @type {Map<string, { id: number, login: string, email: string, identityUid: string }>}
+     */
+    githubAccessTokens: new Map(),
   };
 }
 

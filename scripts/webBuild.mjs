@@ -27,6 +27,8 @@ function runExport({ outputDir, siteBaseUrl, quiet }) {
         EXPO_PUBLIC_SITE_BASE_URL_STAGING: siteBaseUrl,
         EXPO_PUBLIC_RELEASE_NOTIFIER_BASE_URL: siteBaseUrl,
         EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL: siteBaseUrl,
+        EXPO_PUBLIC_IDENTITY_PLATFORM_EMULATOR_URL: siteBaseUrl,
+        EXPO_PUBLIC_GITHUB_AUTHORIZATION_BASE_URL: siteBaseUrl,
         EXPO_PUBLIC_HCAPTCHA_BASE_URL: siteBaseUrl,
       },
     });

@@ -35,6 +35,9 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL,
     'https://identitytoolkit.googleapis.com',
   ),
+  // The identity platform's local emulator, which the platform's SDK then talks to instead of the
+  // platform itself: devsite for the web build. Empty (the platform) unless set.
+  identityPlatformEmulatorUrl: process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_EMULATOR_URL ?? '',
   firebaseProjectNumber: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_NUMBER, '000000000000'),
   firebaseAppIdSuffix: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID_SUFFIX, '0000000000000000000000'),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'https://00000000000000000000000000000000@sentry.invalid/0'),
@@ -48,7 +51,9 @@ export const buildSettings = {
   hCaptchaBaseUrl: setting(process.env.EXPO_PUBLIC_HCAPTCHA_BASE_URL, 'https://hcaptcha.com'),
   // Named in sign-in failures the user cannot fix alone.
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zumvex.com'),
-  gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
+  // Origin of GitHub's OAuth pages (authorisation, token, revoking an app); the web build points it
+  // at devsite, which stands in for GitHub's authorisation page.
+  gitHubAuthorizationBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_AUTHORIZATION_BASE_URL, 'https://github.com'),
   gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
   zumvexAppPlayStoreUrl: setting(
     process.env.EXPO_PUBLIC_ZUMVEX_APP_PLAY_STORE_URL,

@@ -1,5 +1,8 @@
+import { GITHUB_AUTHORIZE_PATH, pkceChallengeOf } from '../devsite/githubAuthorization.mjs';
 import { mintIdToken } from '../devsite/state.mjs';
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
+import type { OAuthPromptResult } from '../src/platform/authSession';
+import type { Authorize } from '../src/platform/authSession.fake';
 import { identityPlatform } from '../src/platform/identityPlatform.fake';
 import type { IdentityAuth } from '../src/platform/identityPlatform';
 
@@ -49,3 +52,38 @@ export function samlBrowserSigningInAs(email: string) {
     return { type: 'success' as const, url: location };
   };
 }
+
+/**
+ * Asks devsite's stand-in for GitHub's authorisation page, as the auth browser would, and reads
+ * the code and state off the redirect it answers with.
+ */
+export async function authorizeAtDevsite(
+  siteBaseUrl: string,
+  { clientId, redirectUri, codeVerifier, state = 'oauth-state' }: { clientId: string; redirectUri: string; codeVerifier: string; state?: string },
+): Promise<{ code: string; state: string; url: string }> {
+  const query = new URLSearchParams({
+    client_id: clientId,
+    redirect_uri: redirectUri,
+    response_type: 'code',
+    state,
+    code_challenge: pkceChallengeOf(codeVerifier),
+    code_challenge_method: 'S256',
+  });
+  const answer = await nodeFetch(`${siteBaseUrl}${GITHUB_AUTHORIZE_PATH}?${query}`, { redirect: 'manual' });
+  const location = answer.headers.get('location');
+  if (answer.status !== 302 || !location) throw new Error(`The authorisation page answered ${answer.status}`);
+  const back = new URL(location);
+  return { code: back.searchParams.get('code') ?? '', state: back.searchParams.get('state') ?? '', url: location };
+}
+
+/** The user approves on devsite's authorisation page: the prompt ends with the code it issued. */
+export const approvingAtDevsite =
+  (site: { url: string }): Authorize =>
+  async ({ config, request }): Promise<OAuthPromptResult> => {
+    const { code, state, url } = await authorizeAtDevsite(site.url, {
+      clientId: config.clientId,
+      redirectUri: config.redirectUri,
+      codeVerifier: request.codeVerifier ?? '',
+    });
+    return { type: 'success', errorCode: null, params: { code, state }, authentication: null, url };
+  };

@@ -1,6 +1,7 @@
 // Small account checks and the sign-in providers' client ids.
 import { randomBytes } from 'node:crypto';
 
+import { GITHUB_ACCOUNT, redeemGithubCode } from '../githubAuthorization.mjs';
 import { findUserByLogin, sessionUserFor } from '../state.mjs';
 import { isNonEmptyText, routeTable, sendJson } from './respond.mjs';
 
@@ -52,14 +53,19 @@ export function accountRoutes(state) {
     'GET /auth/google/clientId': ({ response }) => sendJson(response, 200, { clientId: GOOGLE_CLIENT_ID }),
     'GET /auth/github/clientId': ({ response }) => sendJson(response, 200, { clientId: GITHUB_CLIENT_ID }),
 
+    // The site trades the code for an access token at GitHub, which checks the PKCE verifier.
     'POST /auth/github/nativeAuth': ({ response, body }) => {
       if (!isNonEmptyText(body?.code) || !isNonEmptyText(body.redirectUri)) {
         sendJson(response, 400, { message: 'GitHub authorization failed: missing code or redirect URI.' });
         return;
       }
-      sendJson(response, 200, {
-        credential: { providerId: 'github.com', accessToken: `gho_${randomBytes(16).toString('hex')}` },
-      });
+      if (!redeemGithubCode(state, body)) {
+        sendJson(response, 400, { message: 'GitHub authorization failed: the code is not valid for this request.' });
+        return;
+      }
+      const accessToken = `gho_${randomBytes(16).toString('hex')}`;
+      state.githubAccessTokens.set(accessToken, GITHUB_ACCOUNT);
+      sendJson(response, 200, { credential: { providerId: 'github.com', accessToken } });
     },
   });
 }

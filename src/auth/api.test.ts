@@ -1,4 +1,5 @@
 import { startTestDevsite } from '../../test/devsite';
+import { authorizeAtDevsite } from '../../test/signInFlows';
 import { respondWith, respondWithJson, startHttpTestServer } from '../../test/httpTestServer';
 import { captureLogs } from '../../test/logCapture';
 import * as config from '../constants/config';
@@ -141,9 +142,11 @@ describe('account checks', () => {
   });
 
   it('forwards the GitHub authorisation result without a site session', async () => {
-    const credential = await registerNativeSSOGithub({ code: 'c', codeVerifier: 'v', type: 'success' }, 'zumvex://github', site.url);
+    const codeVerifier = 'v'.repeat(43);
+    const { code } = await authorizeAtDevsite(site.url, { clientId: 'Iv1.devsite0000000000', redirectUri: 'zumvex://github', codeVerifier });
+    const credential = await registerNativeSSOGithub({ code, codeVerifier, type: 'success' }, 'zumvex://github', site.url);
     expect(credential).toMatchObject({ providerId: 'github.com', accessToken: expect.stringMatching(/^gho_/) });
-    expect(bodyOf('/auth/github/nativeAuth')).toEqual({ code: 'c', codeVerifier: 'v', type: 'success', redirectUri: 'zumvex://github', skipCookie: true });
+    expect(bodyOf('/auth/github/nativeAuth')).toEqual({ code, codeVerifier, type: 'success', redirectUri: 'zumvex://github', skipCookie: true });
     expect(fakeCookies.cookie(site.url, 'connect.sid')).toBeUndefined();
   });
 });

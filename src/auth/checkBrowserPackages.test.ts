@@ -1,5 +1,5 @@
+import { authSession, type CustomTabsBrowsers } from '../platform/authSession';
 import { fakeAuthSession } from '../platform/authSession.fake';
-import type { CustomTabsBrowsers } from '../platform/authSession';
 import { UnexpectedError } from '../utils/errors/userFacingErrors';
 import { checkBrowserPackages } from './checkBrowserPackages';
 
@@ -39,5 +39,12 @@ describe('checkBrowserPackages', () => {
     const error = await checkBrowserPackages().catch((caught: unknown) => caught);
     expect(error).toMatchObject({ userFacingMessage: MISSING_BROWSER });
     expect(error).not.toHaveProperty('tabsSupportingBrowsers');
+  });
+
+  it('passes without a list where the session is a popup of the app’s own browser (the web)', async () => {
+    const onTheWeb = jest.replaceProperty(authSession, 'opensInCustomTabs', false);
+    fakeAuthSession.setBrowsers(new Error('No custom tabs on this platform'));
+    await expect(checkBrowserPackages()).resolves.toBeUndefined();
+    onTheWeb.restore();
   });
 });

@@ -15,6 +15,7 @@ function missingBrowserError(tabsSupportingBrowsers?: CustomTabsBrowsers): Unexp
 
 /** Passes when the device has a browser that can run the auth browser session; else raises. */
 export async function checkBrowserPackages(): Promise<void> {
+  if (!authSession.opensInCustomTabs) return;
   const browsers: CustomTabsBrowsers | null | undefined = await authSession.getCustomTabsSupportingBrowsers();
   if (!browsers) {
     logWarnWithBreadcrumb('Missing tabsSupportingBrowsers.');

@@ -1,4 +1,4 @@
-import { getFirebaseConfig } from '../constants/config';
+import { getFirebaseConfig, getIdentityPlatformEmulatorUrl } from '../constants/config';
 import { identityPlatform, type IdentityApp, type IdentityAuth } from '../platform/identityPlatform';
 import { identityStateStorage } from './identityStateStorage';
 
@@ -8,7 +8,7 @@ let authSlot: IdentityAuth | null = null;
 function authOf(app: IdentityApp): IdentityAuth {
   if (authSlot) return authSlot;
   try {
-    authSlot = identityPlatform.createAuth(app, identityStateStorage);
+    authSlot = identityPlatform.createAuth(app, identityStateStorage, getIdentityPlatformEmulatorUrl());
   } catch (error) {
     if (!identityPlatform.isAlreadyInitializedError(error)) throw error;
     authSlot = identityPlatform.existingAuth(app);

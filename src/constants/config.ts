@@ -20,7 +20,7 @@ export const {
   segmentWriteKey,
   releaseNotifierBaseUrl,
   hCaptchaBaseUrl,
-  gitHubBaseUrl,
+  gitHubAuthorizationBaseUrl,
   gitHubApiBaseUrl,
 } = buildSettings;
 export const datadogClientTokenID = buildSettings.datadogClientToken;
@@ -125,6 +125,8 @@ export function getGoogleDefaultWebClientId(environment: ServiceEnvironment): st
 export const getFirebaseApiKey = (): string => buildSettings.firebaseApiKey;
 /** The identity platform's REST service. */
 export const getIdentityPlatformBaseUrl = (): string => buildSettings.identityPlatformBaseUrl;
+/** The identity platform's local emulator the SDK talks to instead, or null for the platform itself. */
+export const getIdentityPlatformEmulatorUrl = (): string | null => buildSettings.identityPlatformEmulatorUrl || null;
 
 export function getFirebaseConfig({ siteBaseUrl }: { siteBaseUrl: string }) {
   return {

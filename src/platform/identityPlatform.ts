@@ -1,6 +1,7 @@
 import { _castAuth, UserImpl } from '@firebase/auth/internal';
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  connectAuthEmulator,
   getAuth,
   initializeAuth,
   signInAnonymously,
@@ -78,11 +79,15 @@ export const identityPlatform = {
     return wrapApp(initializeApp(config));
   },
   /**
-   * An auth instance keeping its sign-in state in `storage`. Fails with `isAlreadyInitializedError`
-   * when the app has an auth instance already.
+   * An auth instance keeping its sign-in state in `storage`, talking to the platform's local
+   * emulator at `emulatorUrl` when one is given. Fails with `isAlreadyInitializedError` when the
+   * app has an auth instance already.
    */
-  createAuth(app: IdentityApp, storage: IdentityStateStorage): IdentityAuth {
-    return wrapAuth(initializeAuth((app as AppWithSdk).sdkApp, { persistence: identityPersistence(storage) }));
+  createAuth(app: IdentityApp, storage: IdentityStateStorage, emulatorUrl: string | null = null): IdentityAuth {
+    const auth = initializeAuth((app as AppWithSdk).sdkApp, { persistence: identityPersistence(storage) });
+    // Before the instance's first request, as the SDK requires.
+    if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+    return wrapAuth(auth);
   },
   existingAuth(app: IdentityApp): IdentityAuth {
     return wrapAuth(getAuth((app as AppWithSdk).sdkApp));

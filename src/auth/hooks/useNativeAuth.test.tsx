@@ -3,7 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
-import { identityAuth, providerIdTokenFor, samlBrowserSigningInAs, trackedEvents } from '../../../test/signInFlows';
+import {
+  approvingAtDevsite,
+  identityAuth,
+  providerIdTokenFor,
+  samlBrowserSigningInAs,
+  trackedEvents,
+} from '../../../test/signInFlows';
 import { signInProviders } from '../../../test/signInProviders';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
@@ -220,6 +226,7 @@ describe('"connect service" mode', () => {
 
   it('links GitHub to the signed-in account and only counts it', async () => {
     const { screen, record, webViewSession } = await signedInScreen();
+    fakeAuthSession.authorizeWith(approvingAtDevsite(site));
     await screen.withProvider(NativeAuthMethod.github, NativeAuthMode.connectService);
 
     expect(trackedEvents()).toEqual([{ name: 'Auth Service Connected', properties: { method: 'github' } }]);
@@ -244,6 +251,7 @@ describe('"connect service" mode', () => {
 
   it('shows a link failure such as an account already linked elsewhere', async () => {
     const { screen } = await signedInScreen();
+    fakeAuthSession.authorizeWith(approvingAtDevsite(site));
     fakeIdentityProviders.failNext('linkWithCredential', 'auth/credential-already-in-use');
     await screen.withProvider(NativeAuthMethod.github, NativeAuthMode.connectService);
     expect(screen.shownError()).toBe('This provider is already linked to another account.');

@@ -4,6 +4,7 @@ import { GITHUB_CLIENT_ID } from '../../../devsite/rest/account.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
 import { captureLogs } from '../../../test/logCapture';
+import { approvingAtDevsite } from '../../../test/signInFlows';
 import { signInProviders } from '../../../test/signInProviders';
 import { getGithubDefaultClientId } from '../../constants/config';
 import { fakeAuthSession } from '../../platform/authSession.fake';
@@ -52,6 +53,7 @@ describe('useNativeSSOGithub', () => {
   it('has the site exchange the authorisation, with its PKCE verifier, and signs in with the access token', async () => {
     const { signIn } = await renderGithub();
     await waitFor(() => expect(fakeAuthSession.requestsBuilt.at(-1)?.clientId).toBe(GITHUB_CLIENT_ID));
+    fakeAuthSession.authorizeWith(approvingAtDevsite(site));
     fakeIdentityProviders.signInNextAs({ uid: 'uid-ada', email: 'ada@example.com' });
 
     expect(await signIn()).toEqual({ type: 'success', isNewUser: false, sid: expect.stringMatching(/^s:/) });
@@ -64,7 +66,7 @@ describe('useNativeSSOGithub', () => {
     });
     expect(JSON.parse(requestsTo(site.state, '/auth/github/nativeAuth')[0].body)).toMatchObject({
       type: 'success',
-      code: 'oauth-code',
+      code: expect.stringMatching(/^[0-9a-f]{20}$/),
       state: 'oauth-state',
       codeVerifier: `verifier-for-${GITHUB_CLIENT_ID}`,
       redirectUri: 'com.zumvex.app://',
@@ -72,7 +74,8 @@ describe('useNativeSSOGithub', () => {
     });
     expect(fakeIdentityPlatform.currentUser).toMatchObject({ uid: 'uid-ada', signInProvider: 'github.com' });
     expect(fakeAuthSession.dismissals).toBe(2);
-    expect(logs.texts().join('\n')).not.toMatch(/gho_|oauth-code/);
+    const { code } = JSON.parse(requestsTo(site.state, '/auth/github/nativeAuth')[0].body);
+    expect(logs.texts().join('\n')).not.toMatch(new RegExp(`gho_|${code}`));
   });
 
   it.each([['cancel'], ['dismiss'], ['opened'], ['locked']] as const)('a %s result is request_cancelled', async (type) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { androidPackage } from '../../../buildConfiguration';
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
-import { getGithubDefaultClientId, gitHubBaseUrl } from '../../constants/config';
+import { getGithubDefaultClientId, gitHubAuthorizationBaseUrl } from '../../constants/config';
 import { authSession, type BuiltAuthRequest, type OAuthPromptResult } from '../../platform/authSession';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { identityProviders } from '../../platform/identityProviders';
@@ -22,9 +22,9 @@ const GITHUB_SCOPES = ['identity'];
 
 /** GitHub's OAuth endpoints; the revocation page belongs to the client id. */
 const githubServiceDescription = (clientId: string) => ({
-  authorizationEndpoint: `${gitHubBaseUrl}/login/oauth/authorize`,
-  tokenEndpoint: `${gitHubBaseUrl}/login/oauth/access_token`,
-  ...(clientId ? { revocationEndpoint: `${gitHubBaseUrl}/settings/connections/applications/${clientId}` } : {}),
+  authorizationEndpoint: `${gitHubAuthorizationBaseUrl}/login/oauth/authorize`,
+  tokenEndpoint: `${gitHubAuthorizationBaseUrl}/login/oauth/access_token`,
+  ...(clientId ? { revocationEndpoint: `${gitHubAuthorizationBaseUrl}/settings/connections/applications/${clientId}` } : {}),
 });
 
 // The app receives links on a scheme named after its application id.

@@ -97,13 +97,28 @@ function withSchemaParams<State extends RouteState | NavigationStateLike>(state:
   } as State;
 }
 
+// Screens that cannot show themselves without these params; an address lacking them names no screen.
+const requiredAddressParams: Partial<Record<keyof RootStackParamList, string[]>> = {
+  NativeAuthPassword: ['emailOrUsername'],
+};
+
+function hasRequiredParams(state: RouteState): boolean {
+  return state.routes.every((route) => {
+    const params: Record<string, unknown> = isJsonObject(route.params) ? route.params : {};
+    const required = requiredAddressParams[route.name as keyof RootStackParamList] ?? [];
+    const nested = route.state ? hasRequiredParams(route.state as RouteState) : true;
+    return nested && required.every((name) => typeof params[name] === 'string');
+  });
+}
+
 function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, onTheWeb }: LinkRules) {
   logInfo(`getStateFromPath: ${withoutQueryOrUserInfo(path)}`);
   if (onTheWeb) {
     // The address of one of the app's own screens, as the browser shows it and reads it again on a
     // reload or Back: that screen, whatever the rules for the site's links.
-    const ownState = resolveStateFromPath(path, { ...options, screens: ownWebScreens(isLoggedIn) });
-    if (ownState) return withSchemaParams(ownState, webAddressParamSchemas);
+    const resolved = resolveStateFromPath(path, { ...options, screens: ownWebScreens(isLoggedIn) });
+    const ownState = resolved && withSchemaParams(resolved, webAddressParamSchemas);
+    if (ownState && hasRequiredParams(ownState)) return ownState;
   }
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) {

@@ -153,6 +153,10 @@ describe('addresses of the other route set', () => {
     },
   );
 
+  it('signed out, the password step’s address without its account opens the sign-in sheet', () => {
+    expect(webLinking(false).read('/sign-in-password?mode=login')?.routes.map((route) => route.name)).toEqual(['MadlibIntro', 'Auth']);
+  });
+
   it.each(['/sign-in-email', '/forgot-password'])('signed in, %s names no screen, so a page load opens the tabs', (path) => {
     expect(webLinking(true).read(path)).toBeUndefined();
   });

@@ -167,7 +167,7 @@ export function getShouldSkipWorkspaceNav(
 }
 
 /** The address the browser shows for a state: the route's own path and only the params an address may carry. */
-export function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
+function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
   return writePathFromState(withSchemaParams(state, webAddressParamSchemas), options);
 }
 

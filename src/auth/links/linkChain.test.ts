@@ -7,7 +7,9 @@ import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../..
 import { captureLogs } from '../../../test/logCapture';
 import {
   AppsFlyerCurrentUserDocument,
+  CreateTavoFolderItemDocument,
   CurrentUserAllFlagsDocument,
+  DeleteTavoDocument,
   ForkTemplateDocument,
   FrontSupportRequestDocument,
   ImportFromGitHubRepoDocument,
@@ -181,23 +183,30 @@ describe('a mutation on the HTTP branch', () => {
     expect(tavo.title).toBe('Renamed');
   });
 
-  const creatingMutations: {
+  const adasFirstTavo = () => site.graphql.tavos.find((tavo: { ownerId: number }) => tavo.ownerId === 1001);
+
+  // Each of these does its work once and cannot do it again (a second run makes a duplicate or
+  // fails on what the first did), so a failure after the site acted must reach the caller as such.
+  const workOnceMutations: {
     name: string;
     mutation: DocumentNode;
-    variables: (templateId: string) => Record<string, unknown>;
-    created: () => unknown[];
+    variables: () => Record<string, unknown>;
+    doneOnce: () => boolean;
   }[] = [
     {
       name: 'ForkTemplate',
       mutation: ForkTemplateDocument,
-      variables: (templateId: string) => ({ input: { originId: templateId, isPrivate: false, title: 'My Flask' } }),
-      created: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'My Flask'),
+      variables: () => {
+        const template = site.graphql.tavos.find((tavo: { isTemplate: boolean }) => tavo.isTemplate);
+        return { input: { originId: template.id, isPrivate: false, title: 'My Flask' } };
+      },
+      doneOnce: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'My Flask').length === 1,
     },
     {
       name: 'ImportFromGitHubRepo',
       mutation: ImportFromGitHubRepoDocument,
       variables: () => ({ input: { githubRepoUrl: 'https://github.com/octo/hello-world', isPrivate: false } }),
-      created: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'hello-world'),
+      doneOnce: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'hello-world').length === 1,
     },
     {
       name: 'FrontSupportRequest',
@@ -210,23 +219,36 @@ describe('a mutation on the HTTP branch', () => {
           clientInformation: { pageUrl: 'Zumvex Mobile App (pemkin)', browser: 'android 15', device: 'Pixel 8' },
         },
       }),
-      created: () => site.graphql.supportRequests,
+      doneOnce: () => site.graphql.supportRequests.length === 1,
+    },
+    {
+      name: 'CreateTavoFolderItem',
+      mutation: CreateTavoFolderItemDocument,
+      variables: () => ({ name: 'Experiments', parentId: null }),
+      doneOnce: () => site.graphql.folders.filter((folder: { name: string }) => folder.name === 'Experiments').length === 1,
+    },
+    {
+      name: 'DeleteTavo',
+      mutation: DeleteTavoDocument,
+      variables: () => ({ id: adasFirstTavo().id }),
+      doneOnce: () => !site.graphql.tavos.some((tavo: { title: string }) => tavo.title === 'ada-app-1'),
     },
   ];
 
-  it.each(creatingMutations)(
+  it.each(workOnceMutations)(
     '$name is not sent again when the connection drops after the site has done the work',
-    async ({ mutation, variables, created }) => {
+    async ({ mutation, variables, doneOnce }) => {
       await site.signIn('ada');
-      const template = site.graphql.tavos.find((tavo: { isTemplate: boolean }) => tavo.isTemplate);
       addGraphQLFault(site.state, { kind: 'dropAfterExecute' });
       const { client } = clientFor();
 
-      const error = await client.mutate({ mutation, variables: variables(template.id) }).catch((caught) => caught);
+      const error: ApolloError = await client.mutate({ mutation, variables: variables() }).catch((caught) => caught);
 
-      expect(error).toBeInstanceOf(Error);
+      // The dropped connection itself, not the site's complaint about a second run.
+      expect(error.graphQLErrors).toEqual([]);
+      expect(String(error.networkError)).toContain('fetch failed');
       expect(site.graphQLRequests()).toHaveLength(1);
-      expect(created()).toHaveLength(1);
+      expect(doneOnce()).toBe(true);
     },
   );
 

@@ -5,8 +5,9 @@ import App from './App';
 import { fakeSplashScreen } from './platform/splashScreen.fake';
 
 // The session and theme-override providers report ready when a test says so; the GraphQL client's
-// start settles when a test says so. Everything else in the stack is the real provider.
-type Readiness = { session?: () => void; themeOverrides?: () => void; resolveClient?: () => void };
+// start never settles, which its provider (stood in for here) alone waits for. Everything else in
+// the stack is the real provider.
+type Readiness = { session?: () => void; themeOverrides?: () => void; clientStarts?: number };
 // A hoisted function, because the mocked modules load (with App) before this file's constants.
 function mockReadinessStore(): Readiness {
   const holder = globalThis as { appTestReadiness?: Readiness };
@@ -31,7 +32,11 @@ jest.mock('./components/theme/useThemeOverrides', () => ({
   },
 }));
 jest.mock('./auth/graphQLClient', () => ({
-  init: () => new Promise<void>((resolve) => (mockReadinessStore().resolveClient = resolve)),
+  init: () => {
+    const readiness = mockReadinessStore();
+    readiness.clientStarts = (readiness.clientStarts ?? 0) + 1;
+    return new Promise<never>(() => {});
+  },
 }));
 jest.mock('./auth/GraphQLClientProvider', () => ({
   GraphQLClientProvider: function GraphQLClientProvider({ children }: { children?: ReactNode }) {
@@ -47,6 +52,7 @@ jest.mock('./NavigationView', () => {
 
 // Read before the fakes are reset for the first test: the root module holds the splash as it loads.
 const splashHoldsAtLoad = fakeSplashScreen.holdCount;
+const clientStartsAtLoad = mockReadiness.clientStarts;
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
@@ -54,22 +60,18 @@ beforeEach(() => {
   mockReadiness.session = mockReadiness.themeOverrides = undefined;
 });
 
-// The GraphQL client's start is once per process: the first test sees it pending, later ones settled.
 describe('start-up', () => {
   it('holds the splash at load', () => {
     expect(splashHoldsAtLoad).toBe(1);
   });
 
-  it('renders nothing from the GraphQL provider inwards until the client exists', async () => {
+  it('starts the GraphQL client at load and leaves the wait for it to the GraphQL provider', async () => {
+    expect(clientStartsAtLoad).toBe(1);
+
     render(<App />);
     act(() => mockReadiness.session?.());
     await settle();
-    expect(mockReadiness.themeOverrides).toBeUndefined();
-    expect(screen.queryByText('navigation')).toBeNull();
-    expect(fakeSplashScreen.hideCount).toBe(0);
 
-    await act(async () => mockReadiness.resolveClient?.());
-    await settle();
     expect(screen.getByText('navigation')).toBeTruthy();
   });
 

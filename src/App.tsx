@@ -47,19 +47,10 @@ initLogs()
   .catch((error) => captureException(error));
 initAnalytics();
 void initRecaptcha();
-// Never rejects: a failed cache restore is reported there and the client still comes.
-const graphQLClientReady = initGraphQLClient();
+// Never rejects: a failed cache restore is reported there and the client still comes. Its
+// provider holds everything below it back until then.
+void initGraphQLClient();
 appsFlyer.init();
-
-/** The one GraphQL client exists once its start has settled; everything that reads it waits for that. */
-function useHasGraphQLClient(): boolean {
-  const [hasClient, setHasClient] = useState(false);
-  useEffect(() => {
-    const onSettled = () => setHasClient(true);
-    graphQLClientReady.then(onSettled, onSettled);
-  }, []);
-  return hasClient;
-}
 
 function App() {
   const [isSessionReady, setIsSessionReady] = useState(false);
@@ -67,7 +58,6 @@ function App() {
   const onSessionReady = useCallback(() => setIsSessionReady(true), []);
   const onThemeOverridesReady = useCallback(() => setAreThemeOverridesReady(true), []);
   const hasHiddenSplash = useRef(false);
-  const hasGraphQLClient = useHasGraphQLClient();
 
   useAppState();
 
@@ -85,42 +75,40 @@ function App() {
     <EnvironmentProvider>
       <AuthProvider onReady={onSessionReady}>
         <GlimmetProvider>
-          {hasGraphQLClient ? (
-            <GraphQLClientProvider>
-              <ThemeOverridesProvider onReady={onThemeOverridesReady}>
-                <ThemeProvider>
-                  <AppPreferencesProvider>
-                    <PushNotificationsProvider>
-                      <OwnerSelectionProvider>
-                        <MadlibContextProvider>
-                          <AgentStatusProvider>
-                            <WindowDimensionsProvider>
-                              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                                <OrientationProvider>
-                                  <KeyboardProvider>
-                                    <PhysicalKeyboardProvider>
-                                      <GestureHandlerRootView style={styles.gestureRoot}>
-                                        <BottomSheetModalProvider>
-                                          <ToastProvider>
-                                            <NavigationView />
-                                            <GlimmetUI />
-                                          </ToastProvider>
-                                        </BottomSheetModalProvider>
-                                      </GestureHandlerRootView>
-                                    </PhysicalKeyboardProvider>
-                                  </KeyboardProvider>
-                                </OrientationProvider>
-                              </SafeAreaProvider>
-                            </WindowDimensionsProvider>
-                          </AgentStatusProvider>
-                        </MadlibContextProvider>
-                      </OwnerSelectionProvider>
-                    </PushNotificationsProvider>
-                  </AppPreferencesProvider>
-                </ThemeProvider>
-              </ThemeOverridesProvider>
-            </GraphQLClientProvider>
-          ) : null}
+          <GraphQLClientProvider>
+            <ThemeOverridesProvider onReady={onThemeOverridesReady}>
+              <ThemeProvider>
+                <AppPreferencesProvider>
+                  <PushNotificationsProvider>
+                    <OwnerSelectionProvider>
+                      <MadlibContextProvider>
+                        <AgentStatusProvider>
+                          <WindowDimensionsProvider>
+                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                              <OrientationProvider>
+                                <KeyboardProvider>
+                                  <PhysicalKeyboardProvider>
+                                    <GestureHandlerRootView style={styles.gestureRoot}>
+                                      <BottomSheetModalProvider>
+                                        <ToastProvider>
+                                          <NavigationView />
+                                          <GlimmetUI />
+                                        </ToastProvider>
+                                      </BottomSheetModalProvider>
+                                    </GestureHandlerRootView>
+                                  </PhysicalKeyboardProvider>
+                                </KeyboardProvider>
+                              </OrientationProvider>
+                            </SafeAreaProvider>
+                          </WindowDimensionsProvider>
+                        </AgentStatusProvider>
+                      </MadlibContextProvider>
+                    </OwnerSelectionProvider>
+                  </PushNotificationsProvider>
+                </AppPreferencesProvider>
+              </ThemeProvider>
+            </ThemeOverridesProvider>
+          </GraphQLClientProvider>
         </GlimmetProvider>
       </AuthProvider>
     </EnvironmentProvider>

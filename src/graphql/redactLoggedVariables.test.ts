@@ -1,4 +1,4 @@
-import { redactLoggedVariables } from './redactLoggedVariables';
+import { redactLoggedVariables, redactServerText } from './redactLoggedVariables';
 
 describe('redactLoggedVariables', () => {
   it.each([
@@ -48,5 +48,34 @@ describe('redactLoggedVariables', () => {
     const variables = { input: { token: 'secret' } };
     redactLoggedVariables(variables);
     expect(variables.input.token).toBe('secret');
+  });
+});
+
+describe('redactServerText', () => {
+  const registration = { input: { deviceId: 'd1', token: 'ExponentPushToken[a"b\\c]', tokenType: 'expo' } };
+
+  it.each([
+    [
+      'a validation message that prints the variables (strings escaped)',
+      'Variable "$input" got invalid value { deviceId: "d1", token: "ExponentPushToken[a\\"b\\\\c]" }; Field "tokenType" was not provided.',
+      registration,
+      'Variable "$input" got invalid value { deviceId: "d1", token: "[redacted]" }; Field "tokenType" was not provided.',
+    ],
+    ['a message that repeats a secret as sent', 'Token ExponentPushToken[a"b\\c] is not registered', registration, 'Token [redacted] is not registered'],
+    [
+      'a message that quotes a signed address',
+      'Cannot read https://storage.test/a.zip?X-Signature=abc&Expires=1 from here',
+      { input: { body: 'See https://storage.test/a.zip?X-Signature=abc&Expires=1' } },
+      'Cannot read https://storage.test/a.zip[redacted] from here',
+    ],
+    [
+      'secrets held under a secret name, at any depth',
+      'Bad credentials: hunter2, 4711',
+      { login: { password: { text: 'hunter2', pin: 4711 } } },
+      'Bad credentials: [redacted], [redacted]',
+    ],
+    ['a message with nothing of the variables', 'This folder name already exists', registration, 'This folder name already exists'],
+  ])('hides what the variables hide in %s', (_case, text, variables, expected) => {
+    expect(redactServerText(text, variables)).toBe(expected);
   });
 });

@@ -8,6 +8,8 @@ const SECRET_KEY = /(token|password|secret)$/i;
 // Signed upload and download addresses carry their signature in the query string.
 const URL_QUERY = /(https?:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
 
+const isSecret = (key: string, value: unknown) => SECRET_KEY.test(key) && value !== null && value !== undefined;
+
 /**
  * The operation variables as log lines and breadcrumbs may show them: push tokens and other
  * secrets replaced, and the query strings of addresses, wherever they stand in a text, removed.
@@ -19,10 +21,7 @@ export function redactLoggedVariables(variables: Record<string, unknown>): Recor
 
 function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [
-      key,
-      SECRET_KEY.test(key) && value !== null && value !== undefined ? REDACTED : redactValue(value),
-    ]),
+    Object.entries(record).map(([key, value]) => [key, isSecret(key, value) ? REDACTED : redactValue(value)]),
   );
 }
 
@@ -31,4 +30,39 @@ function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (isJsonObject(value)) return redactRecord(value);
   return value;
+}
+
+/**
+ * A text of the site about an operation (an error message), with everything that
+ * `redactLoggedVariables` hides of the operation's variables replaced wherever it occurs: sites
+ * echo the input they reject, such as `Variable "$input" got invalid value { token: "…" }`.
+ */
+export function redactServerText(text: string, variables: Record<string, unknown>): string {
+  // Longest first, so a secret that holds another is replaced whole.
+  const hidden = [...hiddenTexts(variables, false)].sort((a, b) => b.length - a.length);
+  let redacted = text;
+  for (const secret of hidden) {
+    // Messages print strings as JSON, with quotes and backslashes escaped.
+    for (const form of new Set([secret, JSON.stringify(secret).slice(1, -1)])) {
+      redacted = redacted.split(form).join(REDACTED);
+    }
+  }
+  return redacted;
+}
+
+/** The texts of the values that the logged variables leave out. */
+function* hiddenTexts(value: unknown, isUnderSecret: boolean): Generator<string> {
+  if (typeof value === 'string') {
+    if (isUnderSecret) {
+      if (value !== '') yield value;
+      return;
+    }
+    for (const [address, beforeQuery] of value.matchAll(URL_QUERY)) yield address.slice(beforeQuery.length);
+  } else if (typeof value === 'number' || typeof value === 'bigint') {
+    if (isUnderSecret) yield String(value);
+  } else if (Array.isArray(value)) {
+    for (const item of value) yield* hiddenTexts(item, isUnderSecret);
+  } else if (isJsonObject(value)) {
+    for (const [key, item] of Object.entries(value)) yield* hiddenTexts(item, isUnderSecret || isSecret(key, item));
+  }
 }

@@ -141,7 +141,7 @@ describe('a query on the HTTP branch', () => {
     expect(httpBreadcrumbs()).toEqual([
       expect.objectContaining({
         level: 'error',
-        data: expect.objectContaining({ fetchResult: { errors: [{ message: 'Internal server error' }] } }),
+        data: expect.objectContaining({ fetchResult: expect.objectContaining({ statusCode: 500 }) }),
       }),
     ]);
     expect(forceLogout).not.toHaveBeenCalled();
@@ -265,6 +265,50 @@ describe('a mutation on the HTTP branch', () => {
     expect(logs.texts().some((line) => line.includes('device-1'))).toBe(true);
     expect(logs.texts().filter((line) => line.includes('very-secret-token'))).toEqual([]);
     expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('very-secret-token');
+  });
+
+  const echoToken = 'ExponentPushToken[echoed-"secret"]';
+  it.each([
+    // graphql-js prints the rejected input, strings JSON-escaped, in its message.
+    ['the site\'s message on an input it rejects', () => {}, { deviceId: 'device-1', token: echoToken }],
+    [
+      'a failure status whose body repeats the token',
+      () => addGraphQLFault(site.state, { kind: 'status', status: 400, times: 100, message: `Token ${echoToken} was refused` }),
+      { deviceId: 'device-1', token: echoToken, tokenType: 'expo' },
+    ],
+  ])('keeps a token out of the logs and breadcrumbs when %s', async (_case, arrange, input) => {
+    await site.signIn('ada');
+    arrange();
+    const { client } = clientFor();
+
+    // Untyped, so the first case can send the input the site rejects.
+    const mutation: DocumentNode = RegisterPushDeviceSessionDocument;
+    const error: ApolloError = await client.mutate({ mutation, variables: { input } }).catch((caught) => caught);
+
+    // The caller still gets the site's own words.
+    expect(JSON.stringify([error.graphQLErrors, error.networkError])).toContain('echoed-');
+    const logged = [...logs.texts(), JSON.stringify(fakeCrashReporter.breadcrumbs)];
+    expect(logged.filter((text) => text.includes('echoed-'))).toEqual([]);
+    expect(logs.texts('warn')).toContainEqual(expect.stringContaining('[GraphQL error]: Message: '));
+    expect(logs.texts('warn').join('\n')).toContain('[redacted]');
+  });
+
+  it('records a failure status in its breadcrumb by status and size, not by its body', async () => {
+    await site.signIn('ada');
+    addGraphQLFault(site.state, { kind: 'status', status: 500, times: 100 });
+    const { client } = clientFor();
+
+    await client.mutate({ mutation: TourServiceDismissTourDocument, variables: { name: 'tour' } }).catch(() => {});
+
+    const body = JSON.stringify({ errors: [{ message: 'Internal server error' }] });
+    expect(httpBreadcrumbs()).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        data: expect.objectContaining({
+          fetchResult: { statusCode: 500, bodyLength: body.length, errors: ['Internal server error'] },
+        }),
+      }),
+    ]);
   });
 });
 

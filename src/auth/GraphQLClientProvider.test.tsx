@@ -193,7 +193,7 @@ describe('GraphQLClientProvider', () => {
     expireSession(site.state, sid);
     const logOut = jest.fn(async () => {});
     const refreshAuthCookie = jest.fn(async () => false);
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     const stop = jest.spyOn(client, 'stop');
     const clearStore = jest.spyOn(client, 'clearStore');
     const clearCookies = jest.spyOn(cookies, 'clearAll');
@@ -205,7 +205,6 @@ describe('GraphQLClientProvider', () => {
       ),
     );
     await waitFor(() => expect(logOut).toHaveBeenCalled());
-    random.mockRestore();
 
     expect(outcomes.map(({ status }) => status)).toEqual(Array(count).fill('rejected'));
     expect(stop).toHaveBeenCalledTimes(1);

@@ -36,6 +36,11 @@ describe('redactLoggedVariables', () => {
       { input: { body: 'It crashed.\n\n**Debug Logs:** https://storage.test/logs/debug-logs.zip#part' } },
     ],
     [
+      'an import whose repository address carries a token',
+      { input: { url: 'https://x-access-token:ghs_abc@github.com/o/r?ref=main', note: 'from https://u@host.test/x' } },
+      { input: { url: 'https://github.com/o/r', note: 'from https://host.test/x' } },
+    ],
+    [
       'variables with nothing to hide',
       { path: '', starred: null, after: 'cursor', count: 50, tavoIds: ['t1'] },
       { path: '', starred: null, after: 'cursor', count: 50, tavoIds: ['t1'] },
@@ -67,6 +72,12 @@ describe('redactServerText', () => {
       'Cannot read https://storage.test/a.zip?X-Signature=abc&Expires=1 from here',
       { input: { body: 'See https://storage.test/a.zip?X-Signature=abc&Expires=1' } },
       'Cannot read https://storage.test/a.zip[redacted] from here',
+    ],
+    [
+      'a message that quotes a repository address with its token',
+      'Could not clone https://x-access-token:ghs_abc@github.com/o/r',
+      { input: { url: 'https://x-access-token:ghs_abc@github.com/o/r' } },
+      'Could not clone https://[redacted]github.com/o/r',
     ],
     [
       'secrets held under a secret name, at any depth',

@@ -5,14 +5,16 @@ const REDACTED = '[redacted]';
 // Push tokens (`token`, `pushToStartToken`) and any other credential named like one.
 const SECRET_KEY = /(token|password|secret)$/i;
 
-// Signed upload and download addresses carry their signature in the query string.
-const URL_QUERY = /(https?:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
+// Signed upload and download addresses carry their signature in the query string, and a
+// repository address can carry a token as its user info ("https://x-access-token:<token>@…").
+const URL_SECRETS = /(https?:\/\/)(?:([^\s/?#"'<>@]*)@)?([^\s?#"'<>]*)(\?[^\s#"'<>]*)?/gi;
 
 const isSecret = (key: string, value: unknown) => SECRET_KEY.test(key) && value !== null && value !== undefined;
 
 /**
  * The operation variables as log lines and breadcrumbs may show them: push tokens and other
- * secrets replaced, and the query strings of addresses, wherever they stand in a text, removed.
+ * secrets replaced, and the query strings and user info of addresses, wherever they stand in a
+ * text, removed.
  * Every place that logs or records variables goes through this.
  */
 export function redactLoggedVariables(variables: Record<string, unknown>): Record<string, unknown> {
@@ -26,7 +28,7 @@ function redactRecord(record: Record<string, unknown>): Record<string, unknown> 
 }
 
 function redactValue(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(URL_QUERY, '$1');
+  if (typeof value === 'string') return value.replace(URL_SECRETS, '$1$3');
   if (Array.isArray(value)) return value.map(redactValue);
   if (isJsonObject(value)) return redactRecord(value);
   return value;
@@ -57,7 +59,10 @@ function* hiddenTexts(value: unknown, isUnderSecret: boolean): Generator<string>
       if (value !== '') yield value;
       return;
     }
-    for (const [address, beforeQuery] of value.matchAll(URL_QUERY)) yield address.slice(beforeQuery.length);
+    for (const [, , userInfo, , query] of value.matchAll(URL_SECRETS)) {
+      if (userInfo) yield `${userInfo}@`;
+      if (query) yield query;
+    }
   } else if (typeof value === 'number' || typeof value === 'bigint') {
     if (isUnderSecret) yield String(value);
   } else if (Array.isArray(value)) {

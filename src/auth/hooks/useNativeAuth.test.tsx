@@ -165,6 +165,12 @@ describe('single sign-on in "initial auth" mode', () => {
       fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
       site.state.faults.authSetsNoCookie = true;
     }],
+    ['a site whose user object lacks the user name', () => {
+      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+      site.state.faults.restAnswers = {
+        '/is_authenticated': { json: { success: true, user: { id: 1001, email: 'ada@example.com' } }, headers: { 'Set-Cookie': 'connect.sid=s%3Aany' } },
+      };
+    }],
   ])('%s: the failure event, cookies cleared, the screen’s fallback text', async (_case, script) => {
     const screen = await renderNativeAuth();
     script();

@@ -19,7 +19,6 @@ import {
   shouldSurfaceError,
 } from '../../utils/formatServiceError';
 import { isError } from '../../utils/isError';
-import { isJsonObject } from '../../utils/isJsonObject';
 import { logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../../utils/log';
 import {
   isAuthenticated,
@@ -121,13 +120,13 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
       const { authenticated, sid, user } = await isAuthenticated(siteBaseUrl);
       if (!authenticated) throw new Error('Not authenticated');
       if (!sid) throw new Error('Missing session id');
-      if (!isJsonObject(user)) throw new Error('Missing user');
+      if (!user) throw new Error('Missing user');
 
       const userDeviceId = randomUuid();
       const isNewUser = 'isNewUser' in outcome && outcome.isNewUser;
       if (isNewUser) {
         void analytics.trackEventWithProperties(AppEventNames.APP_SIGNUP_SUCCESSFUL, { method: nativeAuthMethod });
-        appsFlyer.logSignUpEvent(user.id == null ? undefined : String(user.id));
+        appsFlyer.logSignUpEvent(String(user.id));
       } else {
         void analytics.trackEventWithProperties(AppEventNames.APP_LOGIN_SUCCESSFUL, { method: nativeAuthMethod });
       }

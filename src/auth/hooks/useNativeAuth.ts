@@ -38,6 +38,7 @@ import { getRecaptchaToken } from '../recaptcha';
 import type { EmailLoginState, EmailSignupState, NativeAuthFailure, NativeAuthOutcome } from '../types';
 import { useAuth } from '../useAuth';
 import { useFirebase } from '../useFirebase';
+import { runSignInAlone } from './signInRun';
 import { useNativeSSOGithub } from './useNativeSSOGithub';
 
 export const NativeAuthMode = {
@@ -169,7 +170,7 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
     [getFirebaseAuth, getServiceEnvironment, getSiteBaseUrl, nativeSSOGithub],
   );
 
-  const authUsingNativeAuthMethod = useCallback(
+  const signInWithProvider = useCallback(
     async ({ mode, nativeAuthMethod }: { mode: NativeAuthMode; nativeAuthMethod: NativeAuthMethod }) => {
       try {
         logInfoWithBreadcrumb(`authUsingNativeAuthMethod: ${nativeAuthMethod}, mode: ${mode}`);
@@ -199,7 +200,7 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
     [finalizeNativeAuth, prepare, runProviderFlow, setActiveAuthMethod, setError],
   );
 
-  const authUsingNativeEmailLogin = useCallback(
+  const logInWithEmail = useCallback(
     async ({ emailLoginState }: { emailLoginState: EmailLoginState }) => {
       const { username, password } = emailLoginState;
       try {
@@ -247,7 +248,7 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
     [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
   );
 
-  const authUsingNativeEmailSignup = useCallback(
+  const signUpWithEmail = useCallback(
     async (emailSignupState: EmailSignupState) => {
       const { email, password } = emailSignupState;
       try {
@@ -281,6 +282,20 @@ export function useNativeAuth({ setError, setActiveAuthMethod }: NativeAuthCallb
       }
     },
     [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
+  );
+
+  // A call while a run is under way, from this screen or another, ends with that run.
+  const authUsingNativeAuthMethod = useCallback(
+    (options: { mode: NativeAuthMode; nativeAuthMethod: NativeAuthMethod }) => runSignInAlone(() => signInWithProvider(options)),
+    [signInWithProvider],
+  );
+  const authUsingNativeEmailLogin = useCallback(
+    (options: { emailLoginState: EmailLoginState }) => runSignInAlone(() => logInWithEmail(options)),
+    [logInWithEmail],
+  );
+  const authUsingNativeEmailSignup = useCallback(
+    (emailSignupState: EmailSignupState) => runSignInAlone(() => signUpWithEmail(emailSignupState)),
+    [signUpWithEmail],
   );
 
   return { authUsingNativeAuthMethod, authUsingNativeEmailLogin, authUsingNativeEmailSignup, canGithubAuth };

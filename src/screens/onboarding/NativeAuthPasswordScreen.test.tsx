@@ -7,6 +7,7 @@ import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
+import { holdSignInRun } from '../../../test/signInRunElsewhere';
 import { signInProviders } from '../../../test/signInProviders';
 import { useAuth } from '../../auth/useAuth';
 import { zumvexLight as theme } from '../../components/theme/palettes';
@@ -123,6 +124,21 @@ it('signs in with the right password after the captcha', async () => {
   await waitFor(() => expect(session.isLoggedIn).toBe(true));
   expect(fakeHcaptcha.markedUsed).toHaveLength(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('keeps Login inert while a sign-in runs, and usable again once it has ended', async () => {
+  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+  type('correct horse battery staple');
+  const endRun = await holdSignInRun();
+  expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState.disabled).toBe(true);
+  await press('Login');
+  await act(async () => fireEvent(field(), 'submitEditing'));
+  expect(fakeHcaptcha.showCount).toBe(0);
+
+  await endRun();
+  await press('Login');
+  expect(fakeHcaptcha.showCount).toBe(1);
 });
 
 it.each([

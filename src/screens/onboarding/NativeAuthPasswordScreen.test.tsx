@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
+import { GITHUB_CLIENT_ID } from '../../../devsite/rest/account.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
@@ -12,6 +13,7 @@ import { signInProviders } from '../../../test/signInProviders';
 import { useAuth } from '../../auth/useAuth';
 import { zumvexLight as theme } from '../../components/theme/palettes';
 import { buildSettings } from '../../buildSettings';
+import { fakeAuthSession } from '../../platform/authSession.fake';
 import { fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { NativeAuthPasswordScreen } from './NativeAuthPasswordScreen';
@@ -22,7 +24,8 @@ beforeEach(() => initAnalytics());
 type Params = { emailOrUsername: string; mode: 'login' | 'signup' };
 type Props = Parameters<typeof NativeAuthPasswordScreen>[0];
 
-function renderStep(params: Params) {
+/** Renders the step and waits for what its mount starts by itself: the GitHub sign-in request. */
+async function renderStep(params: Params) {
   const navigation = fakeNavigation();
   const Session = signInProviders(site.url);
   const Kit = kitProviders({ theme });
@@ -40,9 +43,13 @@ function renderStep(params: Params) {
       </Kit>
     </Session>,
   );
+  await githubRequestBuilt(GITHUB_CLIENT_ID);
   return { navigation, session };
 }
 
+/** Waits until the GitHub sign-in request is built with the client id of the site the step is on. */
+const githubRequestBuilt = (clientId: string) =>
+  waitFor(() => expect(fakeAuthSession.requestsBuilt.at(-1)?.clientId).toBe(clientId));
 const field = () => screen.UNSAFE_getByType(PlatformTextInput);
 const borderColor = () => StyleSheet.flatten(field().parent?.parent?.props.style).borderColor;
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -50,7 +57,7 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByTex
 const captcha = (kind: Parameters<typeof fakeHcaptcha.emit>[0]) => act(() => fakeHcaptcha.emit(kind));
 
 it('in the mode "login", turns an empty field red without words or a captcha', async () => {
-  const { navigation } = renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  const { navigation } = await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Welcome back, ada!')).toBeTruthy());
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Login' });
   await press('Login');
@@ -59,7 +66,7 @@ it('in the mode "login", turns an empty field red without words or a captcha', a
 });
 
 it('in the mode "signup", names what is missing or wrong as the user types, and never shows a captcha for it', async () => {
-  const { navigation } = renderStep({ emailOrUsername: 'new@example.com', mode: 'signup' });
+  const { navigation } = await renderStep({ emailOrUsername: 'new@example.com', mode: 'signup' });
   await waitFor(() => expect(screen.getByText('Please create a password for your account.')).toBeTruthy());
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Create An Account' });
   expect(screen.queryByText('Forgot Password?')).toBeNull();
@@ -75,7 +82,7 @@ it('in the mode "signup", names what is missing or wrong as the user types, and 
 });
 
 it('takes any non-empty password to the captcha in the mode "login", and a closed captcha leaves no banner', async () => {
-  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('x');
   await press('Login');
@@ -90,7 +97,7 @@ it('takes any non-empty password to the captcha in the mode "login", and a close
 });
 
 it('shows "Invalid hCaptcha, please try again." when the captcha fails', async () => {
-  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('whatever');
   await press('Login');
@@ -102,7 +109,7 @@ it.each([
   ['an e-mail address', 'ada@example.com', 'Invalid email or password.'],
   ['a user name', 'ada', 'Invalid username or password.'],
 ])('after a token, shows a wrong password for %s in its words and keeps the password', async (_case, emailOrUsername, message) => {
-  const { session } = renderStep({ emailOrUsername, mode: 'login' });
+  const { session } = await renderStep({ emailOrUsername, mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type(' wrong password ');
   await press('Login');
@@ -116,7 +123,7 @@ it.each([
 });
 
 it('signs in with the right password after the captcha', async () => {
-  const { session, navigation } = renderStep({ emailOrUsername: 'ada@example.com', mode: 'login' });
+  const { session, navigation } = await renderStep({ emailOrUsername: 'ada@example.com', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('correct horse battery staple');
   await press('Login');
@@ -127,7 +134,7 @@ it('signs in with the right password after the captcha', async () => {
 });
 
 it('keeps Login inert while a sign-in runs, and usable again once it has ended', async () => {
-  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('correct horse battery staple');
   const endRun = await holdSignInRun();
@@ -145,7 +152,7 @@ it.each([
   ['ada@example.com', { email: 'ada@example.com' }],
   ['ada', undefined],
 ])('opens the forgot-password sheet from %j with %j', async (emailOrUsername, params) => {
-  const { navigation } = renderStep({ emailOrUsername, mode: 'login' });
+  const { navigation } = await renderStep({ emailOrUsername, mode: 'login' });
   await waitFor(() => expect(screen.getByText('Forgot Password?')).toBeTruthy());
   await press('Forgot Password?');
   expect(navigation.navigate).toHaveBeenCalledWith('AuthForgotPassword', params);
@@ -156,6 +163,7 @@ it('asks the captcha with the sign-up key also in the mode "login"', async () =>
   render(<NativeAuthPasswordScreen {...screenProps<Props>('NativeAuthPassword', navigation, { emailOrUsername: 'ada', mode: 'login' })} />, {
     wrapper: signedOutScreenProviders(),
   });
+  await waitFor(() => expect(fakeAuthSession.requestsBuilt).toHaveLength(1));
   expect(fakeHcaptcha.props).toMatchObject({
     siteKey: buildSettings.hCaptchaSignupKeyProduction,
     baseUrl: buildSettings.hCaptchaBaseUrl,

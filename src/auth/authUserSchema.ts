@@ -1,5 +1,6 @@
-// The mini build of the schema library, in a module of its own: a start without a stored record
-// never requires this module, so the signed-out first screen loads no schema code at all.
+// The mini build of the schema library, in a module of its own: modules run when first used
+// (metro.config.js), and a start without a stored record never uses this one, so the signed-out
+// first screen loads no schema code at all.
 import * as z from 'zod/mini';
 
 // Passed on to analytics unchanged: a trait the site sends in another form is left out rather

@@ -9,6 +9,7 @@ import { GraphQLClientProvider } from './auth/GraphQLClientProvider';
 import { init as initGraphQLClient } from './auth/graphQLClient';
 import { init as initRecaptcha } from './auth/recaptcha';
 import { AuthProvider } from './auth/useAuth';
+import { AlertDialogHost } from './components/AlertDialog';
 import { AppPreferencesProvider } from './components/AppPreferencesProvider';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
@@ -93,6 +94,7 @@ function App() {
                                         <ToastProvider>
                                           <NavigationView />
                                           <GlimmetUI />
+                                          <AlertDialogHost />
                                         </ToastProvider>
                                       </BottomSheetModalProvider>
                                     </GestureHandlerRootView>

@@ -1,3 +1,4 @@
+import { fakeAlerts } from '../src/platform/alerts.fake';
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
 import { fakeAppleAuthentication } from '../src/platform/appleAuthentication.fake';
 import { fakeAuthSession } from '../src/platform/authSession.fake';
@@ -26,6 +27,7 @@ import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake'
 
 beforeEach(() => {
   for (const fake of [
+    fakeAlerts,
     fakeAppleAuthentication,
     fakeAuthSession,
     fakeGoogleSignIn,

@@ -16,12 +16,6 @@ export function AlertHost(_props: AlertHostProps) {
   return null;
 }
 
-function closeTopmost(): AlertRequest {
-  const alert = open.pop();
-  if (!alert) throw new Error('No alert is open.');
-  return alert;
-}
-
 export const fakeAlerts = {
   /** Every alert shown, in order, whether still open or not. */
   shown,
@@ -34,13 +28,8 @@ export const fakeAlerts = {
     const alert = open.at(-1);
     const button = alert && buttonsShownFor(alert).find((candidate) => candidate.text === text);
     if (!button) throw new Error(`The topmost alert has no button "${text}".`);
-    closeTopmost();
+    open.pop();
     button.onPress?.();
-  },
-  /** Closes the topmost alert without a button (back button, tap outside); only a cancelable one closes. */
-  dismiss(): void {
-    if (!open.at(-1)?.cancelable) throw new Error('The topmost alert cannot be dismissed.');
-    closeTopmost().onDismiss?.();
   },
   reset() {
     shown.length = 0;

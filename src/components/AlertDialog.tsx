@@ -39,9 +39,10 @@ export function AlertDialog({ title, message, buttons, onPressButton, onDismiss 
           <Text variant="subheadDefault">{title}</Text>
           {message ? <Text color={theme.foregroundDimmer}>{message}</Text> : null}
           <View style={styles.buttons}>
-            {buttons.map((button) => (
+            {buttons.map((button, index) => (
               <Button
-                key={button.text}
+                // Two buttons may carry the same text.
+                key={index}
                 label={button.text}
                 size={ButtonSize.small}
                 variant={variantForStyle[button.style ?? 'default']}

@@ -15,6 +15,7 @@ import { fakeHcaptcha } from '../src/platform/hcaptcha.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
 import { fakeInAppBrowser } from '../src/platform/inAppBrowser.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
+import { fakeKeyboardDismiss } from '../src/platform/keyboardDismiss.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
@@ -43,6 +44,7 @@ beforeEach(() => {
     fakeHcaptcha,
     fakeInAppBrowser,
     fakeHttpFetch,
+    fakeKeyboardDismiss,
     fakeKeyValueStore,
     fakeIdentityPlatform,
     fakeLinking,

@@ -69,10 +69,68 @@ function fixtureProjects(data, users) {
   return tavos;
 }
 
+/** The template groups the site offers, in order, each with its templates in order. */
+export const TEMPLATE_GROUPS = ['Starters', 'Games'];
+
 function fixtureTemplates(data, templateOwnerId) {
-  return ['Flask Starter', 'React Vite', 'Express API'].map((title) =>
-    makeTavo(data, { ownerId: templateOwnerId, title, isTemplate: true, templateCategory: 'Starter', likeCount: 42 }),
-  );
+  const template = (fields) => ({
+    ...makeTavo(data, { ownerId: templateOwnerId, isTemplate: true, ...fields }),
+    templateGroup: fields.templateGroup,
+    // A template may come without a description: `makeTavo` would invent one.
+    description: fields.description,
+  });
+  return [
+    template({
+      templateGroup: 'Starters',
+      title: 'Flask Starter',
+      description: 'A small Python web server with Flask.',
+      templateCategory: 'python',
+      likeCount: 1234,
+      releasesForkCount: 1000,
+    }),
+    template({
+      templateGroup: 'Starters',
+      title: 'React Vite',
+      description: 'A React single-page app served by Vite.',
+      templateCategory: 'web-development',
+      likeCount: 1000,
+      releasesForkCount: 0,
+    }),
+    template({
+      templateGroup: 'Starters',
+      title: 'Express API',
+      description: 'A JSON API on Node.js and Express, ready for React clients.',
+      templateCategory: 'web-development',
+      likeCount: 0,
+      releasesForkCount: 1234,
+    }),
+    template({ templateGroup: 'Games', title: 'Snake', description: null, templateCategory: 'games', likeCount: 12 }),
+    template({
+      templateGroup: 'Games',
+      title: 'Pygame Platformer',
+      description: 'Jump and run, drawn with Pygame.',
+      ownerId: null,
+      likeCount: 3,
+      releasesForkCount: 1,
+    }),
+  ];
+}
+
+/** The fixture gates of ada: the organisation-led navigation is off for her. */
+function gatesWithoutTeamsNav() {
+  return defaultGates().map((gate) => (gate.controlName === 'flag-mb-teams-nav' ? { ...gate, value: '99.0.0' } : gate));
+}
+
+/** Makes the user a member of each organisation, adding those the site does not know yet. */
+export function addOrgMemberships(data, userId, orgs) {
+  for (const fields of orgs) {
+    let org = data.orgs.find((candidate) => candidate.id === fields.id);
+    if (!org) {
+      org = { type: 'team', memberIds: [], ...fields };
+      data.orgs.push(org);
+    }
+    if (!org.memberIds.includes(userId)) org.memberIds.push(userId);
+  }
 }
 
 export function createGraphQLData(state) {
@@ -85,8 +143,12 @@ export function createGraphQLData(state) {
     /** Folders: { id, ownerId, parentId, name }; the root folder of each user has no record. */
     folders: [],
     orgs: [{ id: 'org-1', name: 'Navy Labs', slug: 'navy-labs', type: 'team', memberIds: [1002] }],
+    /** Set to a message, every user's organisation list answers an `UnauthorizedError` with it. */
+    orgsError: null,
     /** userId → list of gates; users not listed get `defaultGates()`. */
-    gatesByUserId: {},
+    gatesByUserId: Object.fromEntries(
+      state.users.filter((user) => user.username === 'ada').map((user) => [user.id, gatesWithoutTeamsNav()]),
+    ),
     /** userId → the agent-status list the subscription sends. */
     agentStatusesByUserId: {},
     /** userId → Set of tour names seen. */

@@ -1,6 +1,6 @@
 // GraphQL source objects made from the fixture records. Fields the schema resolves by default
 // are plain properties; fields with arguments are functions, which graphql-js calls with them.
-import { defaultGates } from './data.mjs';
+import { defaultGates, TEMPLATE_GROUPS } from './data.mjs';
 
 const authorized = () => ({ isAuthorized: true, code: 'authorized', message: null });
 const refused = (message) => ({ isAuthorized: false, code: 'insufficient_permissions', message });
@@ -203,10 +203,13 @@ export function currentUserView(ctx) {
     auth: () => null,
     capabilities: { canCreatePrivateTavo: true },
     tavoContinent: { id: continentId, name: continentId === 'ASIA' ? 'Asia' : 'North America' },
-    orgs: () => ({
-      __typename: 'CurrentUserOrganizationConnection',
-      items: memberships.map((org) => ({ org: orgView(ctx, org), type: org.type })),
-    }),
+    orgs: () =>
+      data.orgsError
+        ? unauthorized(data.orgsError)
+        : {
+            __typename: 'CurrentUserOrganizationConnection',
+            items: memberships.map((org) => ({ org: orgView(ctx, org), type: org.type })),
+          },
     org: ({ orgId }) => {
       const org = memberships.find((candidate) => candidate.id === orgId);
       return org ? orgView(ctx, org) : notFound('Org not found');
@@ -228,9 +231,11 @@ export function currentUserView(ctx) {
       },
     },
     hostingDeployments: () => ({ __typename: 'HostingDeploymentConnection', ...page([], { count: 5 }) }),
-    createTavoOptions: () => [
-      { name: 'Starters', options: data.tavos.filter((tavo) => tavo.isTemplate).map((tavo) => tavoView(ctx, tavo)) },
-    ],
+    createTavoOptions: () =>
+      TEMPLATE_GROUPS.map((name) => ({
+        name,
+        options: data.tavos.filter((tavo) => tavo.isTemplate && tavo.templateGroup === name).map((tavo) => tavoView(ctx, tavo)),
+      })),
     toursSeen: ({ tours }) => {
       const seen = data.toursSeenByUserId[user.id] ?? new Set();
       return [tours].flat().map((name) => ({ id: name, seen: seen.has(name) }));

@@ -1,8 +1,9 @@
 import { ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { addGraphQLFault } from '../../devsite/graphql/faults.mjs';
+import { kitProviders } from '../../test/kitProviders';
 import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
 import { authValue, testUser } from '../../test/sessionTestProviders';
 import { createLinkChain } from '../auth/links/linkChain';
@@ -12,6 +13,7 @@ import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { observableValue, useObservableValue } from '../utils/observableValue';
+import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import {
   findOwnerById,
   OwnerSelectionProvider,
@@ -19,6 +21,7 @@ import {
   type OwnerSelectionContextValue,
   type TavoOwner,
 } from './OwnerSelectionProvider';
+import { SelectOwnerButton } from './SelectOwnerButton';
 
 const site = startGraphQLTestSite();
 
@@ -106,15 +109,23 @@ describe('restoring the selected owner at start-up', () => {
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 
-  it('offers the personal account alone when the organisation list is an error', async () => {
+  it('offers the personal account alone when the organisation list is an error, on a disabled button', async () => {
     await site.signIn('ada');
     site.putInOrgs('ada', [labs]);
     site.graphql.orgsError = 'Organisations are unavailable.';
+    const Kit = kitProviders();
 
-    renderProvider();
+    renderProvider(
+      <Kit>
+        <Probe />
+        <SelectOwnerButton />
+      </Kit>,
+    );
 
     await waitFor(() => expect(selectedName()).toBe('ada'));
     expect(availableNames()).toEqual(['ada']);
+    expect(screen.getByRole('button', { name: 'ada' })).toBeDisabled();
+    expect(screen.UNSAFE_queryAllByType(ChevronDownIcon)).toHaveLength(0);
   });
 
   it('changes nothing when the answer has no current user', async () => {

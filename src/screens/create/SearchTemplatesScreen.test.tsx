@@ -88,6 +88,7 @@ describe('the list', () => {
 describe('a tap on a template', () => {
   it.each([
     [{ parentFolderId: 'folder-3' }, { parentFolderId: 'folder-3' }],
+    [{ parentFolderId: null }, {}],
     [undefined, {}],
   ])('with route %p closes the keyboard, then opens the remix sheet with the template and the search text', async (params, folder) => {
     const { navigation, currentRoute } = await openTemplates(params);

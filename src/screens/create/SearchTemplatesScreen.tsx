@@ -16,8 +16,8 @@ import { TemplateCard } from './TemplateCard';
 import { useSearchTemplates } from './useSearchTemplates';
 
 export type SearchTemplatesParams = {
-  /** The folder the new project goes into, handed on to the remix sheet. */
-  parentFolderId?: string;
+  /** The folder the new project goes into, handed on to the remix sheet; none for the root. */
+  parentFolderId?: string | null;
   /** Only templates of these categories are listed. */
   templateCategories?: string[];
 };
@@ -74,7 +74,7 @@ export function SearchTemplatesScreen({ route, navigation }: Props) {
     navigation.navigate('ForkTemplate', {
       templateId: template.id,
       template,
-      ...(parentFolderId !== undefined ? { parentFolderId } : {}),
+      ...(parentFolderId != null ? { parentFolderId } : {}),
       trackingContext: { screen: 'SearchTemplates', screenContext: { searchText } },
     });
   };

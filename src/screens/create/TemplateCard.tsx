@@ -12,7 +12,7 @@ import { tokens } from '../../components/theme/tokens';
 import { User } from '../../components/User';
 import { View } from '../../components/View';
 import type { TemplateTavoFragment } from '../../graphql';
-import { TemplateImage } from '../apps/TavosView/TemplateImage';
+import { TemplateImage } from '../apps/TavoCard/TemplateImage';
 
 const categoryLabels: Record<string, string> = { 'web-development': 'web' };
 const ownerlessName = 'A Zumvexer';

@@ -9,7 +9,7 @@ import { useSearchUsersTavosQuery, type TavoItemFragment } from '../../../graphq
 import { captureException } from '../../../utils/captureException';
 import { debounce } from '../../../utils/debounce';
 import type { HomeStackParamList } from '../HomeStack';
-import { TavoCard } from '../TavosView/TavoCard';
+import { TavoCard } from '../TavoCard/TavoCard';
 import { EmptySearchResults } from './EmptySearchResults';
 import { SearchBar } from './SearchBar';
 

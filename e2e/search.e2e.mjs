@@ -14,7 +14,7 @@ async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).click();
   await page.getByText('All Apps', { exact: true }).click();
-  await page.getByText('ada-app-1').waitFor({ timeout: 30000 });
+  await page.getByText('ada-app-1', { exact: true }).first().waitFor({ timeout: 30000 });
 }
 
 // Screens further down the stack stay in the page, hidden: only what shows counts.
@@ -28,12 +28,12 @@ export const tests = [
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       const field = page.getByPlaceholder('Search Apps');
       await field.waitFor();
-      await shown(page.getByText('ada-app-3')).waitFor();
+      await shown(page.getByText('ada-app-3', { exact: true })).waitFor();
 
       await field.pressSequentially('ada-app-2', { delay: 60 });
 
-      await shown(page.getByText('ada-app-1')).waitFor({ state: 'hidden' });
-      await shown(page.getByText('ada-app-2')).waitFor();
+      await shown(page.getByText('ada-app-1', { exact: true })).waitFor({ state: 'hidden' });
+      await shown(page.getByText('ada-app-2', { exact: true })).waitFor();
       assert.equal(await shown(page.getByText(/^ada-app-\d$/)).count(), 1);
       const texts = operationsNamed(site, 'SearchUsersTavos').map((body) => body.variables.query);
       assert.deepEqual(

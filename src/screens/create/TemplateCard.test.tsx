@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { kitProviders } from '../../../test/kitProviders';
+import { EnvironmentProvider } from '../../components/EnvironmentProvider';
 import { zumvexDark as theme } from '../../components/theme/palettes';
 import type { TemplateTavoFragment } from '../../graphql';
 import { TemplateCard } from './TemplateCard';
@@ -19,7 +21,13 @@ const template = {
   owner: null,
 } as TemplateTavoFragment;
 
-const wrapper = kitProviders({ theme });
+const Kit = kitProviders({ theme });
+// Icon addresses may be site paths, resolved against the current environment's site.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Kit>
+    <EnvironmentProvider>{children}</EnvironmentProvider>
+  </Kit>
+);
 
 describe('TemplateCard', () => {
   it('shows the trimmed title and description, the category and the counters', () => {

@@ -99,6 +99,12 @@ describe('SelectOwnerButton', () => {
     expect(screen.getByRole('button', { name: 'Lovelace Labs' })).toBeTruthy();
   });
 
+  it('cuts a long name to the room of a phone window beside the chevron', () => {
+    const longNamed = { ...personal, username: 'abcdefghijklmnop' } as TavoOwner;
+    renderWithOwners(<SelectOwnerButton />, { selected: longNamed, available: [longNamed, labs] });
+    expect(screen.getByText('abcdefghijk…')).toBeTruthy();
+  });
+
   it.each([
     ['pill', <SelectOwnerButton key="pill" pill />, 'ada’s workspace', 1],
     ['compact', <SelectOwnerButton key="compact" compact />, null, 0],

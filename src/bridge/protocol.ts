@@ -39,6 +39,7 @@ export {
   BridgePayloadWorkspaceStateSchema,
 } from './payloadSchemas';
 export type { BridgePayload, BridgePayloadOf, BridgeTextRange };
+export { describeBridgeMessage } from './describeBridgeMessage';
 
 /** Sent in every envelope of the app; the receiving side accepts any version text. */
 export const nativeBridgeProtocolVersion = '1';

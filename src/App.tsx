@@ -12,6 +12,7 @@ import { AuthProvider } from './auth/useAuth';
 import { AlertDialogHost } from './components/AlertDialog';
 import { AppPreferencesProvider } from './components/AppPreferencesProvider';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { KitMotionFlagProvider } from './components/flags/KitMotionFlagProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { PushNotificationsProvider } from './components/notifications/PushNotificationsProvider';
 import { OrientationProvider } from './components/OrientationProvider';
@@ -80,33 +81,35 @@ function App() {
             <ThemeOverridesProvider onReady={onThemeOverridesReady}>
               <ThemeProvider>
                 <AppPreferencesProvider>
-                  <PushNotificationsProvider>
-                    <OwnerSelectionProvider>
-                      <MadlibContextProvider>
-                        <AgentStatusProvider>
-                          <WindowDimensionsProvider>
-                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                              <OrientationProvider>
-                                <KeyboardProvider>
-                                  <PhysicalKeyboardProvider>
-                                    <GestureHandlerRootView style={styles.gestureRoot}>
-                                      <BottomSheetModalProvider>
-                                        <ToastProvider>
-                                          <NavigationView />
-                                          <GlimmetUI />
-                                          <AlertDialogHost />
-                                        </ToastProvider>
-                                      </BottomSheetModalProvider>
-                                    </GestureHandlerRootView>
-                                  </PhysicalKeyboardProvider>
-                                </KeyboardProvider>
-                              </OrientationProvider>
-                            </SafeAreaProvider>
-                          </WindowDimensionsProvider>
-                        </AgentStatusProvider>
-                      </MadlibContextProvider>
-                    </OwnerSelectionProvider>
-                  </PushNotificationsProvider>
+                  <KitMotionFlagProvider>
+                    <PushNotificationsProvider>
+                      <OwnerSelectionProvider>
+                        <MadlibContextProvider>
+                          <AgentStatusProvider>
+                            <WindowDimensionsProvider>
+                              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                                <OrientationProvider>
+                                  <KeyboardProvider>
+                                    <PhysicalKeyboardProvider>
+                                      <GestureHandlerRootView style={styles.gestureRoot}>
+                                        <BottomSheetModalProvider>
+                                          <ToastProvider>
+                                            <NavigationView />
+                                            <GlimmetUI />
+                                            <AlertDialogHost />
+                                          </ToastProvider>
+                                        </BottomSheetModalProvider>
+                                      </GestureHandlerRootView>
+                                    </PhysicalKeyboardProvider>
+                                  </KeyboardProvider>
+                                </OrientationProvider>
+                              </SafeAreaProvider>
+                            </WindowDimensionsProvider>
+                          </AgentStatusProvider>
+                        </MadlibContextProvider>
+                      </OwnerSelectionProvider>
+                    </PushNotificationsProvider>
+                  </KitMotionFlagProvider>
                 </AppPreferencesProvider>
               </ThemeProvider>
             </ThemeOverridesProvider>

@@ -106,6 +106,9 @@ describe('start-up', () => {
       'ThemeOverridesProvider',
       'ThemeProvider',
       'AppPreferencesProvider',
+      // From here inwards everything is mounted afresh after each signed-in user.
+      'UserScope',
+      'KitMotionFlagProvider',
       'PushNotificationsProvider',
       'OwnerSelectionProvider',
       'MadlibContextProvider',

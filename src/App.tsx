@@ -37,6 +37,7 @@ import { GlimmetProvider } from './utils/glimmet/glimmet';
 import { GlimmetUI } from './utils/glimmet/GlimmetUI';
 import { cleanUpStaleLogs } from './utils/logs/logUtils';
 import { initLogs } from './utils/logs/logsInit';
+import { UserScope } from './UserScope';
 
 // Once per process, before the first render; nothing here holds the start-up.
 splashScreen.hold();
@@ -81,35 +82,38 @@ function App() {
             <ThemeOverridesProvider onReady={onThemeOverridesReady}>
               <ThemeProvider>
                 <AppPreferencesProvider>
-                  <KitMotionFlagProvider>
-                    <PushNotificationsProvider>
-                      <OwnerSelectionProvider>
-                        <MadlibContextProvider>
-                          <AgentStatusProvider>
-                            <WindowDimensionsProvider>
-                              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                                <OrientationProvider>
-                                  <KeyboardProvider>
-                                    <PhysicalKeyboardProvider>
-                                      <GestureHandlerRootView style={styles.gestureRoot}>
-                                        <BottomSheetModalProvider>
-                                          <ToastProvider>
-                                            <NavigationView />
-                                            <GlimmetUI />
-                                            <AlertDialogHost />
-                                          </ToastProvider>
-                                        </BottomSheetModalProvider>
-                                      </GestureHandlerRootView>
-                                    </PhysicalKeyboardProvider>
-                                  </KeyboardProvider>
-                                </OrientationProvider>
-                              </SafeAreaProvider>
-                            </WindowDimensionsProvider>
-                          </AgentStatusProvider>
-                        </MadlibContextProvider>
-                      </OwnerSelectionProvider>
-                    </PushNotificationsProvider>
-                  </KitMotionFlagProvider>
+                  {/* Mounted afresh after each signed-in user, so no state of theirs reaches the next one. */}
+                  <UserScope>
+                    <KitMotionFlagProvider>
+                      <PushNotificationsProvider>
+                        <OwnerSelectionProvider>
+                          <MadlibContextProvider>
+                            <AgentStatusProvider>
+                              <WindowDimensionsProvider>
+                                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                                  <OrientationProvider>
+                                    <KeyboardProvider>
+                                      <PhysicalKeyboardProvider>
+                                        <GestureHandlerRootView style={styles.gestureRoot}>
+                                          <BottomSheetModalProvider>
+                                            <ToastProvider>
+                                              <NavigationView />
+                                              <GlimmetUI />
+                                              <AlertDialogHost />
+                                            </ToastProvider>
+                                          </BottomSheetModalProvider>
+                                        </GestureHandlerRootView>
+                                      </PhysicalKeyboardProvider>
+                                    </KeyboardProvider>
+                                  </OrientationProvider>
+                                </SafeAreaProvider>
+                              </WindowDimensionsProvider>
+                            </AgentStatusProvider>
+                          </MadlibContextProvider>
+                        </OwnerSelectionProvider>
+                      </PushNotificationsProvider>
+                    </KitMotionFlagProvider>
+                  </UserScope>
                 </AppPreferencesProvider>
               </ThemeProvider>
             </ThemeOverridesProvider>

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
 import { testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { UserScope } from '../../UserScope';
 import { observableValue } from '../observableValue';
 import {
   applyGlimmetAction,
@@ -180,6 +181,8 @@ describe('useTrackQuery', () => {
     let currentUser = { __typename: 'CurrentUser', id: String(testUser.id), isStaff: true };
     const server = testGraphQLServer(() => ({ data: { currentUser } }));
     const trackedKeys: number[] = [];
+    const Providers = glimmetTestProviders({ isDevelopmentBuild: false, session, server });
+    // The screens live in the per-user part of the tree, as in the app.
     const { result } = renderHook(
       () => {
         useTrackQuery('Orgs | OrgsQuery', realResult);
@@ -187,7 +190,13 @@ describe('useTrackQuery', () => {
         trackedKeys.push(overlay.state.size);
         return useApolloClient();
       },
-      { wrapper: glimmetTestProviders({ isDevelopmentBuild: false, session, server }) },
+      {
+        wrapper: ({ children }) => (
+          <Providers>
+            <UserScope>{children}</UserScope>
+          </Providers>
+        ),
+      },
     );
     await waitFor(() => expect(trackedKeys.at(-1)).toBe(1));
 

@@ -21,6 +21,7 @@ import { UserScope } from './UserScope';
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
 // The telemetry hooks the container starts have tests of their own.
 jest.mock('./hooks/useAnalyticsIdentify');
+jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 const mockStartMonitoring = jest.fn();
 jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
@@ -76,7 +77,8 @@ function renderNavigation(session: AuthContextValue) {
 }
 
 // Screens are checked by route, not by what they draw: their bodies belong to other areas.
-const waitForRoute = (name: string) => waitFor(() => expect(mockContainer?.getCurrentRoute()?.name).toBe(name));
+const waitForRoute = (name: string) =>
+  waitFor(() => expect(mockContainer?.isReady() ? mockContainer.getCurrentRoute()?.name : undefined).toBe(name));
 
 const routeBreadcrumbs = () =>
   fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);

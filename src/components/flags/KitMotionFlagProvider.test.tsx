@@ -35,9 +35,11 @@ describe('KitMotionFlagProvider', () => {
     ['the flag is on only from a later version', { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.163.0' }) }, false],
     ['the flags are not loaded yet', { session: { data: testUser }, cache: new InMemoryCache() }, false],
     ['nobody is signed in', { session: { data: null }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.150.0' }) }, false],
-  ])('springs exactly when it should: %s', (_case, setup, springs) => {
+  ])('springs exactly when it should: %s', async (_case, setup, springs) => {
     const { Providers } = providers(setup);
     const { result } = renderHook(useKitMotion, { wrapper: Providers });
+    // The cache answers on a later turn, even when it has nothing.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(result.current).toEqual({ springsOnPress: springs });
   });
 

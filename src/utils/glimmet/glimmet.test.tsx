@@ -174,6 +174,9 @@ describe('useTrackQuery', () => {
   ])('tracks for %s', async (_case, setup) => {
     const { result } = renderTrackers(setup);
     await waitFor(() => expect([...result.current.overlay.state]).toEqual([[KEY, 'pass']]));
+    // Outside production the key is tracked before the entitlements answer, which the mocked
+    // site sends on a timer queued ahead of this one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it("does not let the next user of production use a staff user's access after a log-out", async () => {

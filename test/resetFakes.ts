@@ -16,10 +16,12 @@ import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
 import { fakeInAppBrowser } from '../src/platform/inAppBrowser.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
+import { fakeKeyboardDismiss } from '../src/platform/keyboardDismiss.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
 import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
+import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
@@ -45,10 +47,12 @@ beforeEach(() => {
     fakeHttpFetch,
     fakeKeyValueStore,
     fakeIdentityPlatform,
+    fakeKeyboardDismiss,
     fakeLinking,
     fakeLiveActivity,
     fakeMonitoringSdk,
     fakeRandomUuid,
+    fakeReachability,
     fakeRecaptcha,
     fakeSecureStore,
     fakeSplashScreen,

@@ -30,18 +30,17 @@ export function MyTavosScreen() {
   const isLoadingMore = query.loading && after !== null;
 
   const { error } = query;
-  const isStaleCursor = error?.message.includes(staleCursorMessage) === true;
-  // A stale cursor starts the list over from the first page, as soon as its error arrives.
-  const [handledError, setHandledError] = useState<unknown>(null);
-  if (error !== handledError) {
-    setHandledError(error);
-    if (isStaleCursor) setAfter(null);
-  }
   useEffect(() => {
     if (!error) return;
-    if (isStaleCursor) logInfo('Rest cursor after using invalid cursor index.');
-    else captureException(error);
-  }, [error, isStaleCursor]);
+    if (error.message.includes(staleCursorMessage)) {
+      logInfo('Rest cursor after using invalid cursor index.');
+      // The site's error is the outside event here: the list starts over from the first page.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAfter(null);
+    } else {
+      captureException(error);
+    }
+  }, [error]);
 
   const onLoadMore = () => {
     if (nextCursor && !query.loading) setAfter(nextCursor);

@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
 
 import { createLinkChain } from '../src/auth/links/linkChain';
@@ -33,6 +33,15 @@ function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+// The tab's tests take the testing library from here, without its automatic clean-up: that one
+// first waits a turn, in which a list's timed render batch would land outside act. Here the tab
+// goes at once, inside act.
+export { act, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanup());
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 

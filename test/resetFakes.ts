@@ -1,5 +1,3 @@
-import { cleanup } from '@testing-library/react-native/pure';
-
 import { fakeAlerts } from '../src/platform/alerts.fake';
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
 import { fakeAppleAuthentication } from '../src/platform/appleAuthentication.fake';
@@ -63,7 +61,3 @@ beforeEach(() => {
     fake.reset();
   }
 });
-
-// Rendered trees go at once, inside act: a list's timed render batch must not land between the
-// end of a test and the library's own clean-up, which first waits a turn.
-afterEach(() => cleanup());

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { addRootProjects } from '../../../devsite/graphql/data.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { appsStackRoutes, renderAppsTab } from '../../../test/appsTab';
+import { act, appsStackRoutes, fireEvent, renderAppsTab, screen, waitFor } from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { captureLogs } from '../../../test/logCapture';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';

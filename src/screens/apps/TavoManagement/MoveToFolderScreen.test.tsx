@@ -1,9 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEAM_FOLDER_OWNER_ID } from '../../../../devsite/graphql/data.mjs';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
-import { appsNavigation, appsStackRoutes, renderAppsTab } from '../../../../test/appsTab';
+import { act, appsNavigation, appsStackRoutes, fireEvent, renderAppsTab, screen, waitFor } from '../../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import type { TavoItemFragment } from '../../../graphql';

@@ -41,7 +41,14 @@ jest.mock('./auth/graphQLClient', () => ({
 jest.mock('./auth/GraphQLClientProvider', () => ({
   GraphQLClientProvider: function GraphQLClientProvider({ children }: { children?: ReactNode }) {
     const { MockedProvider } = jest.requireActual('@apollo/client/testing');
-    return <MockedProvider>{children}</MockedProvider>;
+    const { GetLatestThemesDocument } = jest.requireActual('./graphql');
+    // The theme overrides' sync asks once per mount; the server has no revisions to offer.
+    const noThemeRevisions = {
+      request: { query: GetLatestThemesDocument },
+      result: { data: { latestThemesRevisionId: null } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    };
+    return <MockedProvider mocks={[noThemeRevisions]}>{children}</MockedProvider>;
   },
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -106,6 +113,9 @@ describe('start-up', () => {
       'ThemeOverridesProvider',
       'ThemeProvider',
       'AppPreferencesProvider',
+      // From here inwards everything is mounted afresh after each signed-in user.
+      'UserScope',
+      'KitMotionFlagProvider',
       'PushNotificationsProvider',
       'OwnerSelectionProvider',
       'MadlibContextProvider',

@@ -12,6 +12,7 @@ import { AuthProvider } from './auth/useAuth';
 import { AlertDialogHost } from './components/AlertDialog';
 import { AppPreferencesProvider } from './components/AppPreferencesProvider';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { KitMotionFlagProvider } from './components/flags/KitMotionFlagProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { PushNotificationsProvider } from './components/notifications/PushNotificationsProvider';
 import { OrientationProvider } from './components/OrientationProvider';
@@ -36,6 +37,7 @@ import { GlimmetProvider } from './utils/glimmet/glimmet';
 import { GlimmetUI } from './utils/glimmet/GlimmetUI';
 import { cleanUpStaleLogs } from './utils/logs/logUtils';
 import { initLogs } from './utils/logs/logsInit';
+import { UserScope } from './UserScope';
 
 // Once per process, before the first render; nothing here holds the start-up.
 splashScreen.hold();
@@ -80,33 +82,38 @@ function App() {
             <ThemeOverridesProvider onReady={onThemeOverridesReady}>
               <ThemeProvider>
                 <AppPreferencesProvider>
-                  <PushNotificationsProvider>
-                    <OwnerSelectionProvider>
-                      <MadlibContextProvider>
-                        <AgentStatusProvider>
-                          <WindowDimensionsProvider>
-                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                              <OrientationProvider>
-                                <KeyboardProvider>
-                                  <PhysicalKeyboardProvider>
-                                    <GestureHandlerRootView style={styles.gestureRoot}>
-                                      <BottomSheetModalProvider>
-                                        <ToastProvider>
-                                          <NavigationView />
-                                          <GlimmetUI />
-                                          <AlertDialogHost />
-                                        </ToastProvider>
-                                      </BottomSheetModalProvider>
-                                    </GestureHandlerRootView>
-                                  </PhysicalKeyboardProvider>
-                                </KeyboardProvider>
-                              </OrientationProvider>
-                            </SafeAreaProvider>
-                          </WindowDimensionsProvider>
-                        </AgentStatusProvider>
-                      </MadlibContextProvider>
-                    </OwnerSelectionProvider>
-                  </PushNotificationsProvider>
+                  {/* Mounted afresh after each signed-in user, so no state of theirs reaches the next one. */}
+                  <UserScope>
+                    <KitMotionFlagProvider>
+                      <PushNotificationsProvider>
+                        <OwnerSelectionProvider>
+                          <MadlibContextProvider>
+                            <AgentStatusProvider>
+                              <WindowDimensionsProvider>
+                                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                                  <OrientationProvider>
+                                    <KeyboardProvider>
+                                      <PhysicalKeyboardProvider>
+                                        <GestureHandlerRootView style={styles.gestureRoot}>
+                                          <BottomSheetModalProvider>
+                                            <ToastProvider>
+                                              <NavigationView />
+                                              <GlimmetUI />
+                                              <AlertDialogHost />
+                                            </ToastProvider>
+                                          </BottomSheetModalProvider>
+                                        </GestureHandlerRootView>
+                                      </PhysicalKeyboardProvider>
+                                    </KeyboardProvider>
+                                  </OrientationProvider>
+                                </SafeAreaProvider>
+                              </WindowDimensionsProvider>
+                            </AgentStatusProvider>
+                          </MadlibContextProvider>
+                        </OwnerSelectionProvider>
+                      </PushNotificationsProvider>
+                    </KitMotionFlagProvider>
+                  </UserScope>
                 </AppPreferencesProvider>
               </ThemeProvider>
             </ThemeOverridesProvider>

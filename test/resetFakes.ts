@@ -21,6 +21,7 @@ import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
 import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
+import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
@@ -51,6 +52,7 @@ beforeEach(() => {
     fakeLiveActivity,
     fakeMonitoringSdk,
     fakeRandomUuid,
+    fakeReachability,
     fakeRecaptcha,
     fakeSecureStore,
     fakeSplashScreen,

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HomeStackParamList } from '../screens/apps/HomeStack';
+
 // Route names are the app's navigation vocabulary; params are what each route's screen reads.
 // Records that other areas own (projects, templates) are typed there; here they are opaque.
 type Opaque = Record<string, unknown>;
@@ -24,7 +26,7 @@ export type WorkspaceRouteParams = {
 export type TrackingContext = { screen: string; screenContext?: Record<string, unknown> };
 
 export type MainTabParamList = {
-  HomeTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   CreateTab: undefined;
   AccountTab: undefined;
 };

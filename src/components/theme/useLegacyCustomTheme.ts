@@ -32,8 +32,8 @@ export function useLegacyCustomTheme(): {
   customTheme: StoredValue<LegacyCustomTheme>;
   showCustomThemeWarning: (onContinue: () => void) => void;
 } {
-  const [installedTheme, setInstalledTheme] = useAsyncStorage<unknown>(AsyncStorageKeys.deprecated.installedTheme);
-  const [, setCustomThemes] = useAsyncStorage<unknown>(AsyncStorageKeys.deprecated.customThemes);
+  const [installedTheme, setInstalledTheme] = useAsyncStorage(AsyncStorageKeys.deprecated.installedTheme);
+  const [, setCustomThemes] = useAsyncStorage(AsyncStorageKeys.deprecated.customThemes);
 
   const customTheme = useMemo(
     () => (installedTheme === undefined || installedTheme === null ? installedTheme : legacyCustomThemeFrom(installedTheme)),

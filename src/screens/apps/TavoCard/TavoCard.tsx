@@ -1,47 +1,65 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '../../../components/Card';
-import { Text } from '../../../components/Text';
-import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
-import { userActionNameProp } from '../../../components/Touchable';
+import { Touchable } from '../../../components/Touchable';
+import { View } from '../../../components/View';
 import type { TavoItemFragment } from '../../../graphql';
 import { dismissKeyboard } from '../../../platform/keyboardDismiss';
+import { TavoItem } from './TavoItem';
+import { isReadOnlyTavo } from './tavoStates';
 
-/** A project in a list: its title and owner; a tap opens it in the workspace once the keyboard has gone. */
-export function TavoCard({ tavo }: { tavo: TavoItemFragment }) {
-  const theme = useTheme();
+export type TavoCardProps = {
+  tavo: TavoItemFragment;
+  /** Runs after the card opened the project in the workspace. */
+  onOpenWorkspace?: () => void;
+  /** Shows the project without opening anything (the move browser). */
+  viewTavosOnly?: boolean;
+  selected?: boolean;
+  moving?: boolean;
+  isOrgTavo?: boolean;
+};
+
+/** A project in a list: a tap opens its workspace (its info sheet when read-only), a long press its info sheet. */
+export function TavoCard({ tavo, onOpenWorkspace, viewTavosOnly = false, selected = false, moving = false, isOrgTavo = false }: TavoCardProps) {
   const navigation = useNavigation();
+  const [pressed, setPressed] = useState(false);
+
+  // The keyboard of a search screen goes first, so the next screen does not open under it.
+  const openInfoSheet = async () => {
+    if (viewTavosOnly) return;
+    await dismissKeyboard();
+    navigation.dispatch(StackActions.push('TavoInfo', { tavoId: tavo.id, tavo, isOrgTavo }));
+  };
   const openWorkspace = async () => {
+    if (viewTavosOnly) return;
     await dismissKeyboard();
     navigation.navigate('Workspace', { tavo });
+    onOpenWorkspace?.();
   };
 
   return (
-    <Pressable
+    <Touchable
+      style={styles.outer}
+      onPress={() => void (isReadOnlyTavo(tavo) ? openInfoSheet() : openWorkspace())}
+      onLongPress={() => void openInfoSheet()}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       accessibilityRole="button"
-      accessibilityLabel={tavo.title}
-      onPress={() => void openWorkspace()}
-      style={styles.frame}
-      {...{ [userActionNameProp]: 'Tavo Card' }}
+      dd-action-name="Tavo Card"
     >
-      {({ pressed }) => (
-        <Card pressed={pressed} horizontal>
-          <Text variant="subheadDefault" numberOfLines={1} style={styles.content}>
-            {tavo.title}
-          </Text>
-          <Text variant="small" color={theme.foregroundDimmer} style={styles.owner}>
-            {tavo.owner?.username}
-          </Text>
-        </Card>
-      )}
-    </Pressable>
+      <Card horizontal pressed={pressed} selected={selected}>
+        <View style={styles.content}>
+          <TavoItem tavo={tavo} moving={moving} onKebabMenuClick={viewTavosOnly ? undefined : () => void openInfoSheet()} />
+        </View>
+      </Card>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: tokens.space16, paddingVertical: tokens.space8 },
-  content: { paddingHorizontal: tokens.space12, paddingTop: tokens.space12 },
-  owner: { paddingHorizontal: tokens.space12, paddingBottom: tokens.space8 },
+  outer: { paddingHorizontal: tokens.space16, paddingVertical: tokens.space8 },
+  content: { padding: tokens.space12, paddingBottom: tokens.space8 },
 });

@@ -1,40 +1,41 @@
 import { Image, StyleSheet } from 'react-native';
+import { SvgCssUri } from 'react-native-svg/css';
 
+import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
 import { useTheme } from '../../../components/theme/ThemeContext';
+import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
+import { iconSourceOf } from './iconAddress';
 
-const frames = {
-  smaller: { size: 20, radius: 2 },
-  small: { size: 24, radius: 4 },
-  medium: { size: 40, radius: 8 },
-  large: { size: 64, radius: 8 },
-} as const;
+export type TemplateImageSize = 'smaller' | 'small' | 'medium' | 'large';
 
-export type TemplateImageSize = keyof typeof frames;
+const frames: Record<TemplateImageSize, { side: number; radius: number }> = {
+  smaller: { side: 20, radius: tokens.borderRadius2 },
+  small: { side: 24, radius: tokens.borderRadius4 },
+  medium: { side: 40, radius: tokens.borderRadius8 },
+  large: { side: 64, radius: tokens.borderRadius8 },
+};
 
-/** A project's or template's icon in one of four fixed frames; an empty frame without an icon. */
+/** The icon of a project or template in its fixed frame. */
 export function TemplateImage({ iconUrl, size }: { iconUrl?: string | null; size: TemplateImageSize }) {
   const theme = useTheme();
-  const frame = frames[size];
+  const { getSiteBaseUrl } = useEnvironmentProvider();
+  const { side, radius } = frames[size];
+  const source = iconUrl ? iconSourceOf(iconUrl, getSiteBaseUrl()) : null;
   return (
     <View
       style={[
         styles.frame,
-        {
-          width: frame.size,
-          height: frame.size,
-          borderRadius: frame.radius,
-          backgroundColor: theme.backgroundHigher,
-          borderColor: theme.outlineDimmest,
-        },
+        { width: side, height: side, borderRadius: radius, backgroundColor: theme.backgroundHigher, borderColor: theme.outlineDimmest },
       ]}
     >
-      {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.picture} resizeMode="cover" /> : null}
+      {source?.isSvg ? <SvgCssUri uri={source.uri} width="100%" height="100%" /> : null}
+      {source && !source.isSvg ? <Image source={{ uri: source.uri }} resizeMode="cover" style={styles.fill} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { z } from 'zod';
 
 import { useAuth } from '../auth/useAuth';
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
@@ -41,13 +40,13 @@ export function findOwnerById(key: string, owners: readonly TavoOwner[]): TavoOw
   return owners.find((owner) => owner.__typename === typename && String(owner.id) === id) ?? null;
 }
 
-const storedOwnerKey = z.string();
-
-/** The remembered owner key; null when there is none or it cannot be read. */
+/**
+ * The remembered owner key; null when there is none or it cannot be read. Its form is checked
+ * where it is matched against the owners (`findOwnerById`).
+ */
 export async function loadLastSelectedOwnerId(): Promise<string | null> {
   try {
-    const parsed = storedOwnerKey.safeParse(await keyValueStore.getItem(AsyncStorageKeys.lastSelectedOwnerId));
-    return parsed.success ? parsed.data : null;
+    return await keyValueStore.getItem(AsyncStorageKeys.lastSelectedOwnerId);
   } catch {
     return null;
   }

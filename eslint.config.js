@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.build/*', 'bench/.build/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.build/*', 'bench/.build/*', '.tmp/*'],
   },
   {
     rules: {

@@ -52,3 +52,12 @@ const clear = [0, 0, 0, 0];
 writeFileSync('assets/images/icon.png', png(1024, navy, orange, 0.3));
 writeFileSync('assets/images/adaptive-icon.png', png(1024, clear, orange, 0.25));
 writeFileSync('assets/images/splash-icon.png', png(400, clear, orange, 0.45));
+
+// Pictures of the project lists' empty states, drawn at 160 points (320 pixels for dense screens).
+const grey = [0x8a, 0x93, 0x9e, 0xff];
+const paleGrey = [0xc2, 0xc8, 0xcc, 0xff];
+const darkGrey = [0x3c, 0x44, 0x4f, 0xff];
+writeFileSync('assets/images/no_connection.png', png(320, clear, grey, 0.35));
+writeFileSync('assets/images/empty_results.png', png(320, clear, paleGrey, 0.3));
+writeFileSync('assets/images/create_new_tavo_dark.png', png(320, clear, darkGrey, 0.4));
+writeFileSync('assets/images/create_new_tavo_light.png', png(320, clear, paleGrey, 0.4));

@@ -5,8 +5,9 @@ import App from './App';
 import { fakeSplashScreen } from './platform/splashScreen.fake';
 
 // The session and theme-override providers report ready when a test says so; the GraphQL client's
-// start settles when a test says so. Everything else in the stack is the real provider.
-type Readiness = { session?: () => void; themeOverrides?: () => void; resolveClient?: () => void };
+// start never settles, which its provider (stood in for here) alone waits for. Everything else in
+// the stack is the real provider.
+type Readiness = { session?: () => void; themeOverrides?: () => void; clientStarts?: number };
 // A hoisted function, because the mocked modules load (with App) before this file's constants.
 function mockReadinessStore(): Readiness {
   const holder = globalThis as { appTestReadiness?: Readiness };
@@ -31,12 +32,23 @@ jest.mock('./components/theme/useThemeOverrides', () => ({
   },
 }));
 jest.mock('./auth/graphQLClient', () => ({
-  init: () => new Promise<void>((resolve) => (mockReadinessStore().resolveClient = resolve)),
+  init: () => {
+    const readiness = mockReadinessStore();
+    readiness.clientStarts = (readiness.clientStarts ?? 0) + 1;
+    return new Promise<never>(() => {});
+  },
 }));
 jest.mock('./auth/GraphQLClientProvider', () => ({
   GraphQLClientProvider: function GraphQLClientProvider({ children }: { children?: ReactNode }) {
     const { MockedProvider } = jest.requireActual('@apollo/client/testing');
-    return <MockedProvider>{children}</MockedProvider>;
+    const { GetLatestThemesDocument } = jest.requireActual('./graphql');
+    // The theme overrides' sync asks once per mount; the server has no revisions to offer.
+    const noThemeRevisions = {
+      request: { query: GetLatestThemesDocument },
+      result: { data: { latestThemesRevisionId: null } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    };
+    return <MockedProvider mocks={[noThemeRevisions]}>{children}</MockedProvider>;
   },
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -47,6 +59,7 @@ jest.mock('./NavigationView', () => {
 
 // Read before the fakes are reset for the first test: the root module holds the splash as it loads.
 const splashHoldsAtLoad = fakeSplashScreen.holdCount;
+const clientStartsAtLoad = mockReadiness.clientStarts;
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
@@ -54,22 +67,18 @@ beforeEach(() => {
   mockReadiness.session = mockReadiness.themeOverrides = undefined;
 });
 
-// The GraphQL client's start is once per process: the first test sees it pending, later ones settled.
 describe('start-up', () => {
   it('holds the splash at load', () => {
     expect(splashHoldsAtLoad).toBe(1);
   });
 
-  it('renders nothing from the GraphQL provider inwards until the client exists', async () => {
+  it('starts the GraphQL client at load and leaves the wait for it to the GraphQL provider', async () => {
+    expect(clientStartsAtLoad).toBe(1);
+
     render(<App />);
     act(() => mockReadiness.session?.());
     await settle();
-    expect(mockReadiness.themeOverrides).toBeUndefined();
-    expect(screen.queryByText('navigation')).toBeNull();
-    expect(fakeSplashScreen.hideCount).toBe(0);
 
-    await act(async () => mockReadiness.resolveClient?.());
-    await settle();
     expect(screen.getByText('navigation')).toBeTruthy();
   });
 
@@ -104,6 +113,9 @@ describe('start-up', () => {
       'ThemeOverridesProvider',
       'ThemeProvider',
       'AppPreferencesProvider',
+      // From here inwards everything is mounted afresh after each signed-in user.
+      'UserScope',
+      'KitMotionFlagProvider',
       'PushNotificationsProvider',
       'OwnerSelectionProvider',
       'MadlibContextProvider',

@@ -9,8 +9,10 @@ import { GraphQLClientProvider } from './auth/GraphQLClientProvider';
 import { init as initGraphQLClient } from './auth/graphQLClient';
 import { init as initRecaptcha } from './auth/recaptcha';
 import { AuthProvider } from './auth/useAuth';
+import { AlertDialogHost } from './components/AlertDialog';
 import { AppPreferencesProvider } from './components/AppPreferencesProvider';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { KitMotionFlagProvider } from './components/flags/KitMotionFlagProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { PushNotificationsProvider } from './components/notifications/PushNotificationsProvider';
 import { OrientationProvider } from './components/OrientationProvider';
@@ -35,6 +37,7 @@ import { GlimmetProvider } from './utils/glimmet/glimmet';
 import { GlimmetUI } from './utils/glimmet/GlimmetUI';
 import { cleanUpStaleLogs } from './utils/logs/logUtils';
 import { initLogs } from './utils/logs/logsInit';
+import { UserScope } from './UserScope';
 
 // Once per process, before the first render; nothing here holds the start-up.
 splashScreen.hold();
@@ -47,19 +50,10 @@ initLogs()
   .catch((error) => captureException(error));
 initAnalytics();
 void initRecaptcha();
-// Never rejects: a failed cache restore is reported there and the client still comes.
-const graphQLClientReady = initGraphQLClient();
+// Never rejects: a failed cache restore is reported there and the client still comes. Its
+// provider holds everything below it back until then.
+void initGraphQLClient();
 appsFlyer.init();
-
-/** The one GraphQL client exists once its start has settled; everything that reads it waits for that. */
-function useHasGraphQLClient(): boolean {
-  const [hasClient, setHasClient] = useState(false);
-  useEffect(() => {
-    const onSettled = () => setHasClient(true);
-    graphQLClientReady.then(onSettled, onSettled);
-  }, []);
-  return hasClient;
-}
 
 function App() {
   const [isSessionReady, setIsSessionReady] = useState(false);
@@ -67,7 +61,6 @@ function App() {
   const onSessionReady = useCallback(() => setIsSessionReady(true), []);
   const onThemeOverridesReady = useCallback(() => setAreThemeOverridesReady(true), []);
   const hasHiddenSplash = useRef(false);
-  const hasGraphQLClient = useHasGraphQLClient();
 
   useAppState();
 
@@ -85,42 +78,46 @@ function App() {
     <EnvironmentProvider>
       <AuthProvider onReady={onSessionReady}>
         <GlimmetProvider>
-          {hasGraphQLClient ? (
-            <GraphQLClientProvider>
-              <ThemeOverridesProvider onReady={onThemeOverridesReady}>
-                <ThemeProvider>
-                  <AppPreferencesProvider>
-                    <PushNotificationsProvider>
-                      <OwnerSelectionProvider>
-                        <MadlibContextProvider>
-                          <AgentStatusProvider>
-                            <WindowDimensionsProvider>
-                              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                                <OrientationProvider>
-                                  <KeyboardProvider>
-                                    <PhysicalKeyboardProvider>
-                                      <GestureHandlerRootView style={styles.gestureRoot}>
-                                        <BottomSheetModalProvider>
-                                          <ToastProvider>
-                                            <NavigationView />
-                                            <GlimmetUI />
-                                          </ToastProvider>
-                                        </BottomSheetModalProvider>
-                                      </GestureHandlerRootView>
-                                    </PhysicalKeyboardProvider>
-                                  </KeyboardProvider>
-                                </OrientationProvider>
-                              </SafeAreaProvider>
-                            </WindowDimensionsProvider>
-                          </AgentStatusProvider>
-                        </MadlibContextProvider>
-                      </OwnerSelectionProvider>
-                    </PushNotificationsProvider>
-                  </AppPreferencesProvider>
-                </ThemeProvider>
-              </ThemeOverridesProvider>
-            </GraphQLClientProvider>
-          ) : null}
+          <GraphQLClientProvider>
+            <ThemeOverridesProvider onReady={onThemeOverridesReady}>
+              <ThemeProvider>
+                <AppPreferencesProvider>
+                  {/* Mounted afresh after each signed-in user, so no state of theirs reaches the next one. */}
+                  <UserScope>
+                    <KitMotionFlagProvider>
+                      <PushNotificationsProvider>
+                        <OwnerSelectionProvider>
+                          <MadlibContextProvider>
+                            <AgentStatusProvider>
+                              <WindowDimensionsProvider>
+                                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                                  <OrientationProvider>
+                                    <KeyboardProvider>
+                                      <PhysicalKeyboardProvider>
+                                        <GestureHandlerRootView style={styles.gestureRoot}>
+                                          <BottomSheetModalProvider>
+                                            <ToastProvider>
+                                              <NavigationView />
+                                              <GlimmetUI />
+                                              <AlertDialogHost />
+                                            </ToastProvider>
+                                          </BottomSheetModalProvider>
+                                        </GestureHandlerRootView>
+                                      </PhysicalKeyboardProvider>
+                                    </KeyboardProvider>
+                                  </OrientationProvider>
+                                </SafeAreaProvider>
+                              </WindowDimensionsProvider>
+                            </AgentStatusProvider>
+                          </MadlibContextProvider>
+                        </OwnerSelectionProvider>
+                      </PushNotificationsProvider>
+                    </KitMotionFlagProvider>
+                  </UserScope>
+                </AppPreferencesProvider>
+              </ThemeProvider>
+            </ThemeOverridesProvider>
+          </GraphQLClientProvider>
         </GlimmetProvider>
       </AuthProvider>
     </EnvironmentProvider>

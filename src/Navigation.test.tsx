@@ -2,22 +2,26 @@ import { MockedProvider } from '@apollo/client/testing';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { kitProviders } from '../test/kitProviders';
 import { AuthContext, type AuthContextValue } from './auth/useAuth';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
+import { siteBaseUrlProduction } from './constants/config';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
 import type { RootStackParamList } from './navigation/routes';
 import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
 import { fakeCrashReporter } from './platform/crashReporter.fake';
 import { analytics } from './utils/analytics';
+import { UserScope } from './UserScope';
 
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
 // The telemetry hooks the container starts have tests of their own.
 jest.mock('./hooks/useAnalyticsIdentify');
+jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 const mockStartMonitoring = jest.fn();
 jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
@@ -59,9 +63,11 @@ function renderNavigation(session: AuthContextValue) {
       <MockedProvider>
         <KitProviders>
           <AuthContext.Provider value={currentSession}>
-            <MadlibContextProvider>
-              <OrientationProvider>{children}</OrientationProvider>
-            </MadlibContextProvider>
+            <UserScope>
+              <MadlibContextProvider>
+                <OrientationProvider>{children}</OrientationProvider>
+              </MadlibContextProvider>
+            </UserScope>
           </AuthContext.Provider>
         </KitProviders>
       </MockedProvider>
@@ -71,7 +77,8 @@ function renderNavigation(session: AuthContextValue) {
 }
 
 // Screens are checked by route, not by what they draw: their bodies belong to other areas.
-const waitForRoute = (name: string) => waitFor(() => expect(mockContainer?.getCurrentRoute()?.name).toBe(name));
+const waitForRoute = (name: string) =>
+  waitFor(() => expect(mockContainer?.isReady() ? mockContainer.getCurrentRoute()?.name : undefined).toBe(name));
 
 const routeBreadcrumbs = () =>
   fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);
@@ -146,6 +153,24 @@ describe('signing in and out', () => {
     currentSession = signedOut;
     view.rerender(<Navigation colorScheme="light" />);
     await waitForRoute('MadlibIntro');
+  });
+
+  it('follows the link that launched the app once: after a log-out the intro shows, not the sign-in sheet', async () => {
+    // The platform keeps answering with the launch link for the life of the process.
+    const launchLink = jest.mocked(Linking.getInitialURL);
+    const usual = launchLink.getMockImplementation();
+    launchLink.mockResolvedValue(`${siteBaseUrlProduction}/@alice/my-app`);
+    try {
+      const view = renderNavigation(signedIn);
+      await waitForRoute('TavoCover');
+
+      currentSession = signedOut;
+      view.rerender(<Navigation colorScheme="light" />);
+      await waitForRoute('MadlibIntro');
+      expect(mockContainer?.getRootState()?.routes.map((route) => route.name)).toEqual(['MadlibIntro']);
+    } finally {
+      launchLink.mockImplementation(usual);
+    }
   });
 });
 

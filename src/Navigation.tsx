@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
+import { useAuth } from './auth/useAuth';
 import type { SystemColorScheme } from './components/theme/themeTypes';
 import { usePrepareLiveActivityAssets } from './components/notifications/usePrepareLiveActivityAssets';
 import { useSyncLiveActivityState } from './components/notifications/useSyncLiveActivityState';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { RootNavigator } from './RootNavigator';
 import { analytics } from './utils/analytics';
 import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
+import { useIsAfterUserChange } from './UserScope';
 
 const APP_NAME = 'Zumvex';
 
@@ -29,6 +31,14 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
   // While a forced update shows there is no route for a link to open.
   const { forceUpdate } = useCheckForUpdate();
   const linking = useMemo(() => ({ ...linkingOptions, enabled: !forceUpdate }), [linkingOptions, forceUpdate]);
+  // After a change of user this is a new container: the first one followed the link that launched
+  // the app (on the web, the page's address), and following it again as a signed-out link would
+  // open the sign-in sheet after every log-out.
+  const isAfterUserChange = useIsAfterUserChange();
+  const { isLoggedIn } = useAuth();
+  const [initialState] = useState(() =>
+    isAfterUserChange ? { routes: [{ name: isLoggedIn ? ('Main' as const) : ('MadlibIntro' as const) }] } : undefined,
+  );
   const { initializeAndStartTracking } = useDatadog(containerRef);
   usePrepareLiveActivityAssets();
   useSyncNotificationsState();
@@ -66,6 +76,7 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
       ref={containerRef}
       linking={linking}
       documentTitle={documentTitle}
+      initialState={initialState}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       navigationInChildEnabled
       onReady={onReady}

@@ -59,6 +59,20 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_ZUMVEX_APP_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zumvex.app',
   ),
+  zumvexAppAppStoreUrl: setting(process.env.EXPO_PUBLIC_ZUMVEX_APP_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  // The companion app that runs mobile app projects on a phone.
+  expoGoAppStoreUrl: setting(process.env.EXPO_PUBLIC_EXPO_GO_APP_STORE_URL, 'https://apps.apple.com/app/expo-go/id982107779'),
+  expoGoPlayStoreUrl: setting(
+    process.env.EXPO_PUBLIC_EXPO_GO_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=host.exp.exponent',
+  ),
+  docsBaseUrl: setting(process.env.EXPO_PUBLIC_DOCS_BASE_URL, 'https://docs.zumvex.com'),
+  // Published apps live on subdomains of this domain.
+  publishedAppsDomain: setting(process.env.EXPO_PUBLIC_PUBLISHED_APPS_DOMAIN, 'zumvex.app'),
+  // Project icons once served from project hosts on this domain (leading dot included) now come
+  // from the icon service's host.
+  legacyTavoHostingDomain: setting(process.env.EXPO_PUBLIC_LEGACY_TAVO_HOSTING_DOMAIN, '.zumvex.co'),
+  iconServiceHost: setting(process.env.EXPO_PUBLIC_ICON_SERVICE_HOST, 'icons.zumvex.com'),
   // Origin of the public avatar-image service whose generated placeholders stand in for no picture.
   defaultAvatarUrlPrefix: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL_PREFIX, 'https://www.gravatar.com'),
 };

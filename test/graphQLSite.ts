@@ -1,6 +1,6 @@
 import { InMemoryCache, ApolloClient, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 
-import { graphQLData } from '../devsite/graphql/data.mjs';
+import { addOrgMemberships, graphQLData } from '../devsite/graphql/data.mjs';
 import { pushAgentStatuses } from '../devsite/graphql/subscriptions.mjs';
 import { createSession, mintIdToken, SESSION_COOKIE } from '../devsite/state.mjs';
 import { typePolicies } from '../src/auth/cacheTypePolicies';
@@ -81,6 +81,11 @@ export function startGraphQLTestSite() {
         inFlight ??= exchange().finally(() => (inFlight = null));
         return inFlight;
       });
+    },
+
+    /** Makes the user a member of the organisations, adding those the site does not know yet. */
+    putInOrgs(username: string, orgs: { id: string; name: string; slug: string }[]) {
+      addOrgMemberships(graphQLData(site.state), userNamed(username).id, orgs);
     },
 
     pushAgentStatuses(username: string, statuses: unknown[]) {

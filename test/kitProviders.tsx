@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { KitMotionContext, type KitMotion } from '../src/components/KitMotion';
 import { zumvexLight } from '../src/components/theme/palettes';
 import { ThemeContext } from '../src/components/theme/ThemeContext';
 import type { Theme } from '../src/components/theme/themeTypes';
@@ -12,10 +13,12 @@ export type KitTestSetup = {
   /** The window size; pass an observable to change it during a test. */
   window?: WindowDimensions | ObservableValue<WindowDimensions>;
   insets?: Partial<EdgeInsets>;
+  /** Press feedback; without it the kit's default, plain dimming. */
+  motion?: KitMotion;
 };
 
-/** The providers kit components read (theme, window size, safe area), with fixed test values. */
-export function kitProviders({ theme = zumvexLight, window = { width: 390, height: 844 }, insets }: KitTestSetup = {}) {
+/** The providers kit components read (theme, window size, safe area, motion), with fixed test values. */
+export function kitProviders({ theme = zumvexLight, window = { width: 390, height: 844 }, insets, motion }: KitTestSetup = {}) {
   const dimensions = 'subscribe' in window ? window : observableValue(window);
   const metrics = {
     frame: { x: 0, y: 0, width: dimensions.current.width, height: dimensions.current.height },
@@ -25,7 +28,9 @@ export function kitProviders({ theme = zumvexLight, window = { width: 390, heigh
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeContext.Provider value={{ themeId: theme.themeId, theme, updateTheme: () => {} }}>
-          <WindowDimensionsContext.Provider value={dimensions}>{children}</WindowDimensionsContext.Provider>
+          <WindowDimensionsContext.Provider value={dimensions}>
+            {motion ? <KitMotionContext.Provider value={motion}>{children}</KitMotionContext.Provider> : children}
+          </WindowDimensionsContext.Provider>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     );

@@ -25,6 +25,7 @@ export function logOutDependencies(sessionSiteBaseUrl: string) {
   const setHasLocallyDisabledNotifications = jest.fn(async (_options: { isDisabled: boolean }) => {});
   const push = { setHasLocallyDisabledNotifications } as unknown as PushNotificationsContextValue;
   const owners: OwnerSelectionContextValue = {
+    selectOwner: jest.fn(),
     selectedOwnerObservable: observableValue(null),
     availableOwnersObservable: observableValue([]),
     resetOwners: jest.fn(async () => {}),

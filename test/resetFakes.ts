@@ -1,3 +1,4 @@
+import { fakeAlerts } from '../src/platform/alerts.fake';
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
 import { fakeAppleAuthentication } from '../src/platform/appleAuthentication.fake';
 import { fakeAuthSession } from '../src/platform/authSession.fake';
@@ -14,11 +15,13 @@ import { fakeHcaptcha } from '../src/platform/hcaptcha.fake';
 import { fakeHttpFetch } from '../src/platform/httpFetch.fake';
 import { fakeInAppBrowser } from '../src/platform/inAppBrowser.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';
+import { fakeKeyboardDismiss } from '../src/platform/keyboardDismiss.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
 import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
+import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
@@ -26,6 +29,7 @@ import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake'
 
 beforeEach(() => {
   for (const fake of [
+    fakeAlerts,
     fakeAppleAuthentication,
     fakeAuthSession,
     fakeGoogleSignIn,
@@ -41,12 +45,14 @@ beforeEach(() => {
     fakeHcaptcha,
     fakeInAppBrowser,
     fakeHttpFetch,
+    fakeKeyboardDismiss,
     fakeKeyValueStore,
     fakeIdentityPlatform,
     fakeLinking,
     fakeLiveActivity,
     fakeMonitoringSdk,
     fakeRandomUuid,
+    fakeReachability,
     fakeRecaptcha,
     fakeSecureStore,
     fakeSplashScreen,

@@ -32,3 +32,6 @@ jest.mock('../src/platform/authSession', () => require('../src/platform/authSess
 jest.mock('../src/platform/appleAuthentication', () => require('../src/platform/appleAuthentication.fake'));
 jest.mock('../src/platform/secureCrypto', () => require('../src/platform/secureCrypto.fake'));
 jest.mock('../src/platform/identityProviders', () => require('../src/platform/identityProviders.fake'));
+jest.mock('../src/platform/alerts', () => require('../src/platform/alerts.fake'));
+jest.mock('../src/platform/reachability', () => require('../src/platform/reachability.fake'));
+jest.mock('../src/platform/keyboardDismiss', () => require('../src/platform/keyboardDismiss.fake'));

@@ -5,6 +5,8 @@
 //   { kind: 'drop' }                       the connection closes before the operation runs
 //   { kind: 'dropAfterExecute' }           the operation runs, then the connection closes unanswered
 //   { kind: 'graphqlErrors', errors }      the operation runs and its answer carries `errors` too
+//   { kind: 'signedOut' }                  the operation runs as if no session came with it
+//   { kind: 'hold', released }             the operation waits for the promise `released`, then runs
 
 export function addGraphQLFault(state, fault) {
   (state.faults.graphql ??= []).push({ times: 1, ...fault });

@@ -49,9 +49,10 @@ export function graphQLHttpHandler(state) {
       return true;
     }
 
+    if (fault?.kind === 'hold') await fault.released;
     const result = await executeOperation({
       state,
-      user: sessionUserFor(state, request),
+      user: fault?.kind === 'signedOut' ? null : sessionUserFor(state, request),
       document: prepared.document,
       operation: prepared.operation,
       variables: body.variables,

@@ -144,18 +144,26 @@ function mutationRoot(ctx) {
       data.folders = data.folders.filter((f) => f.id !== folder.id);
       return folderView(ctx, ctx.user, folder);
     },
-    moveItemsToFolder: ({ tavoIds, folderIds, destFolderId }) => {
-      const destination = destFolderId === '' ? null : ownFolder(ctx, destFolderId).id;
+    moveItemsToFolder: ({ tavoIds, folderIds, destFolderId, teamId }) => {
+      const user = requireUser(ctx);
+      // The root folder has no record; its id is the one the folder queries report for it.
+      const isRoot = destFolderId === '' || destFolderId === `root-${user.id}`;
+      const destination = isRoot ? null : ownFolder(ctx, destFolderId);
+      const owningTeam = destination?.teamId ?? null;
+      if ((teamId ?? null) !== owningTeam) {
+        throw new Error(owningTeam === null ? 'This folder does not belong to a team' : 'Moving into a team folder needs its team');
+      }
+      const destinationId = destination?.id ?? null;
       const [tavoId] = [tavoIds].flat();
       const [folderId] = [folderIds].flat();
       if (tavoId) {
         const tavo = ownTavo(ctx, tavoId);
-        tavo.folderId = destination;
+        tavo.folderId = destinationId;
         return tavoView(ctx, tavo);
       }
       const folder = ownFolder(ctx, folderId);
-      if (folder.id === destination) throw new Error('A folder cannot move into itself');
-      folder.parentId = destination;
+      if (folder.id === destinationId) throw new Error('A folder cannot move into itself');
+      folder.parentId = destinationId;
       return folderView(ctx, ctx.user, folder);
     },
     createTavo: ({ input }) => {

@@ -1,6 +1,8 @@
 // GraphQL source objects made from the fixture records. Fields the schema resolves by default
 // are plain properties; fields with arguments are functions, which graphql-js calls with them.
-import { defaultGates } from './data.mjs';
+import { createHash } from 'node:crypto';
+
+import { defaultGates, TEMPLATE_GROUPS } from './data.mjs';
 
 const authorized = () => ({ isAuthorized: true, code: 'authorized', message: null });
 const refused = (message) => ({ isAuthorized: false, code: 'insufficient_permissions', message });
@@ -9,27 +11,37 @@ export const userError = (message) => ({ __typename: 'UserError', message });
 export const notFound = (message = 'Not found') => ({ __typename: 'NotFoundError', message });
 export const unauthorized = (message = 'Unauthorized') => ({ __typename: 'UnauthorizedError', message });
 
-function cursorFor(offset) {
-  return Buffer.from(`offset:${offset}`).toString('base64url');
+/** What the items before `offset` were: a cursor holds it, so it goes stale when they change. */
+function fingerprintOf(items, offset) {
+  const ids = items.slice(0, offset).map((item) => item.id);
+  return createHash('sha256').update(JSON.stringify(ids)).digest('base64url').slice(0, 12);
 }
 
-function offsetOf(cursor) {
-  const match = /^offset:(\d+)$/.exec(Buffer.from(String(cursor), 'base64url').toString('utf8'));
-  if (!match) throw new Error(`Invalid cursor: ${cursor}`);
-  return Number(match[1]);
+function cursorFor(items, offset) {
+  return Buffer.from(`offset:${offset}:${fingerprintOf(items, offset)}`).toString('base64url');
 }
 
-/** One page of a list, with the cursor of the next page while there is one. */
+/** Where a cursor handed out for this very list starts; any other cursor cannot be placed. */
+function offsetOf(items, cursor) {
+  const match = /^offset:(\d+):([\w-]+)$/.exec(Buffer.from(String(cursor), 'base64url').toString('utf8'));
+  const offset = match ? Number(match[1]) : NaN;
+  if (!match || offset > items.length || match[2] !== fingerprintOf(items, offset)) {
+    throw new Error(`Could not find index of: ${cursor}`);
+  }
+  return offset;
+}
+
+/** One page of a list (records with an `id`), with the cursor of the next page while there is one. */
 export function page(items, { after, count }) {
-  const start = after ? offsetOf(after) : 0;
+  const start = after ? offsetOf(items, after) : 0;
   const end = start + count;
   return {
     items: items.slice(start, end),
     pageInfo: {
       hasPreviousPage: start > 0,
-      previousCursor: start > 0 ? cursorFor(Math.max(0, start - count)) : null,
+      previousCursor: start > 0 ? cursorFor(items, Math.max(0, start - count)) : null,
       hasNextPage: end < items.length,
-      nextCursor: end < items.length ? cursorFor(end) : null,
+      nextCursor: end < items.length ? cursorFor(items, end) : null,
     },
   };
 }
@@ -73,6 +85,30 @@ export function orgView(ctx, org) {
   };
 }
 
+/** A build, started by the project's owner. */
+function buildView(build, owner) {
+  if (!build) return null;
+  return { ...build, user: owner && { __typename: 'User', id: String(owner.id), displayName: owner.username } };
+}
+
+export function deploymentView(ctx, deployment) {
+  const tavo = ctx.data.tavos.find((candidate) => candidate.id === deployment.tavoId);
+  return {
+    __typename: 'HostingDeployment',
+    id: deployment.id,
+    timeCreated: deployment.timeCreated,
+    zumvexAppSubdomain: deployment.subdomain,
+    latestBuildStatus: deployment.build?.status ?? null,
+    currentBuild: buildView(deployment.build, userById(ctx, tavo.ownerId)),
+    tavo: () => tavoView(ctx, tavo),
+  };
+}
+
+function deploymentOfTavo(ctx, tavo) {
+  const deployment = ctx.data.deployments.find((candidate) => candidate.tavoId === tavo.id);
+  return deployment ? deploymentView(ctx, deployment) : notFound('No deployment');
+}
+
 export function tavoView(ctx, tavo) {
   const owner = userById(ctx, tavo.ownerId);
   const isOwner = ctx.user?.id === tavo.ownerId;
@@ -109,22 +145,31 @@ export function tavoView(ctx, tavo) {
       editMetadata: mayEdit(),
       fork: () => authorized(),
     },
-    hostingDeployment: notFound('No deployment'),
+    hostingDeployment: deploymentOfTavo(ctx, tavo),
     deployment: { id: `deployment-${tavo.id}`, activeRelease: { id: `release-${tavo.id}`, tavo: () => tavoView(ctx, tavo) } },
     origin: origin ? tavoView(ctx, origin) : null,
     source: origin ? { release: { id: `release-${origin.id}`, tavo: tavoView(ctx, origin) } } : null,
   };
 }
 
+/**
+ * The folder at a path of the user's tree (null for the root, undefined when there is none). A
+ * folder name may itself hold "/", so each step takes the child whose name the path continues with.
+ */
 function folderRecordAt(ctx, user, path) {
   if (path === '') return null;
-  const names = path.split('/');
   let parentId = null;
   let folder = null;
-  for (const name of names) {
-    folder = ctx.data.folders.find((f) => f.ownerId === user.id && f.parentId === parentId && f.name === name);
-    if (!folder) return undefined;
-    parentId = folder.id;
+  let rest = path;
+  while (rest !== '') {
+    const children = ctx.data.folders.filter((f) => f.ownerId === user.id && f.parentId === parentId);
+    const next = children
+      .filter((child) => rest === child.name || rest.startsWith(`${child.name}/`))
+      .sort((a, b) => b.name.length - a.name.length)[0];
+    if (!next) return undefined;
+    folder = next;
+    parentId = next.id;
+    rest = rest.slice(next.name.length + 1);
   }
   return folder;
 }
@@ -146,13 +191,14 @@ export function folderView(ctx, user, folder) {
     // The root folder's id is made from its owner, so each user's root is one cache entry.
     id: folder?.id ?? `root-${user.id}`,
     name: folder?.name ?? '',
-    canEdit: true,
+    canEdit: folder?.canEdit ?? true,
     pathnames: folder ? pathnamesOf(ctx, folder) : [],
     image: null,
     timeCreated: '2025-01-01T00:00:00.000Z',
     tavosCount: projects().length,
-    folderType: 'DEFAULT',
-    userId: user.id,
+    folderType: folder?.folderType ?? 'DEFAULT',
+    // An organisation's folder is owned by the organisation, whose id is a number as a user's is.
+    userId: folder?.teamId ?? user.id,
     folders: children.map((child) => folderView(ctx, user, child)),
     tavos: ({ starred, after }) => {
       const items = projects()
@@ -203,10 +249,13 @@ export function currentUserView(ctx) {
     auth: () => null,
     capabilities: { canCreatePrivateTavo: true },
     tavoContinent: { id: continentId, name: continentId === 'ASIA' ? 'Asia' : 'North America' },
-    orgs: () => ({
-      __typename: 'CurrentUserOrganizationConnection',
-      items: memberships.map((org) => ({ org: orgView(ctx, org), type: org.type })),
-    }),
+    orgs: () =>
+      data.orgsError
+        ? unauthorized(data.orgsError)
+        : {
+            __typename: 'CurrentUserOrganizationConnection',
+            items: memberships.map((org) => ({ org: orgView(ctx, org), type: org.type })),
+          },
     org: ({ orgId }) => {
       const org = memberships.find((candidate) => candidate.id === orgId);
       return org ? orgView(ctx, org) : notFound('Org not found');
@@ -227,10 +276,18 @@ export function currentUserView(ctx) {
           .map((tavo) => tavoView(ctx, tavo));
       },
     },
-    hostingDeployments: () => ({ __typename: 'HostingDeploymentConnection', ...page([], { count: 5 }) }),
-    createTavoOptions: () => [
-      { name: 'Starters', options: data.tavos.filter((tavo) => tavo.isTemplate).map((tavo) => tavoView(ctx, tavo)) },
-    ],
+    hostingDeployments: ({ input }) => {
+      const own = data.deployments
+        .filter((deployment) => ownProjects().some((tavo) => tavo.id === deployment.tavoId))
+        .sort((a, b) => (a.timeCreated < b.timeCreated ? 1 : a.timeCreated > b.timeCreated ? -1 : 0));
+      const listed = page(own, { count: input?.count ?? 10 });
+      return { __typename: 'HostingDeploymentConnection', ...listed, items: listed.items.map((entry) => deploymentView(ctx, entry)) };
+    },
+    createTavoOptions: () =>
+      TEMPLATE_GROUPS.map((name) => ({
+        name,
+        options: data.tavos.filter((tavo) => tavo.isTemplate && tavo.templateGroup === name).map((tavo) => tavoView(ctx, tavo)),
+      })),
     toursSeen: ({ tours }) => {
       const seen = data.toursSeenByUserId[user.id] ?? new Set();
       return [tours].flat().map((name) => ({ id: name, seen: seen.has(name) }));

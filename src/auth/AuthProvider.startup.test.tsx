@@ -88,6 +88,19 @@ describe('start-up with a stored record', () => {
     expect(logs.texts('info')).toContainEqual(expect.stringContaining(`Filling in missing userDeviceId: ${uuidNumber(1)}`));
   });
 
+  it('reports a daily update whose user object fails its schema, keeping the record and trying again next start', async () => {
+    const { sid } = signedInAsAda(site);
+    markDayDone('lastAuthCookieRefreshDate');
+    site.state.faults.restAnswers = {
+      '/is_authenticated': { json: { success: true, user: { id: 1001, email: 'ada@example.com' } }, headers: { 'Set-Cookie': 'connect.sid=s%3Anew' } },
+    };
+    const { auth } = renderAuthProvider(site.url);
+    await waitFor(() => expect(reportedMessages()).toEqual(['Missing user']));
+    expect(auth.current?.data).toMatchObject({ username: 'ada', sid, userDeviceId: 'device-1' });
+    expect(storedRecord(site.url)).toMatchObject({ username: 'ada' });
+    expect(fakeKeyValueStore.items.has(AsyncStorageKeys.lastAuthDataUpdateDate)).toBe(false);
+  });
+
   it('keeps the user signed in when the daily update finds the session gone, and tries again next start', async () => {
     signedInAsAda(site);
     markDayDone('lastAuthCookieRefreshDate');
@@ -121,16 +134,41 @@ describe('start-up with a stored record', () => {
 });
 
 describe('a stored record that cannot be used', () => {
+  const ada = { id: 1001, username: 'ada', email: 'ada@example.com', userDeviceId: 'device-1' };
+
   it.each([
     ['text that is not JSON', '{"id": 10'],
     ['JSON that is not a record', '42'],
-  ])('holding %s is dropped and start-up goes on signed out', async (_case, text) => {
+    ['a list', '[]'],
+    ['an empty record', '{}'],
+    ['a record with only an id', '{"id":1}'],
+    ['a record without an e-mail address', JSON.stringify({ id: 1001, username: 'ada', userDeviceId: 'device-1' })],
+    ['a record whose roles are not a list of texts', JSON.stringify({ ...ada, roles: 'admin' })],
+    ['an older build’s record whose session id is not text', JSON.stringify({ ...ada, sid: 42 })],
+  ])('holding %s is reported, dropped with its session id, and start-up goes on signed out', async (_case, text) => {
+    const { sid } = signedInAsAda(site);
     fakeKeyValueStore.items.set(AsyncStorageKeys.authData(site.url), text);
     const { auth, onReady } = renderAuthProvider(site.url);
     await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
     expect(auth.current).toMatchObject({ data: null, isLoggedIn: false, hasInitialized: true });
     expect(fakeKeyValueStore.items.has(AsyncStorageKeys.authData(site.url))).toBe(false);
+    expect(fakeSecureStore.items.has(sidKeyFor(site.url))).toBe(false);
     expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(reportedMessages()[0]).not.toContain(sid);
+    await settle(3);
+    expect(fakeHttpFetch.requests).toEqual([]);
+  });
+
+  it('keeps the fields it does not know, takes absent or null optional fields, and leaves out a trait in another form', async () => {
+    const { sid } = signedInAsAda(site);
+    markDayDone('lastAuthCookieRefreshDate', 'lastAuthDataUpdateDate');
+    const record = { ...ada, roles: null, org_auth_tenant_id: null, time_created: 1680343200, favouriteColour: 'teal' };
+    fakeKeyValueStore.items.set(AsyncStorageKeys.authData(site.url), JSON.stringify(record));
+    const { auth, onReady } = renderAuthProvider(site.url);
+    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+    expect(auth.current?.data).toMatchObject({ ...ada, sid, roles: null, org_auth_tenant_id: null, favouriteColour: 'teal' });
+    expect(auth.current?.data?.time_created).toBeUndefined();
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 
   it('that the store fails to read is reported and start-up goes on signed out', async () => {

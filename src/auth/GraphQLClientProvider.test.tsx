@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTransition, Suspense, use, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { expireSession } from '../../devsite/state.mjs';
 import { startGraphQLTestSite } from '../../test/graphQLSite';
 import { EnvironmentContext, type EnvironmentContextValue } from '../components/EnvironmentProvider';
-import { AppsFlyerCurrentUserDocument, GetLatestThemesDocument } from '../graphql';
+import { AppsFlyerCurrentUserDocument, CurrentUserFlagDocument, GetLatestThemesDocument } from '../graphql';
+import { cookies } from '../platform/cookies';
 import { fakeCookies } from '../platform/cookies.fake';
 import { init } from './graphQLClient';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
@@ -54,8 +55,16 @@ function CurrentUserId() {
   return <Text>{data ? `user ${data.currentUser?.id ?? 'none'}` : 'loading'}</Text>;
 }
 
+const never = new Promise<never>(() => {});
+function SuspendedWhen({ suspended }: { suspended: boolean }) {
+  if (suspended) use(never);
+  return null;
+}
+
 // The client is one per process: the first test sees it made, the others find it there.
 describe('GraphQLClientProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('renders nothing until init has made the client, then its children', async () => {
     render(
       <Providers auth={session({})}>
@@ -81,6 +90,57 @@ describe('GraphQLClientProvider', () => {
 
     expect(await screen.findByText('user 1001')).toBeTruthy();
     expect(site.graphQLRequests().map((request) => request.headers.cookie)).toEqual([expect.stringContaining(sid)]);
+  });
+
+  it('leaves the client\'s chain alone for a render that never commits', async () => {
+    const client = await init();
+    function Harness() {
+      const [auth, setAuth] = useState(() => session({ isLoggedIn: true }));
+      const [suspended, setSuspended] = useState(false);
+      const showNextSession = () =>
+        startTransition(() => {
+          setAuth(session({ isLoggedIn: false }));
+          setSuspended(true);
+        });
+      return (
+        <>
+          <Text onPress={showNextSession}>next session</Text>
+          <Suspense fallback={null}>
+            <Providers auth={auth}>
+              <SuspendedWhen suspended={suspended} />
+            </Providers>
+          </Suspense>
+        </>
+      );
+    }
+    render(<Harness />);
+    const committedChain = client.link;
+
+    await act(async () => fireEvent.press(screen.getByText('next session')));
+
+    expect(client.link).toBe(committedChain);
+  });
+
+  it('runs each operation on the chain of the latest session', async () => {
+    const client = await init();
+    await client.clearStore();
+    const { sid } = await site.signIn('ada');
+    const earlier = session({ isLoggedIn: true, refreshAuthCookie: jest.fn(async () => false) });
+    const latest = session({ isLoggedIn: true, refreshAuthCookie: site.refreshAuthCookieFor('ada') });
+    // The retry step waits a random share of its back-off; none at all keeps this test quick.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { rerender } = render(<Providers auth={earlier}>{null}</Providers>);
+    expireSession(site.state, sid);
+
+    rerender(
+      <Providers auth={latest}>
+        <CurrentUserId />
+      </Providers>,
+    );
+
+    expect(await screen.findByText('user 1001')).toBeTruthy();
+    expect(latest.refreshAuthCookie).toHaveBeenCalledTimes(1);
+    expect(earlier.refreshAuthCookie).not.toHaveBeenCalled();
   });
 
   it('makes a new websocket link only when the signed-in state changes', async () => {
@@ -125,5 +185,32 @@ describe('GraphQLClientProvider', () => {
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(client.cache.extract()).toEqual({});
     expect(fakeCookies.stores.http.size).toBe(0);
+  });
+
+  it.each([5, 10])('tears down once when %i operations meet the same expired session together', async (count) => {
+    const client = await init();
+    const { sid } = await site.signIn('ada');
+    expireSession(site.state, sid);
+    const logOut = jest.fn(async () => {});
+    const refreshAuthCookie = jest.fn(async () => false);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const stop = jest.spyOn(client, 'stop');
+    const clearStore = jest.spyOn(client, 'clearStore');
+    const clearCookies = jest.spyOn(cookies, 'clearAll');
+    render(<Providers auth={session({ isLoggedIn: true, logOut, refreshAuthCookie })}>{null}</Providers>);
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: count }, (_, index) =>
+        client.query({ query: CurrentUserFlagDocument, variables: { flag: `flag-${index}` }, fetchPolicy: 'network-only' }),
+      ),
+    );
+    await waitFor(() => expect(logOut).toHaveBeenCalled());
+
+    expect(outcomes.map(({ status }) => status)).toEqual(Array(count).fill('rejected'));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    // Both stores are cleared by the one teardown.
+    expect(clearCookies).toHaveBeenCalledTimes(2);
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,9 +35,19 @@ describe('isAuthenticated', () => {
     expect(result.sid).toMatch(/^s:/);
   });
 
+  const grace = { id: 7, username: 'grace', email: 'grace@example.org' };
+
   it.each([
-    ['success false, even with a cookie', { json: { success: false, user: { id: 1 } }, headers: { 'Set-Cookie': 'connect.sid=x' } }, { authenticated: false }],
-    ['success without a cookie', { json: { success: true, user: { id: 7 } } }, { authenticated: true, user: { id: 7 } }],
+    ['success false, even with a cookie', { json: { success: false, user: grace }, headers: { 'Set-Cookie': 'connect.sid=x' } }, { authenticated: false }],
+    ['success without a cookie', { json: { success: true, user: grace } }, { authenticated: true, user: grace }],
+    [
+      'a user with fields the app does not read, and null where the site leaves a field out',
+      { json: { success: true, user: { ...grace, roles: null, org_auth_tenant_id: null, team: 'navy' } } },
+      { authenticated: true, user: { ...grace, roles: null, org_auth_tenant_id: null, team: 'navy' } },
+    ],
+    ['a user with only an id, as absent', { json: { success: true, user: { id: 7 } }, headers: { 'Set-Cookie': 'connect.sid=x' } }, { authenticated: true, sid: 'x' }],
+    ['a user whose e-mail address is not text, as absent', { json: { success: true, user: { ...grace, email: null } } }, { authenticated: true }],
+    ['a user that is a list, as absent', { json: { success: true, user: [grace] } }, { authenticated: true }],
   ])('%s', async (_case, answer, expected) => {
     site.state.faults.restAnswers = { '/is_authenticated': answer };
     expect(await isAuthenticated(site.url)).toEqual(expected);

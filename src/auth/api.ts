@@ -9,6 +9,7 @@ import { getJsonProperty, isJsonObject } from '../utils/isJsonObject';
 import { logInfo, logWarn } from '../utils/log';
 import { makeJsonRequest } from '../utils/makeJsonRequest';
 import { scrubbedObjectDescription } from '../utils/scrubbedObjectDescription';
+import { authUserSchema, schemaFailureText, type AuthUser } from './authUserSchema';
 import { extractSid, parseSessionIdFromSetCookieHeader } from './sessionIdFromHeaders';
 import {
   authApiSessionResponseSchema,
@@ -56,15 +57,17 @@ const get = (siteBaseUrl: string, path: string) => makeJsonRequest({ url: `${sit
 
 // Session
 
-export type IsAuthenticatedResult = { authenticated: boolean; sid?: string; user?: unknown };
+export type IsAuthenticatedResult = { authenticated: boolean; sid?: string; user?: AuthUser };
 
-/** Asks the site who owns the session the request's cookie names. */
+/** Asks the site who owns the session the request's cookie names. A user that fails its schema is absent. */
 export async function isAuthenticated(siteBaseUrl: string): Promise<IsAuthenticatedResult> {
   const { json, headers } = await get(siteBaseUrl, '/is_authenticated');
   if (!isJsonObject(json)) throw new Error('Invalid response.');
   if (!json.success) return { authenticated: false };
   const sid = sessionIdOf(headers);
-  return { authenticated: true, ...(sid === undefined ? {} : { sid }), user: json.user };
+  const parsed = authUserSchema.safeParse(json.user);
+  if (!parsed.success && json.user !== undefined) logWarn(`Ignoring a user that fails its schema: ${schemaFailureText(parsed.error)}`);
+  return { authenticated: true, ...(sid === undefined ? {} : { sid }), ...(parsed.success ? { user: parsed.data } : {}) };
 }
 
 /**

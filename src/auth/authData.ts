@@ -2,21 +2,9 @@ import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { captureException } from '../utils/captureException';
-import { isJsonObject } from '../utils/isJsonObject';
+import { schemaFailureText, storedAuthDataSchema, type AuthUser } from './authUserSchema';
 
-/** The user object "/is_authenticated" answers, kept whole; these are the fields the app reads. */
-export type AuthUser = {
-  id: number | string;
-  username: string;
-  email: string;
-  roles?: string[];
-  org_auth_tenant_id?: string;
-  time_created?: string;
-  is_verified?: boolean;
-  connectedServices?: unknown;
-  signup_method?: string;
-  [field: string]: unknown;
-};
+export type { AuthUser } from './authUserSchema';
 
 /**
  * The signed-in user's record. `sid` is the session cookie's value as the site last set it: it
@@ -24,8 +12,10 @@ export type AuthUser = {
  */
 export type AuthData = AuthUser & { sid: string; userDeviceId: string };
 
-export const buildAuthData = (info: object, sid: string, userDeviceId: string): AuthData =>
-  ({ ...info, sid, userDeviceId }) as AuthData;
+/** A record as start-up reads it: one from before device ids lacks its own. */
+export type StoredAuthData = AuthUser & { sid: string; userDeviceId?: string };
+
+export const buildAuthData = (info: AuthUser, sid: string, userDeviceId: string): AuthData => ({ ...info, sid, userDeviceId });
 
 const PRIVATE_USER_ROLE = 'privacy_limited_access';
 
@@ -50,29 +40,30 @@ async function readSid(siteBaseUrl: string): Promise<string> {
 }
 
 /**
- * The stored record of the site, or null. Fails for a text that is not a JSON object. A record
- * from an older build, with its session id in the clear, is moved to the secure store first.
+ * The stored record of the site, or null. Fails for a text that is not JSON or a record that fails
+ * its schema. A record from an older build, with its session id in the clear, is moved to the
+ * secure store first.
  */
-export async function readStoredAuthData(siteBaseUrl: string): Promise<AuthData | null> {
+export async function readStoredAuthData(siteBaseUrl: string): Promise<StoredAuthData | null> {
   const text = await keyValueStore.getItem(AsyncStorageKeys.authData(siteBaseUrl));
   if (text === null) return null;
-  const stored: unknown = JSON.parse(text);
-  if (!isJsonObject(stored) || Array.isArray(stored)) throw new Error('Stored auth data is not a JSON object.');
-  if ('sid' in stored) {
-    const record = stored as AuthData;
+  const parsed = storedAuthDataSchema.safeParse(JSON.parse(text));
+  if (!parsed.success) throw new Error(`Stored auth data failed its schema: ${schemaFailureText(parsed.error)}`);
+  const { sid, ...record } = parsed.data;
+  if (sid !== undefined) {
     try {
-      await writeStoredAuthData(siteBaseUrl, record);
+      await writeStoredAuthData(siteBaseUrl, { ...record, sid });
     } catch (error) {
       // The record stays as it was; the move is tried again at the next start.
       captureException(error);
     }
-    return record;
+    return { ...record, sid };
   }
-  return { ...(stored as AuthUser), sid: await readSid(siteBaseUrl) } as AuthData;
+  return { ...record, sid: await readSid(siteBaseUrl) };
 }
 
 /** Stores the record of the site, or removes it for null. */
-export async function writeStoredAuthData(siteBaseUrl: string, authData: AuthData | null): Promise<void> {
+export async function writeStoredAuthData(siteBaseUrl: string, authData: StoredAuthData | null): Promise<void> {
   const recordKey = AsyncStorageKeys.authData(siteBaseUrl);
   if (authData === null) {
     await keyValueStore.removeItem(recordKey);

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { requestsTo } from '../../devsite/state.mjs';
 import { startTestDevsite } from '../../test/devsite';
 import { captureLogs } from '../../test/logCapture';
 import { identityAuth, providerIdTokenFor } from '../../test/signInFlows';
+import { fakeAlerts } from '../platform/alerts.fake';
 import { fakeAppleAuthentication } from '../platform/appleAuthentication.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeIdentityPlatform } from '../platform/identityPlatform.fake';
@@ -16,10 +17,6 @@ import { nativeSSOApple } from './nativeSSOApple';
 
 const site = startTestDevsite();
 const logs = captureLogs();
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const signIn = (shouldLink = false) => nativeSSOApple({ auth: identityAuth(), siteBaseUrl: site.url, shouldLink });
@@ -63,11 +60,11 @@ describe('nativeSSOApple', () => {
   ])('a token %s shows the Missing Email alert and is invalid_payload', async (_case, credential) => {
     fakeAppleAuthentication.signInWith(credential);
     expect(await signIn()).toEqual(invalidPayload);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    expect(fakeAlerts.shown).toHaveLength(1);
+    const [{ title, message, buttons }] = fakeAlerts.shown;
     expect(title).toBe('Missing Email');
     expect(message).toContain("If you've enabled 'Hide My Email' in Apple's privacy settings");
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Check Apple Privacy Settings', 'OK']);
+    expect(buttons?.map((button) => button.text)).toEqual(['Check Apple Privacy Settings', 'OK']);
     expect(fakeIdentityProviders.calls).toEqual([]);
   });
 
@@ -75,7 +72,7 @@ describe('nativeSSOApple', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fakeAppleAuthentication.signInWith({ identityToken: null });
     await signIn();
-    alert.mock.calls[0][2][0].onPress();
+    fakeAlerts.press('Check Apple Privacy Settings');
     expect(openURL).toHaveBeenCalledWith('https://appleid.apple.com/account/manage/section/privacy');
   });
 

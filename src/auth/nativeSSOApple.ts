@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alerts } from '../platform/alerts';
 import { appleAuthentication } from '../platform/appleAuthentication';
 import type { IdentityAuth } from '../platform/identityPlatform';
 import { identityProviders } from '../platform/identityProviders';
@@ -19,14 +18,15 @@ const APPLE_PRIVACY_SETTINGS_URL = 'https://appleid.apple.com/account/manage/sec
 
 /** Explains that Apple withheld the e-mail address, with a way to Apple's privacy settings. */
 export function showAppleSSOMissingEmailAlert(): void {
-  Alert.alert(
-    'Missing Email',
-    "Your Apple account's email address isn't available to Zumvex. If you've enabled 'Hide My Email' in Apple's privacy settings, please make sure that 'forwarding' is enabled. Go to Apple ID > Privacy > Hide My Email > Zumvex > Enable Forwarding",
-    [
+  alerts.show({
+    title: 'Missing Email',
+    message:
+      "Your Apple account's email address isn't available to Zumvex. If you've enabled 'Hide My Email' in Apple's privacy settings, please make sure that 'forwarding' is enabled. Go to Apple ID > Privacy > Hide My Email > Zumvex > Enable Forwarding",
+    buttons: [
       { text: 'Check Apple Privacy Settings', onPress: () => openUrlInExternalBrowser(APPLE_PRIVACY_SETTINGS_URL) },
       { text: 'OK' },
     ],
-  );
+  });
 }
 
 /** Sign in with Apple: Apple gets the nonce's digest, the identity platform the nonce itself. */

@@ -7,7 +7,6 @@ import { randomUuid } from '../platform/randomUuid';
 import { addAuthStateBreadcrumb } from '../utils/appEvents/breadcrumbs';
 import { assert } from '../utils/assert';
 import { captureException } from '../utils/captureException';
-import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../utils/log';
 import { clearSession, isAuthenticated, setAuthedCookie } from './api';
 import {
@@ -18,6 +17,8 @@ import {
   todayText,
   writeStoredAuthData,
   type AuthData,
+  type AuthUser,
+  type StoredAuthData,
 } from './authData';
 import { alignSessionCookie } from './cookies';
 import { useFirebase } from './useFirebase';
@@ -28,7 +29,7 @@ export type AuthContextValue = {
   data: AuthData | null;
   isLoggedIn: boolean;
   hasInitialized: boolean;
-  logIn: (info: object, sid: string, userDeviceId: string) => Promise<void>;
+  logIn: (info: AuthUser, sid: string, userDeviceId: string) => Promise<void>;
   /** Signs out of the identity platform and removes the record. */
   logOut: () => Promise<void>;
   updateSid: (sid: string) => Promise<void>;
@@ -54,7 +55,7 @@ export const AuthContext = createContext<AuthContextValue>({
   getSessionSiteBaseUrl: () => null,
 });
 
-const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * Holds the signed-in user's record and the site session it stands for. Renders nothing until
@@ -145,7 +146,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
   }, [createRefreshPromise]);
 
   const logIn = useCallback(
-    async (info: object, sid: string, userDeviceId: string) => {
+    async (info: AuthUser, sid: string, userDeviceId: string) => {
       logInfoWithBreadcrumb('logIn');
       sessionSiteBaseUrl.current = null;
       await setAuthData(buildAuthData(info, sid, userDeviceId));
@@ -211,7 +212,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
       logWarn('Not authenticated.');
       return;
     }
-    if (!isJsonObject(result.user)) throw new Error('Missing user');
+    if (!result.user) throw new Error('Missing user');
     const current = getAuthData();
     // A log-out while the site was asked must not bring the record back.
     if (!current) return;
@@ -228,28 +229,31 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
     const loadAuthData = async () => {
       logDebug('loadAuthData');
       const siteBaseUrl = getSiteBaseUrl();
-      let record: AuthData | null;
+      let stored: StoredAuthData | null;
       try {
-        record = await readStoredAuthData(siteBaseUrl);
+        stored = await readStoredAuthData(siteBaseUrl);
       } catch (error) {
-        // A record that cannot be read must not hold the splash screen: start signed out.
+        // A record that cannot be read or fails its schema must not hold the splash screen, nor
+        // count as a session: start signed out.
         captureException(error);
         await dropStoredAuthData(siteBaseUrl);
         markInitialized();
         return;
       }
-      sessionSiteBaseUrl.current = record ? siteBaseUrl : null;
-      setAuthDataInMemory(record);
-      if (!record) {
+      sessionSiteBaseUrl.current = stored ? siteBaseUrl : null;
+      if (!stored) {
         logDebug('No existing auth data');
         markInitialized();
         return;
       }
       try {
-        if (!nonEmptyText(record.userDeviceId)) {
-          const userDeviceId = randomUuid();
-          logInfo(`Filling in missing userDeviceId: ${userDeviceId}`);
-          await setAuthData({ ...record, userDeviceId });
+        const { userDeviceId } = stored;
+        if (nonEmptyText(userDeviceId)) {
+          setAuthDataInMemory({ ...stored, userDeviceId });
+        } else {
+          const filledIn = randomUuid();
+          logInfo(`Filling in missing userDeviceId: ${filledIn}`);
+          await setAuthData({ ...stored, userDeviceId: filledIn });
         }
         await dailyCookieRefresh();
       } catch (error) {

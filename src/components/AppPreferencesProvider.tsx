@@ -6,8 +6,8 @@ export type TavoListFilter = 'all' | 'public' | 'private' | 'starred';
 
 export type AppPreferencesContextValue = {
   /** undefined while loading, null when nothing is stored. */
-  installId: StoredValue<unknown>;
-  updateInstallId: (id: unknown) => void;
+  installId: StoredValue<string>;
+  updateInstallId: (id: string) => void;
   /** The filter of the all-projects and folder lists; held in memory only. */
   myTavosFilter: TavoListFilter;
   updateMyTavosFilter: (filter: TavoListFilter) => void;
@@ -29,7 +29,7 @@ export const AppPreferencesContext = createContext<AppPreferencesContextValue>({
 });
 
 export function AppPreferencesProvider({ children }: { children?: ReactNode }) {
-  const [installId, updateInstallId] = useAsyncStorage<unknown>(AsyncStorageKeys.installId);
+  const [installId, updateInstallId] = useAsyncStorage(AsyncStorageKeys.installId);
   const [myTavosFilter, updateMyTavosFilter] = useState<TavoListFilter>('all');
   const [isDatadogRecording, setIsDatadogRecording] = useState(false);
 

@@ -3,14 +3,9 @@ import { ActivityIndicator, Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { kitProviders } from '../../test/kitProviders';
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
 import { Button, type ButtonProps } from './Button';
 import { zumvexDark as theme } from './theme/palettes';
 import type { ThemeColorName } from './theme/themeTypes';
-
-jest.mock('../hooks/flags/useCurrentUserFlag');
-const flagReading = jest.mocked(useCurrentUserFlagVersioned);
-beforeEach(() => flagReading.mockReturnValue({ loading: false, enabled: false }));
 
 const wrapper = kitProviders({ theme });
 
@@ -118,10 +113,9 @@ describe('Button', () => {
     expect(gaps.map((node) => node.props.width)).toEqual([gap, gap]);
   });
 
-  it('with the springing flag keeps its released colours while pressed and springs instead', () => {
+  it('with springing press feedback keeps its released colours while pressed and springs instead', () => {
     jest.useFakeTimers();
-    flagReading.mockReturnValue({ loading: false, enabled: true });
-    render(<Button label="Go" variant="primary" />, { wrapper });
+    render(<Button label="Go" variant="primary" />, { wrapper: kitProviders({ theme, motion: { springsOnPress: true } }) });
     const button = screen.getByRole('button');
     fireEvent(button, 'pressIn', { nativeEvent: {} });
     act(() => jest.advanceTimersByTime(2000));

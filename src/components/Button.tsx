@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
 import { buttonColors, type ButtonVariant } from './buttonColors';
+import { useKitMotion } from './KitMotion';
 import { Spacer } from './Spacer';
 import { StyledText } from './Text';
 import { useTheme } from './theme/ThemeContext';
@@ -67,7 +67,7 @@ export function Button({
   ...props
 }: ButtonProps) {
   const theme = useTheme();
-  const { enabled: springs } = useCurrentUserFlagVersioned('flag-mb-reanimated-buttons');
+  const { springsOnPress } = useKitMotion();
   const sizeKey = size ?? ButtonSize.large;
   const isDisabled = disabled || loading;
 
@@ -104,7 +104,7 @@ export function Button({
     [userActionNameProp]: label,
   };
 
-  if (springs === true) {
+  if (springsOnPress) {
     return (
       <Touchable {...shared} style={styleFor(false)}>
         {content}

@@ -3,12 +3,8 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Text as NativeText } from 'react-native';
 
 import { kitProviders } from '../../test/kitProviders';
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
 import { HeaderBar, useHeaderHeight } from './HeaderBar';
 import { zumvexDark } from './theme/palettes';
-
-jest.mock('../hooks/flags/useCurrentUserFlag');
-beforeEach(() => jest.mocked(useCurrentUserFlagVersioned).mockReturnValue({ loading: true }));
 
 const goBack = jest.fn();
 

@@ -2,12 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableHighlight } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
 import { IconButton, type IconButtonVariant } from './IconButton';
 import { SearchIcon } from './icons/SearchIcon';
-
-jest.mock('../hooks/flags/useCurrentUserFlag');
-beforeEach(() => jest.mocked(useCurrentUserFlagVersioned).mockReturnValue({ loading: true }));
 
 function flattened(style: unknown) {
   return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -7,11 +7,6 @@ import { CloseIcon, InfoIcon } from './icons';
 import { StatusBanner, type StatusBannerVariant } from './StatusBanner';
 import { zumvexLight as theme } from './theme/palettes';
 
-// Touchables read a per-user flag from the GraphQL cache; before the flags load they dim on press.
-jest.mock('../hooks/flags/useCurrentUserFlag', () => ({
-  useCurrentUserFlagVersioned: () => ({ loading: true }),
-}));
-
 const flatStyle = (element: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(element.props.style) ?? {};
 
 /** The touchable frame drawn around a text: the nearest ancestor carrying a border or padding. */

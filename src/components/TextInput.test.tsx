@@ -6,11 +6,6 @@ import { EyeIcon, EyeOffIcon } from './icons';
 import { TextInput, type TextInputProps } from './TextInput';
 import { zumvexLight as theme } from './theme/palettes';
 
-// Touchables read a per-user flag from the GraphQL cache; before the flags load they dim on press.
-jest.mock('../hooks/flags/useCurrentUserFlag', () => ({
-  useCurrentUserFlagVersioned: () => ({ loading: true }),
-}));
-
 const field = () => screen.UNSAFE_getByType(PlatformTextInput);
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 const boxStyle = () => StyleSheet.flatten(field().parent!.props.style);

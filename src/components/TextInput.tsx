@@ -1,10 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
+  Platform,
   StyleSheet,
   type BlurEvent,
   type FocusEvent,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from './icons';
@@ -19,6 +21,9 @@ import { View } from './View';
 const singleLineBoxHeight = 44;
 const heightPerLine = 24;
 const boxPadding = tokens.space8;
+// The browser rings a focused input with an outline of its own, inside the box's focus border.
+// "none" is a web value the native style type does not list.
+const withoutBrowserFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export type HelperTextType = 'negative' | 'positive' | (string & {});
 
@@ -110,6 +115,7 @@ export function TextInput({
           multiline={lineCount !== 1}
           style={[
             styles.field,
+            withoutBrowserFocusRing,
             {
               color: theme.foregroundDefault,
               height: boxHeight - 2 * boxPadding,

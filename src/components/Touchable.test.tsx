@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
+import { kitProviders } from '../../test/kitProviders';
 import { StyledTouchable, Touchable } from './Touchable';
 
-jest.mock('../hooks/flags/useCurrentUserFlag');
-const flagReading = jest.mocked(useCurrentUserFlagVersioned);
+const springing = kitProviders({ motion: { springsOnPress: true } });
 
 function flattenedStyle(testID: string) {
   const style = screen.getByTestId(testID).props.style;
@@ -15,15 +14,12 @@ function flattenedStyle(testID: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  flagReading.mockReturnValue({ loading: true });
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('Touchable with springing press feedback', () => {
-  beforeEach(() => flagReading.mockReturnValue({ loading: false, enabled: true }));
-
   it('shrinks and fades while held and springs back on release', () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
@@ -31,6 +27,7 @@ describe('Touchable with springing press feedback', () => {
       <Touchable testID="target" onPressIn={onPressIn} onPressOut={onPressOut}>
         <Text>Go</Text>
       </Touchable>,
+      { wrapper: springing },
     );
     const target = screen.getByTestId('target');
 
@@ -46,7 +43,7 @@ describe('Touchable with springing press feedback', () => {
   });
 
   it('hands a style function the pressed state, after the animated style', () => {
-    render(<Touchable testID="target" style={({ pressed }) => ({ opacity: pressed ? 0.3 : 0.9 })} />);
+    render(<Touchable testID="target" style={({ pressed }) => ({ opacity: pressed ? 0.3 : 0.9 })} />, { wrapper: springing });
     expect(flattenedStyle('target').opacity).toBe(0.9);
 
     fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
@@ -55,17 +52,16 @@ describe('Touchable with springing press feedback', () => {
 });
 
 describe.each([
-  ['while the flags load', { loading: true } as const],
-  ['when the flag is off', { loading: false, enabled: false } as const],
-])('Touchable %s', (_when, reading) => {
-  beforeEach(() => flagReading.mockReturnValue(reading));
-
+  ['outside any motion setting', undefined],
+  ['when the motion setting does not spring', kitProviders({ motion: { springsOnPress: false } })],
+])('Touchable %s', (_when, wrapper) => {
   it('dims to 0.6 when pressed and never scales', () => {
     const onPress = jest.fn();
     render(
       <Touchable testID="target" onPress={onPress}>
         <Text>Go</Text>
       </Touchable>,
+      { wrapper },
     );
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -74,7 +70,7 @@ describe.each([
   });
 
   it("lets the caller's active opacity win", () => {
-    render(<Touchable testID="target" activeOpacity={0.2} />);
+    render(<Touchable testID="target" activeOpacity={0.2} />, { wrapper });
     expect(screen.UNSAFE_queryByProps({ activeOpacity: 0.6 })).toBeNull();
     expect(screen.UNSAFE_getByProps({ activeOpacity: 0.2 })).toBeTruthy();
   });
@@ -89,8 +85,7 @@ describe('StyledTouchable', () => {
   });
 
   it('keeps a style function working with the springing form', () => {
-    flagReading.mockReturnValue({ loading: false, enabled: true });
-    render(<Row testID="target" style={({ pressed }) => ({ margin: pressed ? 2 : 3 })} />);
+    render(<Row testID="target" style={({ pressed }) => ({ margin: pressed ? 2 : 3 })} />, { wrapper: springing });
     expect(flattenedStyle('target')).toMatchObject({ padding: 4, margin: 3 });
     fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
     expect(flattenedStyle('target')).toMatchObject({ padding: 4, margin: 2 });

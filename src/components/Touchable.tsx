@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useCurrentUserFlagVersioned } from '../hooks/flags/useCurrentUserFlag';
+import { useKitMotion } from './KitMotion';
 
 export const scaleTo = 0.98;
 export const opacityTo = 0.6;
@@ -77,12 +77,12 @@ export function BaseTouchable({ style, onPressIn, onPressOut, activeOpacity: _di
 }
 
 /**
- * The kit's press target. A per-user flag chooses between the springing form and plain dimming,
- * so press feedback can be switched per user from the server.
+ * The kit's press target. The kit's motion setting (the app fills it from a per-user flag) chooses
+ * between the springing form and plain dimming.
  */
 export function Touchable(props: TouchableProps) {
-  const { enabled } = useCurrentUserFlagVersioned('flag-mb-reanimated-buttons');
-  if (enabled === true) return <BaseTouchable {...props} />;
+  const { springsOnPress } = useKitMotion();
+  if (springsOnPress) return <BaseTouchable {...props} />;
 
   // The dimming form has no pressed state to hand a style function, so it sees the released look.
   const { style, ...rest } = props;

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '../../test/logCapture';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
 import {
@@ -11,6 +12,7 @@ import {
 } from './asyncStorageKeys';
 
 const { items } = fakeKeyValueStore;
+const logs = captureLogs();
 
 describe('AsyncStorageKeys', () => {
   it('lists the plain keys in table order with their texts', () => {
@@ -91,26 +93,43 @@ describe('useAsyncStorage', () => {
     ['an empty text', '', null],
     ['JSON null', 'null', null],
     ['a JSON string', '"zumvexDark"', 'zumvexDark'],
-    ['a JSON record', '{"a":1}', { a: 1 }],
   ])('reads %s', async (_case, stored, expected) => {
-    if (stored !== undefined) items.set('k', stored);
-    const { result } = renderHook(() => useAsyncStorage('k'));
+    if (stored !== undefined) items.set('theme', stored);
+    const { result } = renderHook(() => useAsyncStorage(AsyncStorageKeys.theme));
     expect(result.current[0]).toBeUndefined();
     await waitFor(() => expect(result.current[0]).toEqual(expected));
   });
 
+  it.each([
+    ['theme', 'an official theme id', '"zumvexDark"', 'zumvexDark'],
+    ['theme', 'the number of a legacy custom theme', '3', 3],
+    ['theme', 'a record', '{"themeId":"zumvexDark"}', null],
+    ['theme', 'a list', '["zumvexDark"]', null],
+    ['installId', 'a text', '"install-1"', 'install-1'],
+    ['installId', 'a number', '42', null],
+    ['installedTheme', 'a record, which the theme choice checks field by field', '{"a":1}', { a: 1 }],
+    ['customThemes', 'whatever older versions left there', '[{"title":"Mine"}]', [{ title: 'Mine' }]],
+  ] as const)('reads "%s" holding %s as its form allows', async (key, _case, stored, expected) => {
+    items.set(key, stored);
+    const { result } = renderHook(() => useAsyncStorage(key));
+    await waitFor(() => expect(result.current[0]).toEqual(expected));
+    const debugLines = logs.texts('debug').filter((line) => line.includes(`"${key}"`));
+    expect(debugLines).toEqual(expected === null ? [expect.stringMatching(/is not in its expected form; it counts as absent\.$/)] : []);
+    expect(debugLines.join('')).not.toContain(stored);
+  });
+
   it('stays not loaded when the text is not JSON or the read fails', async () => {
-    items.set('bad', '{not json');
-    fakeKeyValueStore.failNext('getItem', 'broken');
-    const bad = renderHook(() => useAsyncStorage('bad'));
-    const broken = renderHook(() => useAsyncStorage('broken'));
+    items.set('theme', '{not json');
+    fakeKeyValueStore.failNext('getItem', 'installId');
+    const bad = renderHook(() => useAsyncStorage(AsyncStorageKeys.theme));
+    const broken = renderHook(() => useAsyncStorage(AsyncStorageKeys.installId));
     await act(async () => {});
     expect(bad.result.current[0]).toBeUndefined();
     expect(broken.result.current[0]).toBeUndefined();
   });
 
   it('sets at once and writes JSON, null as "null"', async () => {
-    const { result } = renderHook(() => useAsyncStorage<string>('theme'));
+    const { result } = renderHook(() => useAsyncStorage(AsyncStorageKeys.theme));
     await waitFor(() => expect(result.current[0]).toBeNull());
     act(() => result.current[1]('zumvexLight'));
     expect(result.current[0]).toBe('zumvexLight');
@@ -121,7 +140,7 @@ describe('useAsyncStorage', () => {
 
   it('keeps a value set while the first read is still on its way', async () => {
     items.set('theme', '"zumvexDark"');
-    const { result } = renderHook(() => useAsyncStorage<string>('theme'));
+    const { result } = renderHook(() => useAsyncStorage(AsyncStorageKeys.theme));
     act(() => result.current[1]('zumvexLight'));
     await waitFor(() => expect(items.get('theme')).toBe('"zumvexLight"'));
     await act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { z } from 'zod/mini';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { captureException } from '../utils/captureException';
+import { logDebug } from '../utils/log';
 
 const withoutScheme = (siteBaseUrl: string) => siteBaseUrl.replace(/^https?:\/\//, '');
 
@@ -67,19 +69,57 @@ export function clearAsyncStorageKeysForImpersonation(): Promise<void> {
   return keyValueStore.clear();
 }
 
+// The form of each key read through `useAsyncStorage`, one schema per key. Each is built the first
+// time a stored value needs checking, so a start with nothing stored never loads the schema library.
+const storedValueSchemas = {
+  // An official theme's id, or the number of a legacy custom theme; the theme choice knows which ids exist.
+  [AsyncStorageKeys.theme]: () => z.union([z.string(), z.number()]),
+  [AsyncStorageKeys.installId]: () => z.string(),
+  // Whatever older versions wrote: the theme choice keeps the fields of it that are a theme's.
+  [AsyncStorageKeys.deprecated.installedTheme]: () => z.unknown(),
+  // Only ever cleared; nothing reads what older versions wrote here.
+  [AsyncStorageKeys.deprecated.customThemes]: () => z.unknown(),
+};
+
+/** The keys whose JSON value `useAsyncStorage` binds to state. */
+export type JsonStorageKey = keyof typeof storedValueSchemas;
+
+export type StoredValueOf<K extends JsonStorageKey> = z.infer<ReturnType<(typeof storedValueSchemas)[K]>>;
+
+const builtSchemas = new Map<JsonStorageKey, z.ZodMiniType>();
+
+function schemaFor(key: JsonStorageKey): z.ZodMiniType {
+  let schema = builtSchemas.get(key);
+  if (!schema) {
+    schema = storedValueSchemas[key]();
+    builtSchemas.set(key, schema);
+  }
+  return schema;
+}
+
 /** undefined until the first read of the key has completed, then null or the decoded value. */
 export type StoredValue<T> = T | null | undefined;
 
-function decodeStoredText(text: string | null): unknown {
+/** null for an absent, empty or JSON null value, and for one not in the key's form; throws for a text that is not JSON. */
+function decodeStoredText<K extends JsonStorageKey>(key: K, text: string | null): StoredValueOf<K> | null {
   if (text === null || text === '') return null;
-  return JSON.parse(text);
+  const json: unknown = JSON.parse(text);
+  if (json === null) return null;
+  const checked = schemaFor(key).safeParse(json);
+  if (checked.success) return checked.data as StoredValueOf<K>;
+  logDebug(`The stored value of "${key}" is not in its expected form; it counts as absent.`);
+  return null;
 }
 
 /**
  * One storage key holding JSON, bound to component state: undefined until the first read,
- * then null (absent, empty or JSON null) or the decoded value. Setting writes without waiting.
+ * then null (absent, empty, JSON null or not in the key's form) or the decoded value. Setting
+ * writes without waiting.
  */
-export function useAsyncStorage<T>(key: string): [StoredValue<T>, (value: T | null) => void] {
+export function useAsyncStorage<K extends JsonStorageKey>(
+  key: K,
+): [StoredValue<StoredValueOf<K>>, (value: StoredValueOf<K> | null) => void] {
+  type T = StoredValueOf<K>;
   const [value, setValue] = useState<StoredValue<T>>(undefined);
   // A value set while the first read is on its way is newer than what that read returns.
   const hasBeenSet = useRef(false);
@@ -89,7 +129,7 @@ export function useAsyncStorage<T>(key: string): [StoredValue<T>, (value: T | nu
     keyValueStore
       .getItem(key)
       .then((text) => {
-        const decoded = decodeStoredText(text) as T | null;
+        const decoded = decodeStoredText(key, text);
         if (isCurrent && !hasBeenSet.current) setValue(decoded);
       })
       .catch(() => {

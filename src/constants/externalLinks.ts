@@ -4,12 +4,24 @@ import { siteBaseUrlProduction } from './config';
 /** Marks a site page as opened from the app. */
 export const mobileWebviewQueryParam = '?mobileWebview=1';
 
-// Fixed at build time on the production site: these links do not follow the service environment
+const { docsBaseUrl } = buildSettings;
+
+// Fixed at build time on the production hosts: these links do not follow the service environment
 // chosen at run time.
 export const externalLinks = {
   termsOfService: `${siteBaseUrlProduction}/site/terms${mobileWebviewQueryParam}`,
   privacyPolicy: `${siteBaseUrlProduction}/site/privacy${mobileWebviewQueryParam}`,
+  zumvexDocs: `${docsBaseUrl}${mobileWebviewQueryParam}`,
+  teams: `${siteBaseUrlProduction}/teams${mobileWebviewQueryParam}`,
+  referral: `${siteBaseUrlProduction}/refer${mobileWebviewQueryParam}`,
+  docsAIBilling: `${docsBaseUrl}/billing/ai-billing${mobileWebviewQueryParam}`,
+  docsAboutDeployments: `${docsBaseUrl}/cloud-services/deployments/about-deployments${mobileWebviewQueryParam}`,
+  expoGo: {
+    appStore: buildSettings.expoGoAppStoreUrl,
+    playStore: buildSettings.expoGoPlayStoreUrl,
+  },
   zumvexApp: {
+    ios: buildSettings.zumvexAppAppStoreUrl,
     android: buildSettings.zumvexAppPlayStoreUrl,
   },
 } as const;

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { OwnerAvatarCurrentUserDocument, possibleTypes } from './index';
+import { OwnerAvatarCurrentUserDocument, possibleTypes, SearchUsersTavosDocument } from './index';
 import { catalogueTypePolicies } from './typePolicies';
 
 describe('catalogueTypePolicies', () => {
@@ -26,5 +26,24 @@ describe('catalogueTypePolicies', () => {
     expect(read?.currentUser?.gitHubInfo).toEqual(
       expect.objectContaining({ accessToken: null, installations: [expect.objectContaining({ name: 'octo' })] }),
     );
+  });
+
+  it("keep the user's search results for each text side by side", () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies, possibleTypes });
+    const write = (query: string) =>
+      cache.writeQuery({
+        query: SearchUsersTavosDocument,
+        variables: { query, count: 50 },
+        data: { currentUser: { __typename: 'CurrentUser', id: 'u1', search: { __typename: 'CurrentUserSearch', tavos: [] } } },
+      });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    write('');
+    write('ada');
+
+    expect(warn).not.toHaveBeenCalled();
+    for (const query of ['', 'ada']) {
+      expect(cache.readQuery({ query: SearchUsersTavosDocument, variables: { query, count: 50 } })).not.toBeNull();
+    }
   });
 });

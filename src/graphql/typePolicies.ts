@@ -11,4 +11,6 @@ export const catalogueTypePolicies: TypePolicies = {
       accessToken: { merge: () => null },
     },
   },
+  // The user's search has no id of its own: the answers for each text add up under it.
+  CurrentUserSearch: { merge: true },
 };

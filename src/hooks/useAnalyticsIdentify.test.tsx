@@ -23,6 +23,7 @@ import { fakeTrackingPermission } from '../platform/trackingPermission.fake';
 import { CurrentUserAllFlagsDocument } from '../graphql';
 import { init as initAnalytics } from '../utils/analytics';
 import { observableValue, useObservableValue, type ObservableValue } from '../utils/observableValue';
+import { UserScope } from '../UserScope';
 import { buildFlagsSummary, useAnalyticsIdentify } from './useAnalyticsIdentify';
 
 const SIGNATURE_KEY = 'analyticsIdentifySignature';
@@ -224,11 +225,14 @@ describe('useAnalyticsIdentify', () => {
       data: flagsResult({ 'flag-notifications': true, 'flag-other': server.flag }, server.userId),
     }));
     const Session = sessionTestProviders({ session, server: graphQLServer });
+    // Mounted in the per-user part of the tree, as the app mounts it.
     function Providers({ children }: { children?: ReactNode }) {
       const value = { areNotificationsEnabled: true } as PushNotificationsContextValue;
       return (
         <Session>
-          <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>
+          <UserScope>
+            <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>
+          </UserScope>
         </Session>
       );
     }

@@ -121,10 +121,7 @@ export function useAnalyticsIdentify(): void {
   const { areNotificationsEnabled } = usePushNotifications();
   const { areLiveActivitiesEnabled, canEnableLiveActivities } = useLiveActivityEnablementInfo();
   const { data: flagsData, error: flagsError } = useCurrentUserAllFlagsQuery({ fetchPolicy: 'cache-only', skip: !isLoggedIn });
-  // After a log-out and another sign-in the query shows the previous user's flags until the
-  // next reload: those are not this user's.
-  const flagsUser = flagsData?.currentUser;
-  const gates = user && flagsUser && String(flagsUser.id) === String(user.id) ? flagsUser.allGates : null;
+  const gates = flagsData?.currentUser?.allGates ?? null;
   const [trackingStatus, setTrackingStatus] = useState<string | null>(null);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
 import { observableValue } from '../utils/observableValue';
 import { AppsFlyerCurrentUserDocument } from '../graphql';
 import { fakeAttributionSdk } from '../platform/attributionSdk.fake';
+import { UserScope } from '../UserScope';
 import { useAppsFlyer } from './useAppsFlyer';
 
 const KILL_SWITCH = 'flab-mb-killswitch-appsflyer';
@@ -109,12 +110,20 @@ describe('useAppsFlyer', () => {
     const server = testGraphQLServer(() => ({
       data: { currentUser: session.current.data && { __typename: 'CurrentUser', id: serverUserId } },
     }));
+    const Session = sessionTestProviders({ session, server });
+    // Mounted in the per-user part of the tree, as the app mounts it.
     const { result } = renderHook(
       () => {
         useAppsFlyer();
         return useApolloClient();
       },
-      { wrapper: sessionTestProviders({ session, server }) },
+      {
+        wrapper: ({ children }) => (
+          <Session>
+            <UserScope>{children}</UserScope>
+          </Session>
+        ),
+      },
     );
     const customerIds = () => fakeAttributionSdk.callsOf('setCustomerUserId').map(({ userId }) => userId);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -14,18 +14,16 @@ const KILL_SWITCH_FLAG = 'flab-mb-killswitch-appsflyer';
  */
 export function useAppsFlyer(): void {
   const isKillSwitchOn = useCurrentUserFlagBoolean(KILL_SWITCH_FLAG).enabled === true;
-  // Log-out stops the client, which ends this query's watch of the cache: it starts afresh at each
-  // sign-in so that the next user's id replaces the last one's.
+  // Asked only once someone is signed in: the hook may be mounted before anyone is.
   const { isLoggedIn } = useAuth();
-  const { data, error, loading } = useAppsFlyerCurrentUserQuery({ skip: !isLoggedIn });
+  const { data, error } = useAppsFlyerCurrentUserQuery({ skip: !isLoggedIn });
 
   // Runs again on every new answer, an error included, with whatever data the query holds then.
   useEffect(() => {
-    // While it loads after a new sign-in, the query still shows the previous user.
-    const userId = loading ? null : data?.currentUser?.id;
+    const userId = data?.currentUser?.id;
     if (isKillSwitchOn || userId == null) return;
     appsFlyer.setCustomerUserId(String(userId), () => logInfo('Set AppsFlyer customer user id.'));
-  }, [data, error, isKillSwitchOn, loading]);
+  }, [data, error, isKillSwitchOn]);
 
   useEffect(() => {
     if (!isKillSwitchOn) return;

@@ -24,6 +24,9 @@ export type WorkspaceRouteParams = {
   returnToTeamProfileWithUsername?: string;
 };
 
+/** Where a flow was started from, for the analytics of what it leads to. */
+export type TrackingContext = { screen: string; screenContext?: Record<string, unknown> };
+
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   CreateTab: NavigatorScreenParams<CreateStackParamList> | undefined;
@@ -36,7 +39,7 @@ export type RootStackParamList = {
     templateId: string | number;
     template?: Opaque;
     parentFolderId?: string | null;
-    trackingContext?: string;
+    trackingContext?: TrackingContext;
     isInitiallyPrivate?: boolean;
     initialTitle?: string;
   };

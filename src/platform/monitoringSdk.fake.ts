@@ -1,8 +1,14 @@
-import type { MonitoredNavigationContainer, MonitoringConfiguration, MonitoringSdk } from './monitoringSdk';
+import type {
+  CustomErrorReport,
+  MonitoredNavigationContainer,
+  MonitoringConfiguration,
+  MonitoringSdk,
+} from './monitoringSdk';
 
 export type MonitoringCall =
   | { method: 'initialize'; configuration: MonitoringConfiguration }
-  | { method: 'startTrackingViews' | 'stopTrackingViews'; container: MonitoredNavigationContainer };
+  | { method: 'startTrackingViews' | 'stopTrackingViews'; container: MonitoredNavigationContainer }
+  | { method: 'reportCustomError'; report: CustomErrorReport };
 
 type PendingInit = { resolve: () => void; reject: (error: unknown) => void };
 
@@ -22,6 +28,7 @@ export const monitoringSdk: MonitoringSdk = {
   },
   startTrackingViews: (container) => void calls.push({ method: 'startTrackingViews', container }),
   stopTrackingViews: (container) => void calls.push({ method: 'stopTrackingViews', container }),
+  reportCustomError: (report) => void calls.push({ method: 'reportCustomError', report }),
 };
 
 /** Initialises at once unless a test holds it or scripts a failure. */
@@ -32,6 +39,9 @@ export const fakeMonitoringSdk = {
   },
   get configurations() {
     return calls.flatMap((call) => (call.method === 'initialize' ? [call.configuration] : []));
+  },
+  get customErrors() {
+    return calls.flatMap((call) => (call.method === 'reportCustomError' ? [call.report] : []));
   },
   failNextInitialization(error: unknown = new Error('initialization failed')) {
     state.failures.push(error);

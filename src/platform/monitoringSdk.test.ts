@@ -1,10 +1,11 @@
 import type * as MonitoringSdkModule from './monitoringSdk';
 
 const mockStartResource = jest.fn(async () => {});
+const mockAddError = jest.fn(async (..._args: unknown[]) => {});
 const mockInitialize = jest.fn(async () => {});
 
 jest.mock('@datadog/mobile-react-native', () => ({
-  DdRum: { startResource: mockStartResource },
+  DdRum: { startResource: mockStartResource, addError: mockAddError },
   DdSdkReactNative: { initialize: mockInitialize },
   CoreConfiguration: jest.fn(function CoreConfiguration(this: object, clientToken, env, trackingConsent, options) {
     Object.assign(this, { clientToken, env, trackingConsent, ...options });
@@ -13,6 +14,7 @@ jest.mock('@datadog/mobile-react-native', () => ({
     const [trackInteractions, trackResources, trackErrors, options] = flags;
     Object.assign(this, { applicationId, trackInteractions, trackResources, trackErrors, ...options });
   }),
+  ErrorSource: { CUSTOM: 'CUSTOM' },
   PropagatorType: { DATADOG: 'datadog', TRACECONTEXT: 'tracecontext' },
   TrackingConsent: { GRANTED: 'granted' },
 }));
@@ -62,5 +64,25 @@ describe('monitoringSdk', () => {
     await DdRum.startResource('key-1', 'POST', 'https://zumvex.com/graphql?token=secret', { a: 1 }, 5);
 
     expect(mockStartResource).toHaveBeenCalledWith('key-1', 'POST', 'https://zumvex.com/graphql', { a: 1 }, 5);
+  });
+
+  it('sends a custom error with the function name for a stack and the time of the report', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    monitoringSdk.reportCustomError({ message: 'Invalid completeString', functionName: 'build', context: { count: 2 } });
+    jest.useRealTimers();
+
+    expect(mockAddError).toHaveBeenCalledWith('Invalid completeString', 'CUSTOM', 'build', { count: 2 }, 1_700_000_000_000);
+  });
+
+  it('drops a custom error the SDK cannot take, without an unhandled rejection or a throw', () => {
+    const sent = { catch: jest.fn() };
+    mockAddError.mockReturnValueOnce(sent as unknown as Promise<void>);
+    mockAddError.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+
+    monitoringSdk.reportCustomError({ message: 'a', functionName: 'f', context: {} });
+    expect(() => monitoringSdk.reportCustomError({ message: 'b', functionName: 'f', context: {} })).not.toThrow();
+    expect(sent.catch).toHaveBeenCalledWith(expect.any(Function));
   });
 });

@@ -2,6 +2,7 @@ import {
   CoreConfiguration,
   DdRum,
   DdSdkReactNative,
+  ErrorSource,
   PropagatorType,
   RumConfiguration,
   TrackingConsent,
@@ -29,6 +30,13 @@ export type MonitoringConfiguration = {
 };
 
 export type MonitoredNavigationContainer = NavigationContainerRef<ParamListBase>;
+
+/** An error the app reports itself, with no exception behind it: the function name stands for a stack. */
+export type CustomErrorReport = {
+  message: string;
+  functionName: string;
+  context: Record<string, unknown>;
+};
 
 type DatadogNavigationContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
 
@@ -81,6 +89,14 @@ export const monitoringSdk = {
   },
   stopTrackingViews(container: MonitoredNavigationContainer): void {
     DdRumReactNavigationTracking.stopTrackingViews(container as unknown as DatadogNavigationContainer);
+  },
+  /** Fire and forget: a report that cannot be sent (before initialisation, say) is dropped. */
+  reportCustomError({ message, functionName, context }: CustomErrorReport): void {
+    try {
+      DdRum.addError(message, ErrorSource.CUSTOM, functionName, context, Date.now()).catch(() => {});
+    } catch {
+      // same rule as the rejection above
+    }
   },
 };
 

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
+import { storedRecord } from '../../../test/authProviderHarness';
 import { startTestDevsite } from '../../../test/devsite';
 import {
   approvingAtDevsite,
@@ -49,6 +50,9 @@ async function renderNativeAuth() {
     setError,
     setActiveAuthMethod,
     run,
+    get nativeAuth() {
+      return view.result.current.nativeAuth;
+    },
     withProvider: (nativeAuthMethod: NativeAuthMethod, mode: NativeAuthMode = NativeAuthMode.initialAuth) =>
       run((nativeAuth) => nativeAuth.authUsingNativeAuthMethod({ mode, nativeAuthMethod })),
     get session() {
@@ -170,6 +174,12 @@ describe('single sign-on in "initial auth" mode', () => {
     ['an exchange that sets no session cookie', () => {
       fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
       site.state.faults.authSetsNoCookie = true;
+    }],
+    ['a site whose user object lacks the user name', () => {
+      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+      site.state.faults.restAnswers = {
+        '/is_authenticated': { json: { success: true, user: { id: 1001, email: 'ada@example.com' } }, headers: { 'Set-Cookie': 'connect.sid=s%3Aany' } },
+      };
     }],
   ])('%s: the failure event, cookies cleared, the screen’s fallback text', async (_case, script) => {
     const screen = await renderNativeAuth();
@@ -363,5 +373,63 @@ describe('e-mail sign-up', () => {
     expect(trackedEvents()).toEqual([{ name: 'App Signup with Email Failed', properties: { method: 'email' } }]);
     expect(fakeCookies.cookie(site.url, 'staging_auth')).toBeUndefined();
     expect(screen.shownError()).toBe(SCREEN_FALLBACK);
+  });
+});
+
+describe('one run at a time', () => {
+  type NativeAuth = ReturnType<typeof useNativeAuth>;
+  const googleSignIn = (nativeAuth: NativeAuth) =>
+    nativeAuth.authUsingNativeAuthMethod({ mode: NativeAuthMode.initialAuth, nativeAuthMethod: NativeAuthMethod.google });
+  // What a run asks the site; the GitHub client id is fetched when the hook mounts.
+  const runRequests = () => site.state.requests.map((request) => request.path).filter((path) => path !== '/auth/github/clientId');
+
+  /** Starts a Google sign-in on the first screen, then the other call; gives whose record was stored when each ended. */
+  async function overlapping(first: NativeAuth, second: () => Promise<void>) {
+    fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+    let signedInAtEnd: unknown[] = [];
+    await act(async () => {
+      const calls = [googleSignIn(first), second()];
+      signedInAtEnd = await Promise.all(calls.map((call) => call.then(() => storedRecord(site.url)?.username)));
+    });
+    return signedInAtEnd;
+  }
+
+  it.each([
+    ['the same option', googleSignIn],
+    ['another option', (nativeAuth: NativeAuth) =>
+      nativeAuth.authUsingNativeAuthMethod({ mode: NativeAuthMode.initialAuth, nativeAuthMethod: NativeAuthMethod.saml })],
+    ['an e-mail log-in', (nativeAuth: NativeAuth) =>
+      nativeAuth.authUsingNativeEmailLogin({ emailLoginState: { username: 'grace', password: 'cobol forever' } })],
+    ['an e-mail sign-up', (nativeAuth: NativeAuth) =>
+      nativeAuth.authUsingNativeEmailSignup({ email: 'lin@example.com', password: 'a long enough password', formVariant: 'a' })],
+  ])('a call for %s while a run is under way starts nothing and ends with that run', async (_case, secondCall) => {
+    const screen = await renderNativeAuth();
+    const signedInAtEnd = await overlapping(screen.nativeAuth, () => secondCall(screen.nativeAuth));
+
+    expect(signedInAtEnd).toEqual(['ada', 'ada']);
+    expect(fakeGoogleSignIn.calls.filter((call) => call === 'signIn')).toHaveLength(1);
+    expect(runRequests()).toEqual(['/auth/google/clientId', '/api/v1/auth', '/is_authenticated', '/graphql']);
+    expect(screen.setActiveAuthMethod.mock.calls).toEqual([['google'], [null]]);
+    expect(trackedEvents()).toEqual([{ name: 'App Login Successful', properties: { method: 'google' } }]);
+  });
+
+  it('holds the calls of another screen too, leaving that screen’s state alone', async () => {
+    const screen = await renderNativeAuth();
+    const otherScreen = await renderNativeAuth();
+    const signedInAtEnd = await overlapping(screen.nativeAuth, () => googleSignIn(otherScreen.nativeAuth));
+
+    expect(signedInAtEnd).toEqual(['ada', 'ada']);
+    expect(runRequests()).toEqual(['/auth/google/clientId', '/api/v1/auth', '/is_authenticated', '/graphql']);
+    expect(otherScreen.setActiveAuthMethod).not.toHaveBeenCalled();
+    expect(otherScreen.setError).not.toHaveBeenCalled();
+  });
+
+  it('starts the next run once the one under way has ended', async () => {
+    const screen = await renderNativeAuth();
+    fakeGoogleSignIn.cancelSignIn();
+    await screen.withProvider(NativeAuthMethod.google);
+    fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+    await screen.withProvider(NativeAuthMethod.google);
+    expect(screen.session.data).toMatchObject({ username: 'ada' });
   });
 });

@@ -19,7 +19,6 @@ import {
   shouldSurfaceError,
 } from '../../utils/formatServiceError';
 import { isError } from '../../utils/isError';
-import { isJsonObject } from '../../utils/isJsonObject';
 import { logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../../utils/log';
 import {
   isAuthenticated,
@@ -39,6 +38,7 @@ import { getRecaptchaToken } from '../recaptcha';
 import type { EmailLoginState, EmailSignupState, NativeAuthFailure, NativeAuthOutcome } from '../types';
 import { useAuth } from '../useAuth';
 import { useFirebase } from '../useFirebase';
+import { runSignInAlone } from './signInRun';
 import { useNativeSSOGithub } from './useNativeSSOGithub';
 
 export const NativeAuthMode = {
@@ -124,13 +124,13 @@ export function useNativeAuth(
       const { authenticated, sid, user } = await isAuthenticated(siteBaseUrl);
       if (!authenticated) throw new Error('Not authenticated');
       if (!sid) throw new Error('Missing session id');
-      if (!isJsonObject(user)) throw new Error('Missing user');
+      if (!user) throw new Error('Missing user');
 
       const userDeviceId = randomUuid();
       const isNewUser = 'isNewUser' in outcome && outcome.isNewUser;
       if (isNewUser) {
         void analytics.trackEventWithProperties(AppEventNames.APP_SIGNUP_SUCCESSFUL, { method: nativeAuthMethod });
-        appsFlyer.logSignUpEvent(user.id == null ? undefined : String(user.id));
+        appsFlyer.logSignUpEvent(String(user.id));
       } else {
         void analytics.trackEventWithProperties(AppEventNames.APP_LOGIN_SUCCESSFUL, { method: nativeAuthMethod });
       }
@@ -173,7 +173,7 @@ export function useNativeAuth(
     [getFirebaseAuth, getServiceEnvironment, getSiteBaseUrl, nativeSSOGithub],
   );
 
-  const authUsingNativeAuthMethod = useCallback(
+  const signInWithProvider = useCallback(
     async ({ mode, nativeAuthMethod }: { mode: NativeAuthMode; nativeAuthMethod: NativeAuthMethod }) => {
       try {
         logInfoWithBreadcrumb(`authUsingNativeAuthMethod: ${nativeAuthMethod}, mode: ${mode}`);
@@ -203,7 +203,7 @@ export function useNativeAuth(
     [finalizeNativeAuth, prepare, runProviderFlow, setActiveAuthMethod, setError],
   );
 
-  const authUsingNativeEmailLogin = useCallback(
+  const logInWithEmail = useCallback(
     async ({ emailLoginState }: { emailLoginState: EmailLoginState }) => {
       const { username, password } = emailLoginState;
       try {
@@ -251,7 +251,7 @@ export function useNativeAuth(
     [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
   );
 
-  const authUsingNativeEmailSignup = useCallback(
+  const signUpWithEmail = useCallback(
     async (emailSignupState: EmailSignupState) => {
       const { email, password } = emailSignupState;
       try {
@@ -285,6 +285,20 @@ export function useNativeAuth(
       }
     },
     [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
+  );
+
+  // A call while a run is under way, from this screen or another, ends with that run.
+  const authUsingNativeAuthMethod = useCallback(
+    (options: { mode: NativeAuthMode; nativeAuthMethod: NativeAuthMethod }) => runSignInAlone(() => signInWithProvider(options)),
+    [signInWithProvider],
+  );
+  const authUsingNativeEmailLogin = useCallback(
+    (options: { emailLoginState: EmailLoginState }) => runSignInAlone(() => logInWithEmail(options)),
+    [logInWithEmail],
+  );
+  const authUsingNativeEmailSignup = useCallback(
+    (emailSignupState: EmailSignupState) => runSignInAlone(() => signUpWithEmail(emailSignupState)),
+    [signUpWithEmail],
   );
 
   return { authUsingNativeAuthMethod, authUsingNativeEmailLogin, authUsingNativeEmailSignup, canGithubAuth };

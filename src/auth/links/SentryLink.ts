@@ -7,11 +7,24 @@ import { crashReporter, type CrashBreadcrumb } from '../../platform/crashReporte
 import { errorText } from '../../utils/errorJson';
 import { isJsonObject } from '../../utils/isJsonObject';
 import { logInfo } from '../../utils/log';
-import { loggableVariables, nameWithVariablesForOperation } from './operationLogging';
+import { loggableServerError, loggableServerText, loggableVariables, nameWithVariablesForOperation } from './operationLogging';
 
 /** A failure-status answer of the HTTP transport, which keeps the response and its parsed body. */
 export function isServerError(value: unknown): value is { response: unknown; result: unknown; statusCode: number } {
   return isJsonObject(value) && 'response' in value && 'result' in value && 'statusCode' in value;
+}
+
+/**
+ * What a breadcrumb keeps of a failure-status answer: its status, the size of its body and the
+ * site's error messages, without what the logged variables leave out; never the body itself.
+ */
+function fetchResultSummary(operation: Operation, { result, statusCode }: { result: unknown; statusCode: number }) {
+  const body = typeof result === 'string' ? result : (JSON.stringify(result) ?? '');
+  const errors = isJsonObject(result) && Array.isArray(result.errors) ? (result.errors as unknown[]) : [];
+  const messages = errors.flatMap((error) =>
+    isJsonObject(error) && typeof error.message === 'string' ? [loggableServerText(operation, error.message)] : [],
+  );
+  return { statusCode, bodyLength: body.length, ...(messages.length > 0 ? { errors: messages } : {}) };
 }
 
 function addBreadcrumb(breadcrumb: CrashBreadcrumb) {
@@ -47,13 +60,16 @@ export class SentryLink extends ApolloLink {
           const hasErrors = (result.errors?.length ?? 0) > 0;
           breadcrumb.level = hasErrors ? 'error' : 'info';
           if (kind !== 'query' || hasErrors) logInfo(`Executing ${nameWithVariablesForOperation(operation)}`);
-          if (hasErrors) data.error = new ApolloError({ graphQLErrors: result.errors });
+          if (hasErrors) {
+            const graphQLErrors = result.errors?.map((error) => loggableServerError(operation, error));
+            data.error = new ApolloError({ graphQLErrors });
+          }
           observer.next(result);
         },
         error(error) {
           breadcrumb.level = 'error';
-          if (isServerError(error)) data.fetchResult = error.result;
-          else data.error = errorText(error);
+          if (isServerError(error)) data.fetchResult = fetchResultSummary(operation, error);
+          else data.error = loggableServerText(operation, errorText(error));
           addBreadcrumb(breadcrumb);
           observer.error(error);
         },

@@ -5,7 +5,7 @@ import { errorText } from '../../utils/errorJson';
 import { isNetworkFailure } from '../../utils/isNetworkFailure';
 import { isJsonObject } from '../../utils/isJsonObject';
 import { logInfoWithBreadcrumb, logWarnWithBreadcrumb } from '../../utils/log';
-import { operationNameJson, variablesJson } from './operationLogging';
+import { loggableServerText, operationNameJson, variablesJson } from './operationLogging';
 
 function logGraphQLErrors(operation: Operation, errors: readonly GraphQLFormattedError[]) {
   if (errors.length === 0) {
@@ -15,8 +15,9 @@ function logGraphQLErrors(operation: Operation, errors: readonly GraphQLFormatte
     return;
   }
   for (const error of errors) {
+    const message = loggableServerText(operation, error.message);
     logWarnWithBreadcrumb(
-      `[GraphQL error]: Message: ${error.message}, Location: ${JSON.stringify(error.locations, undefined, 2)}, ` +
+      `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(error.locations, undefined, 2)}, ` +
         `Path: ${(error.path ?? []).join(',')}, operationName: ${operationNameJson(operation)}, ` +
         `variables: ${variablesJson(operation)}`,
     );
@@ -33,14 +34,16 @@ function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] | nul
 function logFailure(operation: Operation, error: unknown) {
   const errors = graphQLErrorsOf(error);
   if (errors && errors.length > 0) logGraphQLErrors(operation, errors);
-  const line =
-    `[Network error]: ${errorText(error)}, operationName: ${operationNameJson(operation)}, ` +
-    `variables: ${variablesJson(operation)}`;
+  const text = loggableServerText(operation, errorText(error));
+  const line = `[Network error]: ${text}, operationName: ${operationNameJson(operation)}, variables: ${variablesJson(operation)}`;
   if (isNetworkFailure(error)) logInfoWithBreadcrumb(line);
   else logWarnWithBreadcrumb(line);
 }
 
-/** Logs every GraphQL error and failure of an operation; results and errors pass unchanged. */
+/**
+ * Logs every GraphQL error and failure of an operation; results and errors pass unchanged. The
+ * site's texts lose whatever the logged variables leave out, since sites echo rejected input.
+ */
 export const errorLink = new ApolloLink((operation, forward) => {
   return new Observable<FetchResult>((observer) => {
     const subscription = forward(operation).subscribe({

@@ -7,7 +7,9 @@ import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../..
 import { captureLogs } from '../../../test/logCapture';
 import {
   AppsFlyerCurrentUserDocument,
+  CreateTavoFolderItemDocument,
   CurrentUserAllFlagsDocument,
+  DeleteTavoDocument,
   ForkTemplateDocument,
   FrontSupportRequestDocument,
   ImportFromGitHubRepoDocument,
@@ -139,7 +141,7 @@ describe('a query on the HTTP branch', () => {
     expect(httpBreadcrumbs()).toEqual([
       expect.objectContaining({
         level: 'error',
-        data: expect.objectContaining({ fetchResult: { errors: [{ message: 'Internal server error' }] } }),
+        data: expect.objectContaining({ fetchResult: expect.objectContaining({ statusCode: 500 }) }),
       }),
     ]);
     expect(forceLogout).not.toHaveBeenCalled();
@@ -181,23 +183,30 @@ describe('a mutation on the HTTP branch', () => {
     expect(tavo.title).toBe('Renamed');
   });
 
-  const creatingMutations: {
+  const adasFirstTavo = () => site.graphql.tavos.find((tavo: { ownerId: number }) => tavo.ownerId === 1001);
+
+  // Each of these does its work once and cannot do it again (a second run makes a duplicate or
+  // fails on what the first did), so a failure after the site acted must reach the caller as such.
+  const workOnceMutations: {
     name: string;
     mutation: DocumentNode;
-    variables: (templateId: string) => Record<string, unknown>;
-    created: () => unknown[];
+    variables: () => Record<string, unknown>;
+    doneOnce: () => boolean;
   }[] = [
     {
       name: 'ForkTemplate',
       mutation: ForkTemplateDocument,
-      variables: (templateId: string) => ({ input: { originId: templateId, isPrivate: false, title: 'My Flask' } }),
-      created: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'My Flask'),
+      variables: () => {
+        const template = site.graphql.tavos.find((tavo: { isTemplate: boolean }) => tavo.isTemplate);
+        return { input: { originId: template.id, isPrivate: false, title: 'My Flask' } };
+      },
+      doneOnce: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'My Flask').length === 1,
     },
     {
       name: 'ImportFromGitHubRepo',
       mutation: ImportFromGitHubRepoDocument,
       variables: () => ({ input: { githubRepoUrl: 'https://github.com/octo/hello-world', isPrivate: false } }),
-      created: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'hello-world'),
+      doneOnce: () => site.graphql.tavos.filter((tavo: { title: string }) => tavo.title === 'hello-world').length === 1,
     },
     {
       name: 'FrontSupportRequest',
@@ -210,23 +219,36 @@ describe('a mutation on the HTTP branch', () => {
           clientInformation: { pageUrl: 'Zumvex Mobile App (pemkin)', browser: 'android 15', device: 'Pixel 8' },
         },
       }),
-      created: () => site.graphql.supportRequests,
+      doneOnce: () => site.graphql.supportRequests.length === 1,
+    },
+    {
+      name: 'CreateTavoFolderItem',
+      mutation: CreateTavoFolderItemDocument,
+      variables: () => ({ name: 'Experiments', parentId: null }),
+      doneOnce: () => site.graphql.folders.filter((folder: { name: string }) => folder.name === 'Experiments').length === 1,
+    },
+    {
+      name: 'DeleteTavo',
+      mutation: DeleteTavoDocument,
+      variables: () => ({ id: adasFirstTavo().id }),
+      doneOnce: () => !site.graphql.tavos.some((tavo: { title: string }) => tavo.title === 'ada-app-1'),
     },
   ];
 
-  it.each(creatingMutations)(
+  it.each(workOnceMutations)(
     '$name is not sent again when the connection drops after the site has done the work',
-    async ({ mutation, variables, created }) => {
+    async ({ mutation, variables, doneOnce }) => {
       await site.signIn('ada');
-      const template = site.graphql.tavos.find((tavo: { isTemplate: boolean }) => tavo.isTemplate);
       addGraphQLFault(site.state, { kind: 'dropAfterExecute' });
       const { client } = clientFor();
 
-      const error = await client.mutate({ mutation, variables: variables(template.id) }).catch((caught) => caught);
+      const error: ApolloError = await client.mutate({ mutation, variables: variables() }).catch((caught) => caught);
 
-      expect(error).toBeInstanceOf(Error);
+      // The dropped connection itself, not the site's complaint about a second run.
+      expect(error.graphQLErrors).toEqual([]);
+      expect(String(error.networkError)).toContain('fetch failed');
       expect(site.graphQLRequests()).toHaveLength(1);
-      expect(created()).toHaveLength(1);
+      expect(doneOnce()).toBe(true);
     },
   );
 
@@ -243,6 +265,50 @@ describe('a mutation on the HTTP branch', () => {
     expect(logs.texts().some((line) => line.includes('device-1'))).toBe(true);
     expect(logs.texts().filter((line) => line.includes('very-secret-token'))).toEqual([]);
     expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('very-secret-token');
+  });
+
+  const echoToken = 'ExponentPushToken[echoed-"secret"]';
+  it.each([
+    // graphql-js prints the rejected input, strings JSON-escaped, in its message.
+    ['the site\'s message on an input it rejects', () => {}, { deviceId: 'device-1', token: echoToken }],
+    [
+      'a failure status whose body repeats the token',
+      () => addGraphQLFault(site.state, { kind: 'status', status: 400, times: 100, message: `Token ${echoToken} was refused` }),
+      { deviceId: 'device-1', token: echoToken, tokenType: 'expo' },
+    ],
+  ])('keeps a token out of the logs and breadcrumbs when %s', async (_case, arrange, input) => {
+    await site.signIn('ada');
+    arrange();
+    const { client } = clientFor();
+
+    // Untyped, so the first case can send the input the site rejects.
+    const mutation: DocumentNode = RegisterPushDeviceSessionDocument;
+    const error: ApolloError = await client.mutate({ mutation, variables: { input } }).catch((caught) => caught);
+
+    // The caller still gets the site's own words.
+    expect(JSON.stringify([error.graphQLErrors, error.networkError])).toContain('echoed-');
+    const logged = [...logs.texts(), JSON.stringify(fakeCrashReporter.breadcrumbs)];
+    expect(logged.filter((text) => text.includes('echoed-'))).toEqual([]);
+    expect(logs.texts('warn')).toContainEqual(expect.stringContaining('[GraphQL error]: Message: '));
+    expect(logs.texts('warn').join('\n')).toContain('[redacted]');
+  });
+
+  it('records a failure status in its breadcrumb by status and size, not by its body', async () => {
+    await site.signIn('ada');
+    addGraphQLFault(site.state, { kind: 'status', status: 500, times: 100 });
+    const { client } = clientFor();
+
+    await client.mutate({ mutation: TourServiceDismissTourDocument, variables: { name: 'tour' } }).catch(() => {});
+
+    const body = JSON.stringify({ errors: [{ message: 'Internal server error' }] });
+    expect(httpBreadcrumbs()).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        data: expect.objectContaining({
+          fetchResult: { statusCode: 500, bodyLength: body.length, errors: ['Internal server error'] },
+        }),
+      }),
+    ]);
   });
 });
 

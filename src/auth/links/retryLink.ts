@@ -1,25 +1,22 @@
 import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
+import { getOperationDefinition } from '@apollo/client/utilities';
 
 import { logDebug } from '../../utils/log';
+import { MUTATION_SAFE_TO_SEND_TWICE } from './mutationResending';
 import { operationHadExpiredSessionPreviously } from './operationContext';
 import { operationNameJson } from './operationLogging';
 import { isSessionExpiredError } from './SessionExpiredError';
 
-/**
- * Mutations that create something on the server. A network failure may come after the server
- * has done the work, so sending them again could make a second project or support ticket; they
- * are sent again only after an expired session, which the server refused before doing anything.
- */
-const NON_IDEMPOTENT_MUTATIONS: ReadonlySet<string> = new Set(['ForkTemplate', 'ImportFromGitHubRepo', 'FrontSupportRequest']);
+const isMutation = (operation: Operation) => getOperationDefinition(operation.query)?.operation === 'mutation';
 
 export function shouldRetryOperation(error: unknown, operation: Operation): boolean {
   if (operationHadExpiredSessionPreviously(operation)) {
     logDebug(`Retrying expired session request. operationName: ${operationNameJson(operation)}`);
   }
   if (!error) return false;
-  if (NON_IDEMPOTENT_MUTATIONS.has(operation.operationName)) return isSessionExpiredError(error);
-  return true;
+  if (isSessionExpiredError(error) || !isMutation(operation)) return true;
+  return MUTATION_SAFE_TO_SEND_TWICE[operation.operationName] === true;
 }
 
 export type RetryDelay = RetryLink.Options['delay'];

@@ -1,22 +1,11 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { kitProviders } from '../../../test/kitProviders';
 import { zumvexDark } from '../theme/palettes';
 import { Toast } from './Toast';
 
-const Kit = kitProviders({ theme: zumvexDark });
-
-// The action's touchable reads the per-user flags from the GraphQL cache.
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <MockedProvider>
-      <Kit>{children}</Kit>
-    </MockedProvider>
-  );
-}
+const wrapper = kitProviders({ theme: zumvexDark });
 
 type Element = ReturnType<typeof screen.getByText>;
 

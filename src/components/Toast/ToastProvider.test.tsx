@@ -1,22 +1,12 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { kitProviders } from '../../../test/kitProviders';
 import { Toast } from './Toast';
 import { ToastProvider, useToastProvider, type ToastContextValue } from './ToastProvider';
 
-const KitProviders = kitProviders();
-
-// Toast actions press through touchables that read the per-user flags from the GraphQL cache.
-function Kit({ children }: { children: ReactNode }) {
-  return (
-    <MockedProvider>
-      <KitProviders>{children}</KitProviders>
-    </MockedProvider>
-  );
-}
+const Kit = kitProviders();
 
 let toasts: ToastContextValue;
 const readerCommits = jest.fn();

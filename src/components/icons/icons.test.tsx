@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the sixty glyphs', () => {
-    expect(glyphEntries).toHaveLength(60);
+  it('exports the sixty-three glyphs', () => {
+    expect(glyphEntries).toHaveLength(63);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

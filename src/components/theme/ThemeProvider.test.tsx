@@ -1,8 +1,8 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import { AuthContext, useAuth } from '../../auth/useAuth';
+import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { analytics } from '../../utils/analytics';
@@ -64,16 +64,11 @@ async function renderTheme() {
   return { rerender: () => view.rerender(<Tree onReady={onReady} />), unmount: view.unmount };
 }
 
-let alertButtons: AlertButton[] | undefined;
 let track: jest.SpyInstance;
 
 beforeEach(() => {
   mockColorScheme = 'light';
   isLoggedIn = true;
-  alertButtons = undefined;
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    alertButtons = buttons;
-  });
   track = jest.spyOn(analytics, 'trackEventWithProperties').mockResolvedValue();
 });
 
@@ -82,7 +77,7 @@ afterEach(() => {
   expect(fakeCrashReporter.reports).toEqual([]);
 });
 
-const press = (text: string) => act(() => alertButtons!.find((button) => button.text === text)!.onPress?.());
+const press = (text: string) => act(() => fakeAlerts.press(text));
 
 describe('ThemeProvider: choice', () => {
   it('follows a dark system with nothing stored, as the palette itself', async () => {
@@ -153,7 +148,7 @@ describe('ThemeProvider: updateTheme', () => {
     act(() => current.updateTheme('zumvexDark'));
 
     expect(current.theme).toBe(zumvexDark);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(fakeAlerts.shown).toEqual([]);
     await waitFor(() => expect(fakeKeyValueStore.items.get('theme')).toBe('"zumvexDark"'));
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('Theme Changed', { isCustomTheme: false, themeId: 'zumvexDark' });
@@ -180,14 +175,13 @@ describe('ThemeProvider: legacy custom theme', () => {
     expect(current.themeId).toBe(7);
 
     act(() => current.updateTheme('zumvexDark'));
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Switch Theme',
-      'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
-      expect.any(Array),
-    );
-    expect(alertButtons!.map(({ text, style }) => [text, style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Continue', undefined],
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Switch Theme',
+        message:
+          'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
+        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Continue', onPress: expect.any(Function) }],
+      },
     ]);
     expect(current.theme).toEqual(legacy);
 
@@ -221,7 +215,7 @@ describe('ThemeProvider: legacy custom theme', () => {
     expect(current.theme).toBe(zumvexDark);
 
     act(() => current.updateTheme('zumvexLight'));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.shown).toHaveLength(1);
   });
 
   it('lays the valid fields of a damaged record over the light palette', async () => {

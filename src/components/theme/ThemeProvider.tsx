@@ -44,7 +44,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const { themeOverrides } = useThemeOverrides();
   const { isLoggedIn } = useAuth();
   const colorScheme = useColorScheme();
-  const [storedChoice, setStoredChoice] = useAsyncStorage<unknown>(AsyncStorageKeys.theme);
+  const [storedChoice, setStoredChoice] = useAsyncStorage(AsyncStorageKeys.theme);
   const { customTheme, showCustomThemeWarning } = useLegacyCustomTheme();
 
   const systemPalette = colorScheme === 'dark' ? zumvexDark : zumvexLight;

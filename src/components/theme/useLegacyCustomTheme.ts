@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { AsyncStorageKeys, useAsyncStorage, type StoredValue } from '../../constants/asyncStorageKeys';
+import { alerts } from '../../platform/alerts';
 import { isJsonObject } from '../../utils/isJsonObject';
 import { zumvexLight } from './palettes';
 import { ThemeSchema } from './themeSchemas';
@@ -32,8 +32,8 @@ export function useLegacyCustomTheme(): {
   customTheme: StoredValue<LegacyCustomTheme>;
   showCustomThemeWarning: (onContinue: () => void) => void;
 } {
-  const [installedTheme, setInstalledTheme] = useAsyncStorage<unknown>(AsyncStorageKeys.deprecated.installedTheme);
-  const [, setCustomThemes] = useAsyncStorage<unknown>(AsyncStorageKeys.deprecated.customThemes);
+  const [installedTheme, setInstalledTheme] = useAsyncStorage(AsyncStorageKeys.deprecated.installedTheme);
+  const [, setCustomThemes] = useAsyncStorage(AsyncStorageKeys.deprecated.customThemes);
 
   const customTheme = useMemo(
     () => (installedTheme === undefined || installedTheme === null ? installedTheme : legacyCustomThemeFrom(installedTheme)),
@@ -42,10 +42,11 @@ export function useLegacyCustomTheme(): {
 
   const showCustomThemeWarning = useCallback(
     (onContinue: () => void) => {
-      Alert.alert(
-        'Switch Theme',
-        'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
-        [
+      alerts.show({
+        title: 'Switch Theme',
+        message:
+          'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
+        buttons: [
           { text: 'Cancel', style: 'cancel' },
           {
             text: 'Continue',
@@ -56,7 +57,7 @@ export function useLegacyCustomTheme(): {
             },
           },
         ],
-      );
+      });
     },
     [setInstalledTheme, setCustomThemes],
   );

@@ -44,7 +44,7 @@ export const persistedQueryManifest: Readonly<Record<string, string>> = {
   SupportAssetUpload: 'c99b37576efb753192a35adee34f8ca5b75f79aa8a726f28c44861b75f6c4508',
   SyncLiveActivityState: 'ce4ab4ee336e56bc95eea31b2ba2104c3553a4e94b7e279b64131d018bd20b9c',
   Tavo: '77267038d118ab058a5b02a6039b65e88217ed21e6473fddc3438157f7fc4038',
-  TavoFolderByPath: 'f20a177e25344d527a99f6c087433c8d5114e11eddbf17fcb5e7d5627e945a1c',
+  TavoFolderByPath: '1f83f70a640b7b6c5b8a320e20e6954f8b3695b7f329c0fe8e72940c4d813352',
   TemplateTavo: 'd321d7b2246642af35165c30e3401558a83e9dc0ecff728b0a662cb72a8097ae',
   Templates: 'ccadb59d4509b4816b215d658e065d53846670f2c69bb97c29e3c6d3e940a7eb',
   ThemesGetThemesFromIds: 'c7e7714ed1785d7cbb746dcd150c5349b6efcad2ee9191511353d492182eaaaa',

@@ -2148,6 +2148,8 @@ export type TavoFolderByPathQuery = {
       ownerId: number;
       id: string;
       name: string;
+      pathnames: string[];
+      canEdit: boolean;
       folders: {
         __typename: 'TavoFolder';
         id: string;

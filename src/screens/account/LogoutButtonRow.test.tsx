@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { startTestDevsite } from '../../../test/devsite';
 import { logOutDependencies } from '../../../test/logOutProviders';
+import { fakeAlerts } from '../../platform/alerts.fake';
 import { LogoutButtonRow } from './LogoutButtonRow';
 
 const site = startTestDevsite();
@@ -15,11 +15,10 @@ async function renderRow() {
   return dependencies;
 }
 
-function openAlert(): AlertButton[] {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+function openAlert() {
   fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-  expect(alert).toHaveBeenCalledWith('Are you sure you want to log out?', undefined, expect.any(Array));
-  return alert.mock.calls[0][2]!;
+  expect(fakeAlerts.topmost).toMatchObject({ title: 'Are you sure you want to log out?' });
+  expect(fakeAlerts.topmost?.message).toBeUndefined();
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,8 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('LogoutButtonRow', () => {
   it('asks first, with Cancel before the destructive Log Out', async () => {
     await renderRow();
-    const buttons = openAlert();
-    expect(buttons.map(({ text, style }) => ({ text, style }))).toEqual([
+    openAlert();
+    expect(fakeAlerts.topmost?.buttons?.map(({ text, style }) => ({ text, style }))).toEqual([
       { text: 'Cancel', style: 'cancel' },
       { text: 'Log Out', style: 'destructive' },
     ]);
@@ -36,8 +35,8 @@ describe('LogoutButtonRow', () => {
 
   it('does nothing on Cancel', async () => {
     const { auth } = await renderRow();
-    const [cancel] = openAlert();
-    cancel.onPress?.();
+    openAlert();
+    fakeAlerts.press('Cancel');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(site.state.requests).toEqual([]);
     expect(auth.logOut).not.toHaveBeenCalled();
@@ -47,9 +46,9 @@ describe('LogoutButtonRow', () => {
     const { auth } = await renderRow();
     let finishSignOut = () => {};
     jest.mocked(auth.logOut).mockReturnValue(new Promise<void>((resolve) => (finishSignOut = resolve)));
-    const [, logOut] = openAlert();
+    openAlert();
 
-    act(() => logOut.onPress?.());
+    act(() => fakeAlerts.press('Log Out'));
     await waitFor(() => expect(auth.logOut).toHaveBeenCalled());
     expect(screen.getByTestId('settings-row-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();

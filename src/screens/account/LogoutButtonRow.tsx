@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { DoorIcon } from '../../components/icons/DoorIcon';
 import { useLogOut } from '../../hooks/useLogOut';
+import { alerts } from '../../platform/alerts';
 import { SettingsDisclosureRow } from './SettingsDisclosureRow';
 
 /** The account menu's "Log Out" row: asks first, then runs the log-out, showing a pulse meanwhile. */
@@ -9,10 +8,13 @@ export function LogoutButtonRow() {
   const { logOut, loading } = useLogOut();
 
   const confirmLogOut = () => {
-    Alert.alert('Are you sure you want to log out?', undefined, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void logOut({ skipLogoutRequest: false }) },
-    ]);
+    alerts.show({
+      title: 'Are you sure you want to log out?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out', style: 'destructive', onPress: () => void logOut({ skipLogoutRequest: false }) },
+      ],
+    });
   };
 
   return (

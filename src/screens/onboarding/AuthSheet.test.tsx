@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
+import { holdSignInRun } from '../../../test/signInRunElsewhere';
+import { runSignInAlone } from '../../auth/hooks/signInRun';
 import { useNativeAuth, type NativeAuthCallbacks, type NativeAuthMethod } from '../../auth/hooks/useNativeAuth';
 import { useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
 import { zumvexLight } from '../../components/theme/palettes';
@@ -21,25 +23,33 @@ jest.mock('../../auth/hooks/useNativeAuth', () => ({
   useNativeAuth: jest.fn(),
 }));
 
-/** A sign-in flow the test ends by hand, driving the sheet's setters as the real hook does. */
+// A run the test leaves open would hold every later test's sign-in.
+let finishOpenRun: (error?: Error) => void = () => {};
+afterEach(() => {
+  act(() => finishOpenRun());
+  finishOpenRun = () => {};
+});
+
+/** A sign-in flow the test ends by hand, driving the sheet's setters and the one-run rule as the real hook does. */
 function scriptedFlows({ canGithubAuth = true } = {}) {
   const flow = { finish: (_error?: Error) => {}, started: [] as NativeAuthMethod[], canGithubAuth };
   jest.mocked(useNativeAuth).mockImplementation(({ setError, setActiveAuthMethod }: NativeAuthCallbacks) => ({
     canGithubAuth: flow.canGithubAuth,
     authUsingNativeEmailLogin: jest.fn(),
     authUsingNativeEmailSignup: jest.fn(),
-    authUsingNativeAuthMethod: ({ nativeAuthMethod }: { nativeAuthMethod: NativeAuthMethod }) => {
-      flow.started.push(nativeAuthMethod);
-      setActiveAuthMethod(nativeAuthMethod);
-      setError(null);
-      return new Promise<void>((resolve) => {
-        flow.finish = (error) => {
-          if (error) setError(error);
-          setActiveAuthMethod(null);
-          resolve();
-        };
-      });
-    },
+    authUsingNativeAuthMethod: ({ nativeAuthMethod }: { nativeAuthMethod: NativeAuthMethod }) =>
+      runSignInAlone(() => {
+        flow.started.push(nativeAuthMethod);
+        setActiveAuthMethod(nativeAuthMethod);
+        setError(null);
+        return new Promise<void>((resolve) => {
+          flow.finish = finishOpenRun = (error) => {
+            if (error) setError(error);
+            setActiveAuthMethod(null);
+            resolve();
+          };
+        });
+      }),
   }));
   return flow;
 }
@@ -68,6 +78,7 @@ function renderSheet({ environment: startIn }: { environment?: 'staging' | 'loca
 
 const option = (label: string) => screen.getByRole('button', { name: label });
 const isBusy = (label: string) => option(label).props.accessibilityState.busy === true;
+const isDisabled = (label: string) => option(label).props.accessibilityState.disabled === true;
 
 beforeEach(() => initAnalytics());
 
@@ -110,6 +121,35 @@ it('shows a spinner on the running option only, hides the banner meanwhile and s
   await act(async () => fireEvent.press(option('Continue with SAML SSO')));
   expect(screen.queryByText('Trouble logging in? Let us know.')).toBeNull();
   expect(LABELS.map(isBusy)).toEqual([false, false, true, false]);
+});
+
+it('keeps every option inert while a flow runs, so pressing another starts nothing, and frees them when it ends', async () => {
+  const flow = scriptedFlows();
+  const { navigation } = renderSheet();
+  await act(async () => fireEvent.press(option('Continue with Google')));
+  expect(LABELS.map(isDisabled)).toEqual([true, true, true, true]);
+
+  for (const label of LABELS) await act(async () => fireEvent.press(option(label)));
+  expect(flow.started).toEqual(['google']);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(LABELS.map(isBusy)).toEqual([true, false, false, false]);
+
+  await act(async () => flow.finish());
+  expect(LABELS.map(isDisabled)).toEqual([false, false, false, false]);
+  await act(async () => fireEvent.press(option('Continue with SAML SSO')));
+  expect(flow.started).toEqual(['google', 'saml']);
+});
+
+it('keeps every option inert while a sign-in started elsewhere runs', async () => {
+  const flow = scriptedFlows();
+  renderSheet();
+  const endRunElsewhere = await holdSignInRun();
+  expect(LABELS.map(isDisabled)).toEqual([true, true, true, true]);
+  await act(async () => fireEvent.press(option('Continue with Google')));
+  expect(flow.started).toEqual([]);
+
+  await endRunElsewhere();
+  expect(LABELS.map(isDisabled)).toEqual([false, false, false, false]);
 });
 
 it('clears a failure and hands e-mail users to the e-mail step in the sheet’s place', async () => {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useIsSignInRunning } from '../../auth/hooks/signInRun';
 import { NativeAuthMethod, NativeAuthMode, useNativeAuth } from '../../auth/hooks/useNativeAuth';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Spacer } from '../../components/Spacer';
@@ -26,6 +27,7 @@ export function Auth({ onOpenEmailAuth, onOpenServiceEnvSwitcher }: AuthProps) {
   const [error, setError] = useState<Error | null>(null);
   const [activeAuthMethod, setActiveAuthMethod] = useState<NativeAuthMethod | null>(null);
   const { authUsingNativeAuthMethod, canGithubAuth } = useNativeAuth({ setError, setActiveAuthMethod });
+  const isSignInRunning = useIsSignInRunning();
   const { environmentSwitcher } = useUserIsEntitled();
 
   const onNativeSSOAuthOptionPressed = async ({ method }: { method: NativeAuthOption }) => {
@@ -51,6 +53,7 @@ export function Auth({ onOpenEmailAuth, onOpenServiceEnvSwitcher }: AuthProps) {
       ) : null}
       <NativeAuthOptionsView
         canGithubAuth={canGithubAuth}
+        isSignInRunning={isSignInRunning}
         activeAuthMethod={activeAuthMethod}
         onNativeSSOAuthOptionPressed={onNativeSSOAuthOptionPressed}
         onNativeEmailAuthOptionPressed={onNativeEmailAuthOptionPressed}

@@ -5,6 +5,7 @@ import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
+import { holdSignInRun } from '../../../test/signInRunElsewhere';
 import { zumvexLight as theme } from '../../components/theme/palettes';
 import { fakeCookies } from '../../platform/cookies.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
@@ -58,6 +59,23 @@ it.each([
   expect(trackedEvents()).toContainEqual({ name: event, properties: { method: 'email' } });
   // A first submission moves on without a word under the field.
   expect(screen.queryByText('Welcome back')).toBeNull();
+});
+
+it('keeps Continue inert while a sign-in runs, so no check clears that run’s cookies', async () => {
+  const navigation = renderStep();
+  type('ada');
+  fakeCookies.storeResponseCookies(site.url, ['connect.sid=s%3Afresh; Path=/']);
+  const endRun = await holdSignInRun();
+  expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.disabled).toBe(true);
+  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  await act(async () => fireEvent(field(), 'submitEditing'));
+  expect(requestsTo(site.state, '/data/user/exists')).toEqual([]);
+  expect(fakeCookies.cookie(site.url, 'connect.sid')?.value).toBe('s%3Afresh');
+
+  await endRun();
+  await pressContinue();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('NativeAuthPassword', { emailOrUsername: 'ada', mode: 'login' });
 });
 
 it('says an unknown username is unknown, and typing removes the message and the red border at once', async () => {

@@ -7,10 +7,12 @@ import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
+import { holdSignInRun } from '../../../test/signInRunElsewhere';
 import { signInProviders } from '../../../test/signInProviders';
 import { useAuth } from '../../auth/useAuth';
 import { zumvexLight as theme } from '../../components/theme/palettes';
 import { buildSettings } from '../../buildSettings';
+import { fakeAuthSession } from '../../platform/authSession.fake';
 import { fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { NativeAuthPasswordScreen } from './NativeAuthPasswordScreen';
@@ -21,7 +23,8 @@ beforeEach(() => initAnalytics());
 type Params = { emailOrUsername: string; mode: 'login' | 'signup' };
 type Props = Parameters<typeof NativeAuthPasswordScreen>[0];
 
-function renderStep(params: Params) {
+/** Renders the step and waits for what its mount starts by itself: the GitHub sign-in request. */
+async function renderStep(params: Params) {
   const navigation = fakeNavigation();
   const Session = signInProviders(site.url);
   const Kit = kitProviders({ theme });
@@ -39,6 +42,7 @@ function renderStep(params: Params) {
       </Kit>
     </Session>,
   );
+  await waitFor(() => expect(fakeAuthSession.requestsBuilt).toHaveLength(1));
   return { navigation, session };
 }
 
@@ -49,7 +53,7 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByTex
 const captcha = (kind: Parameters<typeof fakeHcaptcha.emit>[0]) => act(() => fakeHcaptcha.emit(kind));
 
 it('in the mode "login", turns an empty field red without words or a captcha', async () => {
-  const { navigation } = renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  const { navigation } = await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Welcome back, ada!')).toBeTruthy());
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Login' });
   await press('Login');
@@ -58,7 +62,7 @@ it('in the mode "login", turns an empty field red without words or a captcha', a
 });
 
 it('in the mode "signup", names what is missing or wrong as the user types, and never shows a captcha for it', async () => {
-  const { navigation } = renderStep({ emailOrUsername: 'new@example.com', mode: 'signup' });
+  const { navigation } = await renderStep({ emailOrUsername: 'new@example.com', mode: 'signup' });
   await waitFor(() => expect(screen.getByText('Please create a password for your account.')).toBeTruthy());
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Create An Account' });
   expect(screen.queryByText('Forgot Password?')).toBeNull();
@@ -74,7 +78,7 @@ it('in the mode "signup", names what is missing or wrong as the user types, and 
 });
 
 it('takes any non-empty password to the captcha in the mode "login", and a closed captcha leaves no banner', async () => {
-  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('x');
   await press('Login');
@@ -89,7 +93,7 @@ it('takes any non-empty password to the captcha in the mode "login", and a close
 });
 
 it('shows "Invalid hCaptcha, please try again." when the captcha fails', async () => {
-  renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('whatever');
   await press('Login');
@@ -101,7 +105,7 @@ it.each([
   ['an e-mail address', 'ada@example.com', 'Invalid email or password.'],
   ['a user name', 'ada', 'Invalid username or password.'],
 ])('after a token, shows a wrong password for %s in its words and keeps the password', async (_case, emailOrUsername, message) => {
-  const { session } = renderStep({ emailOrUsername, mode: 'login' });
+  const { session } = await renderStep({ emailOrUsername, mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type(' wrong password ');
   await press('Login');
@@ -115,7 +119,7 @@ it.each([
 });
 
 it('signs in with the right password after the captcha', async () => {
-  const { session, navigation } = renderStep({ emailOrUsername: 'ada@example.com', mode: 'login' });
+  const { session, navigation } = await renderStep({ emailOrUsername: 'ada@example.com', mode: 'login' });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
   type('correct horse battery staple');
   await press('Login');
@@ -125,11 +129,26 @@ it('signs in with the right password after the captcha', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
+it('keeps Login inert while a sign-in runs, and usable again once it has ended', async () => {
+  await renderStep({ emailOrUsername: 'ada', mode: 'login' });
+  await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+  type('correct horse battery staple');
+  const endRun = await holdSignInRun();
+  expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState.disabled).toBe(true);
+  await press('Login');
+  await act(async () => fireEvent(field(), 'submitEditing'));
+  expect(fakeHcaptcha.showCount).toBe(0);
+
+  await endRun();
+  await press('Login');
+  expect(fakeHcaptcha.showCount).toBe(1);
+});
+
 it.each([
   ['ada@example.com', { email: 'ada@example.com' }],
   ['ada', undefined],
 ])('opens the forgot-password sheet from %j with %j', async (emailOrUsername, params) => {
-  const { navigation } = renderStep({ emailOrUsername, mode: 'login' });
+  const { navigation } = await renderStep({ emailOrUsername, mode: 'login' });
   await waitFor(() => expect(screen.getByText('Forgot Password?')).toBeTruthy());
   await press('Forgot Password?');
   expect(navigation.navigate).toHaveBeenCalledWith('AuthForgotPassword', params);
@@ -140,10 +159,12 @@ it('asks the captcha with the sign-up key also in the mode "login"', async () =>
   render(<NativeAuthPasswordScreen {...screenProps<Props>('NativeAuthPassword', navigation, { emailOrUsername: 'ada', mode: 'login' })} />, {
     wrapper: signedOutScreenProviders(),
   });
-  expect(fakeHcaptcha.props).toMatchObject({
-    siteKey: buildSettings.hCaptchaSignupKeyProduction,
-    baseUrl: buildSettings.hCaptchaBaseUrl,
-    languageCode: 'en',
-    theme: 'light',
-  });
+  await waitFor(() =>
+    expect(fakeHcaptcha.props).toMatchObject({
+      siteKey: buildSettings.hCaptchaSignupKeyProduction,
+      baseUrl: buildSettings.hCaptchaBaseUrl,
+      languageCode: 'en',
+      theme: 'light',
+    }),
+  );
 });

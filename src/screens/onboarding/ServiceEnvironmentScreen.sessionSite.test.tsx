@@ -25,6 +25,7 @@ const newSite = startTestDevsite();
 
 const push = { setHasLocallyDisabledNotifications: async () => {} } as unknown as PushNotificationsContextValue;
 const owners = {
+  selectOwner: () => {},
   selectedOwnerObservable: observableValue(null),
   availableOwnersObservable: observableValue([]),
   resetOwners: async () => {},

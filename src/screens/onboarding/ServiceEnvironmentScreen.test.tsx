@@ -1,10 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderSheet } from '../../../test/serviceEnvironmentSheet';
 import { siteBaseUrlStaging } from '../../constants/config';
 import { useLogOut } from '../../hooks/useLogOut';
+import { fakeAlerts } from '../../platform/alerts.fake';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 // A release build: production and staging.
@@ -60,12 +60,11 @@ it('makes a chosen row current at once, and pulling the sheet down keeps it with
 });
 
 it('asks for the staging password before saving, and keeps the sheet open', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const { navigation } = renderSheet({ isStaff: true });
   await answered();
   fireEvent.press(screen.getByText('Staging'));
   fireEvent.press(screen.getByText('Save'));
-  expect(alert).toHaveBeenCalledWith('Password Required', 'A password is required for staging.');
+  expect(fakeAlerts.topmost).toEqual({ title: 'Password Required', message: 'A password is required for staging.' });
   expect(logOut).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
@@ -13,6 +12,7 @@ import { getIsDev, siteBaseUrlProduction, siteBaseUrlStaging, type ServiceEnviro
 import { useLogOut } from '../../hooks/useLogOut';
 import { useUserIsEntitled } from '../../hooks/useUserEntitlements';
 import type { RootStackParamList } from '../../navigation/routes';
+import { alerts } from '../../platform/alerts';
 import { captureException } from '../../utils/captureException';
 
 type EnvironmentRow = { label: string; environment: ServiceEnvironment };
@@ -55,7 +55,7 @@ export function ServiceEnvironmentScreen({ navigation }: ServiceEnvironmentScree
 
   const onSave = () => {
     if (selected === 'staging' && password === '') {
-      Alert.alert('Password Required', 'A password is required for staging.');
+      alerts.show({ title: 'Password Required', message: 'A password is required for staging.' });
       return;
     }
     // The log-out ends the session at the site it was made on, so it may start before the new

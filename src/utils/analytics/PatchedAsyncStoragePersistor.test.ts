@@ -10,14 +10,23 @@ it('reads back what it wrote, as JSON in the key-value store', async () => {
   await expect(AsyncStoragePersistor.get('analytics-context')).resolves.toEqual({ traits: { usesPemkin: true }, count: 2 });
 });
 
+it('reads back a list, which is what some of the SDK\'s stores keep', async () => {
+  await AsyncStoragePersistor.set('analytics-pendingEvents', [{ type: 'track' }]);
+  await expect(AsyncStoragePersistor.get('analytics-pendingEvents')).resolves.toEqual([{ type: 'track' }]);
+  expect(fakeCrashReporter.reports).toEqual([]);
+});
+
 it('reads a missing item as absent without a report', async () => {
   await expect(AsyncStoragePersistor.get('never-written')).resolves.toBeUndefined();
   expect(fakeCrashReporter.reports).toEqual([]);
 });
 
-it.each([
-  ['text that is not JSON', () => fakeKeyValueStore.items.set('analytics-context', '{"traits":')],
+const storing = (text: string) => () => void fakeKeyValueStore.items.set('analytics-context', text);
+
+it.each<[string, () => void]>([
+  ['text that is not JSON', storing('{"traits":')],
   ['a failing read', () => fakeKeyValueStore.failNext('getItem', 'analytics-context')],
+  ...['"text"', '42', 'true', 'null'].map((json): [string, () => void] => [`JSON that is no store's state (${json})`, storing(json)]),
 ])('reports %s once and reads it as absent', async (_case, arrange) => {
   arrange();
   await expect(AsyncStoragePersistor.get('analytics-context')).resolves.toBeUndefined();

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
 import { testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { UserScope } from '../../UserScope';
 import { observableValue } from '../observableValue';
 import {
   applyGlimmetAction,
@@ -173,6 +174,9 @@ describe('useTrackQuery', () => {
   ])('tracks for %s', async (_case, setup) => {
     const { result } = renderTrackers(setup);
     await waitFor(() => expect([...result.current.overlay.state]).toEqual([[KEY, 'pass']]));
+    // Outside production the key is tracked before the entitlements answer, which the mocked
+    // site sends on a timer queued ahead of this one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it("does not let the next user of production use a staff user's access after a log-out", async () => {
@@ -180,6 +184,8 @@ describe('useTrackQuery', () => {
     let currentUser = { __typename: 'CurrentUser', id: String(testUser.id), isStaff: true };
     const server = testGraphQLServer(() => ({ data: { currentUser } }));
     const trackedKeys: number[] = [];
+    const Providers = glimmetTestProviders({ isDevelopmentBuild: false, session, server });
+    // The screens live in the per-user part of the tree, as in the app.
     const { result } = renderHook(
       () => {
         useTrackQuery('Orgs | OrgsQuery', realResult);
@@ -187,7 +193,13 @@ describe('useTrackQuery', () => {
         trackedKeys.push(overlay.state.size);
         return useApolloClient();
       },
-      { wrapper: glimmetTestProviders({ isDevelopmentBuild: false, session, server }) },
+      {
+        wrapper: ({ children }) => (
+          <Providers>
+            <UserScope>{children}</UserScope>
+          </Providers>
+        ),
+      },
     );
     await waitFor(() => expect(trackedKeys.at(-1)).toBe(1));
 

@@ -10,11 +10,8 @@ import { canAccessDebugSettings } from '../../screens/account/canAccessDebugSett
  */
 export function useIsGlimmetAllowed(): boolean {
   const isDevelopmentBuild = getIsDev();
-  const { data: user, isLoggedIn } = useAuth();
+  const { isLoggedIn } = useAuth();
   const { getServiceEnvironment } = useEnvironmentProvider();
   const { data } = useUserEntitlementsQuery({ skip: isDevelopmentBuild || !isLoggedIn });
-  // After a log-out and another sign-in the query shows the previous user until it has answered.
-  const entitledUser = data?.currentUser;
-  const signedInEntitledUser = user && entitledUser && String(entitledUser.id) === String(user.id) ? entitledUser : null;
-  return isDevelopmentBuild || canAccessDebugSettings(signedInEntitledUser, getServiceEnvironment());
+  return isDevelopmentBuild || canAccessDebugSettings(data?.currentUser, getServiceEnvironment());
 }

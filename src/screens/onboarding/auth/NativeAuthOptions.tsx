@@ -75,16 +75,20 @@ export function NativeAuthOptionButton({
   }
 }
 
-type NativeAuthOptionsViewProps = OptionHandlers & { canGithubAuth: boolean };
+type NativeAuthOptionsViewProps = OptionHandlers & { canGithubAuth: boolean; isSignInRunning: boolean };
 
-/** The column of sign-in options. */
-export function NativeAuthOptionsView({ canGithubAuth, ...handlers }: NativeAuthOptionsViewProps) {
+/** The column of sign-in options; none responds while a sign-in runs, wherever it was started. */
+export function NativeAuthOptionsView({ canGithubAuth, isSignInRunning, ...handlers }: NativeAuthOptionsViewProps) {
   return (
     <View style={styles.column}>
       {nativeAuthOptions.map((method) => (
         <View key={method} style={styles.column}>
           <Spacer height={tokens.space12} />
-          <NativeAuthOptionButton {...handlers} method={method} disabled={method === NativeAuthMethod.github && !canGithubAuth} />
+          <NativeAuthOptionButton
+            {...handlers}
+            method={method}
+            disabled={isSignInRunning || (method === NativeAuthMethod.github && !canGithubAuth)}
+          />
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 
 import { isValidEmail } from '../../../auth/authUtils';
+import { useIsSignInRunning } from '../../../auth/hooks/signInRun';
 import { Button } from '../../../components/Button';
 import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
 import { Spacer } from '../../../components/Spacer';
@@ -51,9 +52,11 @@ export function NativeAuthEmailOrUsernameForm({
   const [isTouched, setIsTouched] = useState(false);
   const field = useRef<PlatformTextInput>(null);
   const { helperText, helperTextType } = helperStateForEmailOrUsernameStatus(status);
+  // The check clears every cookie: during a sign-in, that would take the run's new session cookie.
+  const isSignInRunning = useIsSignInRunning();
 
   const onSubmit = async () => {
-    if (isSubmitting) return;
+    if (isSubmitting || isSignInRunning) return;
     try {
       clearError();
       setStatus(null);
@@ -116,7 +119,13 @@ export function NativeAuthEmailOrUsernameForm({
       />
       <Spacer height={tokens.space12} />
       <View style={styles.completionButton}>
-        <Button variant="primary" label="Continue" loading={isSubmitting} onPress={() => void onSubmit()} />
+        <Button
+          variant="primary"
+          label="Continue"
+          loading={isSubmitting}
+          disabled={isSignInRunning}
+          onPress={() => void onSubmit()}
+        />
       </View>
     </View>
   );

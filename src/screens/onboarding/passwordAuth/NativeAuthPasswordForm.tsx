@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
+import { useIsSignInRunning } from '../../../auth/hooks/signInRun';
 import { Button } from '../../../components/Button';
 import { Spacer } from '../../../components/Spacer';
 import { Text } from '../../../components/Text';
@@ -50,6 +51,7 @@ export function NativeAuthPasswordForm({
   const siteKey = useCaptchaSiteKey({ isSignup: true });
   const { helperText, helperTextType } = helperStateForFormFieldStatus(status);
   const { getRefValue: getPassword } = password;
+  const isSignInRunning = useIsSignInRunning();
 
   const onSuccess = useCallback(
     async (token: string) => {
@@ -75,7 +77,7 @@ export function NativeAuthPasswordForm({
   };
 
   const onSubmit = () => {
-    if (isSubmitting) return;
+    if (isSubmitting || isSignInRunning) return;
     clearError();
     setStatus(null);
     field.current?.blur();
@@ -134,6 +136,8 @@ export function NativeAuthPasswordForm({
           variant="primary"
           label={mode === 'signup' ? 'Create Account' : 'Login'}
           loading={isSubmitting}
+          // This screen's own run shows as the spinner; one started elsewhere as a disabled button.
+          disabled={isSignInRunning && !isSubmitting}
           onPress={onSubmit}
         />
       </View>

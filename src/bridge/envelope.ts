@@ -1,0 +1,41 @@
+import { BridgeMessageDirection, nativeBridgeProtocolVersion, type BridgeMessage, type BridgePayload } from './protocol';
+
+// One count for the whole process, so no two messages the app sends share an id, whichever screen
+// sends them.
+let lastMessageId = 0;
+
+// Optional fields the app leaves unset are left out of the JSON altogether, never sent as null.
+function withoutAbsentFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutAbsentFields);
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field !== undefined) copy[key] = withoutAbsentFields(field);
+  }
+  return copy;
+}
+
+/** Wraps a payload for the page: fields in the protocol's order and the next message id. */
+export function buildBridgeEnvelope(payload: BridgePayload): BridgeMessage {
+  lastMessageId += 1;
+  return {
+    protocolVersion: nativeBridgeProtocolVersion,
+    messageDirection: BridgeMessageDirection.FROM_NATIVE,
+    messageId: String(lastMessageId),
+    payload: withoutAbsentFields(payload) as BridgePayload,
+  };
+}
+
+// JSON allows U+2028 and U+2029 raw, older script parsers end a line at them; a lone surrogate
+// would not survive the trip into the page as UTF-8. Both travel as escapes, pairs stay as they are.
+const unsafeUnits = /[\u2028\u2029]|[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+function escapeUnit(match: string): string {
+  if (match.length === 2) return match;
+  return `\\u${match.charCodeAt(0).toString(16).padStart(4, '0')}`;
+}
+
+/** The script that hands the envelope to the page as a window message carrying the object. */
+export function bridgeMessageScript(envelope: BridgeMessage): string {
+  return `window.postMessage(${JSON.stringify(envelope).replace(unsafeUnits, escapeUnit)});`;
+}

@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type Reachability = {
+  /** Whether the device has an active network; null while the platform cannot tell. */
+  isConnected: boolean | null;
+};
+
+/** The device's network reachability. */
+export const reachability = {
+  async check(): Promise<Reachability> {
+    const { isConnected } = await NetInfo.fetch();
+    return { isConnected };
+  },
+};

@@ -1,0 +1,113 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { FlatListSurface } from '../../components/Surfaces';
+import { useTheme } from '../../components/theme/ThemeContext';
+import { tokens } from '../../components/theme/tokens';
+import type { TemplateTavoFragment } from '../../graphql';
+import type { RootStackParamList } from '../../navigation/routes';
+import { dismissKeyboard } from '../../platform/keyboardDismiss';
+import { debounce } from '../../utils/debounce';
+import { EmptySearchResults } from '../apps/Search/EmptySearchResults';
+import { SearchBar } from '../apps/Search/SearchBar';
+import { TemplateCard } from './TemplateCard';
+import { useSearchTemplates } from './useSearchTemplates';
+
+export type SearchTemplatesParams = {
+  /** The folder the new project goes into, handed on to the remix sheet; none for the root. */
+  parentFolderId?: string | null;
+  /** Only templates of these categories are listed. */
+  templateCategories?: string[];
+};
+
+// The screen sits in several tabs' stacks; from each it opens the root's remix sheet.
+type SearchTemplatesRoutes = {
+  SearchTemplates: SearchTemplatesParams | undefined;
+  ForkTemplate: RootStackParamList['ForkTemplate'];
+};
+
+type Props = {
+  route: RouteProp<SearchTemplatesRoutes, 'SearchTemplates'>;
+  navigation: NativeStackNavigationProp<SearchTemplatesRoutes, 'SearchTemplates'>;
+};
+
+const searchDelayMs = 300;
+
+const keyOf = (template: TemplateTavoFragment) => template.id;
+
+/** Lists the templates on offer, narrowed by the text typed in the header; a tap opens the remix sheet. */
+export function SearchTemplatesScreen({ route, navigation }: Props) {
+  const theme = useTheme();
+  const { parentFolderId, templateCategories } = route.params ?? {};
+  const [searchText, setSearchText] = useState('');
+  const { results, loading } = useSearchTemplates(searchText);
+
+  useLayoutEffect(() => {
+    const search = debounce(setSearchText, searchDelayMs);
+    navigation.setOptions({
+      headerTitle: () => (
+        <SearchBar
+          placeholder="Search Templates"
+          onChangeText={search}
+          onCancel={() => {
+            search.cancel();
+            navigation.pop();
+          }}
+        />
+      ),
+    });
+    return () => search.cancel();
+  }, [navigation]);
+
+  const templates = useMemo(
+    () =>
+      templateCategories
+        ? results.filter((template) => template.templateCategory != null && templateCategories.includes(template.templateCategory))
+        : results,
+    [results, templateCategories],
+  );
+
+  const onTemplateSelected = async (template: TemplateTavoFragment) => {
+    await dismissKeyboard();
+    navigation.navigate('ForkTemplate', {
+      templateId: template.id,
+      template,
+      ...(parentFolderId != null ? { parentFolderId } : {}),
+      trackingContext: { screen: 'SearchTemplates', screenContext: { searchText } },
+    });
+  };
+
+  return (
+    <FlatListSurface
+      data={templates}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => void onTemplateSelected(item)}
+          style={styles.row}
+        >
+          {({ pressed }) => <TemplateCard template={item} pressed={pressed} />}
+        </Pressable>
+      )}
+      ListEmptyComponent={
+        loading ? (
+          <ActivityIndicator color={theme.foregroundDefault} style={styles.spinner} />
+        ) : (
+          <EmptySearchResults hasSearchText={searchText !== ''} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: tokens.space16 },
+  row: { paddingHorizontal: tokens.space16, paddingVertical: tokens.space8 },
+  spinner: { marginTop: tokens.space16 },
+});

@@ -1,0 +1,132 @@
+import { ApolloLink, ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, cleanup, render } from '@testing-library/react-native/pure';
+import { Text } from 'react-native';
+
+import { createLinkChain } from '../src/auth/links/linkChain';
+import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
+import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import type { RootStackParamList } from '../src/navigation/routes';
+import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
+import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
+import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
+import { kitProviders } from './kitProviders';
+
+type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator();
+
+/** Root routes the Apps tab opens, drawn as their name and parameters. */
+function RouteStandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={HomeStack} />
+    </Tabs.Navigator>
+  );
+}
+
+// The tab's tests take the testing library from here, without its automatic clean-up: that one
+// first waits a turn, in which a list's timed render batch would land outside act. Here the tab
+// goes at once, inside act.
+export { act, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanup());
+
+export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
+
+
+/** The route names from the root down to the focused screen. */
+export function focusedRoutePath(): string[] {
+  const names: string[] = [];
+  type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+  let state: AnyState | undefined = appsNavigation.getRootState() as AnyState | undefined;
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The routes of the Apps tab's stack, bottom first, with their parameters. */
+export function appsStackRoutes(): { name: string; params?: object }[] {
+  const main = appsNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
+  const home = main?.state?.routes.find((route) => route.name === 'HomeTab');
+  return (home?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+function signedInSession(site: GraphQLTestSite, username: string): AuthContextValue {
+  const user = site.userNamed(username);
+  return {
+    data: { ...user, sid: 'test-session', userDeviceId: 'device-1' },
+    isLoggedIn: true,
+    hasInitialized: true,
+    refreshAuthCookie: async () => false,
+  } as unknown as AuthContextValue;
+}
+
+/**
+ * The Apps tab signed in as a fixture user of the test's devsite, with the GraphQL client's real
+ * link chain and cache, opened at the given screen of the tab.
+ */
+export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
+  site: GraphQLTestSite,
+  screen: Screen,
+  params?: HomeStackParamList[Screen],
+  { username = 'ada' }: { username?: string } = {},
+) {
+  await site.signIn(username);
+  const session = signedInSession(site, username);
+  const client: ApolloClient<NormalizedCacheObject> = clientWithLink(
+    createLinkChain({
+      siteBaseUrl: site.url,
+      auth: session,
+      forceLogout: async () => {},
+      webSocketLink: ApolloLink.empty(),
+      retryDelay: immediateRetries,
+    }),
+  );
+  const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
+  const KitProviders = kitProviders();
+  const initialState = {
+    routes: [{ name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'RecentTavos' }, { name: screen, params }] } }] } }],
+  };
+  const view = render(
+    <KitProviders>
+      <EnvironmentContext.Provider value={environment}>
+        <AuthContext.Provider value={session}>
+          <ApolloProvider client={client}>
+            <AppPreferencesProvider>
+              <BottomSheetModalProvider>
+                <NavigationContainer ref={appsNavigation} initialState={initialState as never}>
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Main" component={MainTabs} />
+                    <Root.Screen name="TavoInfo" component={TavoInfoScreen} options={{ presentation: 'containedTransparentModal' }} />
+                    <Root.Screen name="Workspace" component={RouteStandIn} />
+                    <Root.Screen name="NewFolder" component={RouteStandIn} />
+                    <Root.Screen name="EditFolder" component={RouteStandIn} />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+            </AppPreferencesProvider>
+          </ApolloProvider>
+        </AuthContext.Provider>
+      </EnvironmentContext.Provider>
+    </KitProviders>,
+  );
+  // What the first render starts and settles at once (stored preferences, cached flags) lands inside act.
+  await act(async () => {});
+  return { ...view, client };
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 const hasRunSchemaLibrary = (page) => page.evaluate(() => '__zod_globalConfig' in globalThis);
 
 async function waitForIntro(page) {
-  await page.waitForFunction(() => document.title === 'MadlibIntro', null, { timeout: 30000 });
+  await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
 }
 
 export const tests = [

@@ -15,7 +15,7 @@ import { analytics, AppEventNames } from '../utils/analytics';
 import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
-import { linkParamsFor, linkParamSchemas, webAddressParamSchemas } from './linkParams';
+import { linkParamNames, linkParamsFor, webAddressParamNames } from './linkParams';
 import type { RootStackParamList } from './routes';
 import { ownWebScreens } from './webAddresses';
 
@@ -85,13 +85,13 @@ export function addUrlHashAsQueryParam({ url, param }: { url: string; param: str
  * Link params reach a route only through its schema. Used both ways on the web: what an address
  * may set is also all that is written into one, so no record, id or flag lands in the address bar.
  */
-function withSchemaParams<State extends RouteState | NavigationStateLike>(state: State, schemas = linkParamSchemas): State {
+function withSchemaParams<State extends RouteState | NavigationStateLike>(state: State, allowed = linkParamNames): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: nestedState, ...rest } = route;
-      const nested = nestedState ? { state: withSchemaParams(nestedState as State, schemas) } : {};
-      const linkParams = linkParamsFor(route.name, params, schemas);
+      const nested = nestedState ? { state: withSchemaParams(nestedState as State, allowed) } : {};
+      const linkParams = linkParamsFor(route.name, params, allowed);
       return { ...rest, ...nested, ...(linkParams ? { params: linkParams } : {}) };
     }),
   } as State;
@@ -117,7 +117,7 @@ function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, o
     // The address of one of the app's own screens, as the browser shows it and reads it again on a
     // reload or Back: that screen, whatever the rules for the site's links.
     const resolved = resolveStateFromPath(path, { ...options, screens: ownWebScreens(isLoggedIn) });
-    const ownState = resolved && withSchemaParams(resolved, webAddressParamSchemas);
+    const ownState = resolved && withSchemaParams(resolved, webAddressParamNames);
     if (ownState && hasRequiredParams(ownState)) return ownState;
   }
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
@@ -168,7 +168,7 @@ export function getShouldSkipWorkspaceNav(
 
 /** The address the browser shows for a state: the route's own path and only the params an address may carry. */
 function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
-  return writePathFromState(withSchemaParams(state, webAddressParamSchemas), options);
+  return writePathFromState(withSchemaParams(state, webAddressParamNames), options);
 }
 
 export function createLinkingOptions({

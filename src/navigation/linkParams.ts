@@ -1,33 +1,41 @@
 import { z } from 'zod';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
-// may start an agent run or attach files by itself. Only these params pass from a link to a route.
-const coverLinkParams = {
-  file: z.string(),
-  previewOnly: z.string(),
-  initialAiPrompt: z.string(),
-  initialPaneType: z.string(),
-  trackingContext: z.string(),
-};
+// may start an agent run or attach files by itself. Only these params, all texts, pass from a link
+// to a route.
+const coverLinkParams = ['file', 'previewOnly', 'initialAiPrompt', 'initialPaneType', 'trackingContext'];
 
-type LinkParamSchemas = Record<string, z.ZodType<Record<string, string>>>;
+export type LinkParamNames = Readonly<Record<string, readonly string[]>>;
 
-export const linkParamSchemas: LinkParamSchemas = {
-  TavoCover: z.object({ username: z.string(), slug: z.string(), ...coverLinkParams }).partial(),
-  OrgTavoCover: z.object({ orgSlug: z.string(), tavoSlug: z.string(), ...coverLinkParams }).partial(),
-  PaymentSetup: z.object({ source: z.string() }).partial(),
+export const linkParamNames: LinkParamNames = {
+  TavoCover: ['username', 'slug', ...coverLinkParams],
+  OrgTavoCover: ['orgSlug', 'tavoSlug', ...coverLinkParams],
+  PaymentSetup: ['source'],
 };
 
 /**
  * The web build's own addresses also carry what a reloaded sign-in step or help sheet needs to
  * show itself again: texts that fill in a form, never anything that acts on the user's behalf.
  */
-export const webAddressParamSchemas: LinkParamSchemas = {
-  ...linkParamSchemas,
-  NativeAuthPassword: z.object({ emailOrUsername: z.string(), mode: z.string() }).partial(),
-  AuthForgotPassword: z.object({ email: z.string() }).partial(),
-  Help: z.object({ category: z.string() }).partial(),
+export const webAddressParamNames: LinkParamNames = {
+  ...linkParamNames,
+  NativeAuthPassword: ['emailOrUsername', 'mode'],
+  AuthForgotPassword: ['email'],
+  Help: ['category'],
 };
+
+// Built at the first route that carries params, so the first screen (which has none) loads no
+// schema library.
+const schemas = new WeakMap<readonly string[], z.ZodType<Record<string, string>>>();
+
+function schemaOf(names: readonly string[]): z.ZodType<Record<string, string>> {
+  let schema = schemas.get(names);
+  if (!schema) {
+    schema = z.object(Object.fromEntries(names.map((name) => [name, z.string()]))).partial() as z.ZodType<Record<string, string>>;
+    schemas.set(names, schema);
+  }
+  return schema;
+}
 
 /**
  * The params of a linked route that its schema lets through; routes without a schema take none.
@@ -37,12 +45,15 @@ export const webAddressParamSchemas: LinkParamSchemas = {
 export function linkParamsFor(
   routeName: string,
   params: unknown,
-  schemas: LinkParamSchemas = linkParamSchemas,
+  allowed: LinkParamNames = linkParamNames,
 ): Record<string, string> | undefined {
-  const schema = schemas[routeName];
-  if (!schema || typeof params !== 'object' || params === null) return undefined;
+  const names = allowed[routeName];
+  if (!names || typeof params !== 'object' || params === null) return undefined;
+  const entries = Object.entries(params);
+  if (entries.length === 0) return undefined;
+  const schema = schemaOf(names);
   const accepted: Record<string, string> = {};
-  for (const [name, raw] of Object.entries(params)) {
+  for (const [name, raw] of entries) {
     const value = Array.isArray(raw) ? raw.at(-1) : raw;
     const parsed = schema.safeParse({ [name]: value });
     if (parsed.success && name in parsed.data) accepted[name] = parsed.data[name];

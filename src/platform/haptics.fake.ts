@@ -5,9 +5,8 @@ export { HapticEffect } from './hapticEffect';
 const played: HapticEffect[] = [];
 
 export const haptics = {
-  play(effect: HapticEffect): Promise<void> {
+  play(effect: HapticEffect): void {
     played.push(effect);
-    return Promise.resolve();
   },
 };
 

@@ -1,19 +1,15 @@
-import * as Haptics from 'expo-haptics';
-import { Platform } from 'react-native';
+import { trigger } from 'react-native-haptic-feedback';
 
-import { HapticEffect } from './hapticEffect';
+import type { HapticEffect } from './hapticEffect';
 
 export { HapticEffect } from './hapticEffect';
 
-// Android plays its own feedback constants and never falls back to a plain vibration.
-const androidFeedback: Record<HapticEffect, Haptics.AndroidHaptics> = {
-  effectClick: Haptics.AndroidHaptics.Virtual_Key,
-  effectTick: Haptics.AndroidHaptics.Clock_Tick,
-};
+// A tick that the device cannot play as a haptic effect is skipped, never buzzed as a vibration,
+// and it plays even where the user turned touch feedback off for the system's own controls.
+const options = { enableVibrateFallback: false, ignoreAndroidSystemSettings: true };
 
 export const haptics = {
-  play(effect: HapticEffect): Promise<void> {
-    if (Platform.OS === 'android') return Haptics.performAndroidHapticsAsync(androidFeedback[effect]);
-    return effect === HapticEffect.click ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  play(effect: HapticEffect): void {
+    trigger(effect, options);
   },
 };

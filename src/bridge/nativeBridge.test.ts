@@ -52,17 +52,19 @@ describe('the active editor', () => {
 
 describe('workspace states', () => {
   it('one equal in the ten compared values publishes and schedules nothing, whatever else differs', () => {
-    const { handler, receive } = makeHandler();
-    receive(workspace());
-    const first = handler.latestWorkspaceState.current;
-    const heard = jest.fn();
-    handler.latestWorkspaceState.subscribe(heard);
+    const { handler, receive } = withLandedParse();
+    const latest = handler.latestWorkspaceState.current;
+    const parse = handler.activeLocalParsingState.current;
 
-    receive(workspace({ somethingNew: 'x' }), editor('r1', 0, { filePath: 'other.py' }));
-    receive(workspace({ somethingNew: 'y' }));
+    receive(workspace({ somethingNew: 'x' }));
 
-    expect(handler.latestWorkspaceState.current).toBe(first);
-    expect(heard).not.toHaveBeenCalled();
+    expect(handler.latestWorkspaceState.current).toBe(latest);
+    expect(handler.activeLocalParsingState.current).toBe(parse);
+    expect(jest.getTimerCount()).toBe(0);
+
+    receive(workspace({ isDrawerOpen: true }));
+    expect(handler.latestWorkspaceState.current).not.toBe(latest);
+    expect(handler.activeLocalParsingState.current).not.toBe(parse);
   });
 
   const base = workspaceState as WorkspaceState;

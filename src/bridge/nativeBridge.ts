@@ -49,8 +49,8 @@ export type NativeBridgeHandler = {
   dispose(): void;
 };
 
-export const firstParseDelayMs = 25;
-export const parseIntervalMs = 250;
+const firstParseDelayMs = 25;
+const parseIntervalMs = 250;
 
 export function normalizeTextEditorState(payload: TextEditorStatePayload): TextEditorState {
   return {

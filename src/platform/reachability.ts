@@ -11,4 +11,8 @@ export const reachability = {
     const { isConnected } = await NetInfo.fetch();
     return { isConnected };
   },
+  /** Calls `listener` with the current reachability soon after subscribing and then with every change. */
+  subscribe(listener: (state: Reachability) => void): () => void {
+    return NetInfo.addEventListener(({ isConnected }) => listener({ isConnected }));
+  },
 };

@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-tracking-transparency',
     'expo-status-bar',
+    // Pushes that name no channel land in the one channel the app sets up at start.
+    ['expo-notifications', { defaultChannel: 'default' }],
     [
       'expo-font',
       {

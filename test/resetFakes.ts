@@ -20,6 +20,7 @@ import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
 import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
+import { fakePushNotifications } from '../src/platform/pushNotifications.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
@@ -51,6 +52,7 @@ beforeEach(() => {
     fakeLinking,
     fakeLiveActivity,
     fakeMonitoringSdk,
+    fakePushNotifications,
     fakeRandomUuid,
     fakeReachability,
     fakeRecaptcha,

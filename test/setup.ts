@@ -34,4 +34,5 @@ jest.mock('../src/platform/secureCrypto', () => require('../src/platform/secureC
 jest.mock('../src/platform/identityProviders', () => require('../src/platform/identityProviders.fake'));
 jest.mock('../src/platform/alerts', () => require('../src/platform/alerts.fake'));
 jest.mock('../src/platform/reachability', () => require('../src/platform/reachability.fake'));
+jest.mock('../src/platform/pushNotifications', () => require('../src/platform/pushNotifications.fake'));
 jest.mock('../src/platform/keyboardDismiss', () => require('../src/platform/keyboardDismiss.fake'));

@@ -11,6 +11,7 @@ type Facts = {
   installationTime: Date | Error;
   lastUpdateTime: Date | Error;
   isDevice: boolean;
+  isRooted: boolean | Error;
   brand: string | null;
   manufacturer: string | null;
   modelName: string | null;
@@ -36,6 +37,7 @@ const defaults = (): Facts => ({
   installationTime: new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
   lastUpdateTime: new Date(Date.UTC(2026, 5, 7, 8, 9, 10, 11)),
   isDevice: true,
+  isRooted: false,
   brand: 'google',
   manufacturer: 'Google',
   modelName: 'Pixel 8',
@@ -64,6 +66,7 @@ export const deviceFacts: DeviceFacts = {
   installationTime: () => settle(facts.installationTime),
   lastUpdateTime: () => settle(facts.lastUpdateTime),
   isDevice: () => facts.isDevice,
+  isRootedExperimental: () => settle(facts.isRooted),
   brand: () => facts.brand,
   manufacturer: () => facts.manufacturer,
   modelName: () => facts.modelName,

@@ -27,6 +27,8 @@ export const deviceFacts = {
   installationTime: (): Promise<Date> => Application.getInstallationTimeAsync(),
   lastUpdateTime: (): Promise<Date> => Application.getLastUpdateTimeAsync(),
   isDevice: (): boolean => Device.isDevice,
+  /** The platform's own guess at a rooted (Android) or jailbroken (iOS) device. */
+  isRootedExperimental: (): Promise<boolean> => Device.isRootedExperimentalAsync(),
   brand: (): string | null => Device.brand,
   manufacturer: (): string | null => Device.manufacturer,
   modelName: (): string | null => Device.modelName,

@@ -1,42 +1,116 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import { useStateAndRef } from '../../constants/asyncStorageKeys';
+import { useAppStateChange } from '../../hooks/useAppState';
+import { pushNotifications } from '../../platform/pushNotifications';
+import { captureException } from '../../utils/captureException';
+import { logInfoWithBreadcrumb } from '../../utils/log';
+import { fetchNotificationsStatus, setUpNotificationChannel } from './fetchNotificationsStatus';
+import { areNotificationsStatusEqual, scrubNotificationsStatus, type NotificationsStatus } from './notificationsData';
+import { areNotificationsEnabledFor, trackNotificationsEnabledChange } from './notificationsEnabled';
+import { useHasLocallyDisabledNotifications } from './useHasLocallyDisabledNotifications';
 
-/** The push permission of this install, with its push token exactly while permission is granted. */
-export type NotificationsStatus =
-  | { status: 'granted'; token: string }
-  | { status: Exclude<NotificationPermissionStatus, 'granted'> };
+export type { NotificationPermissionStatus, NotificationsStatus } from './notificationsData';
 
 export type PushNotificationsContextValue = {
   /** null while unknown. */
   areNotificationsEnabled: boolean | null;
   notificationsStatus: NotificationsStatus | null;
+  /** Read fresh from the platform at each call. */
   getCanAskAgain: () => Promise<boolean>;
+  /** A status refresh that may show the system prompt; resolves to what the fetch returned. */
   requestNotificationsPermission: () => Promise<NotificationsStatus | null>;
   /** The user's in-app opt-out; null until read. */
   hasLocallyDisabledNotifications: boolean | null;
   setHasLocallyDisabledNotifications: (options: { isDisabled: boolean }) => Promise<void>;
 };
 
-export const PushNotificationsContext = createContext<PushNotificationsContextValue | null>(null);
+const notYetConfigured = () => Promise.reject(new Error('Not yet configured.'));
 
-// The app does not read the push permission yet: nothing about it is known, asking learns nothing,
-// and there is no opt-out to store, so the log-out's reset of it has nothing to do.
-const unknownPushState: PushNotificationsContextValue = {
+// Outside the provider nothing is known, the system will not ask, and nothing can be set.
+export const PushNotificationsContext = createContext<PushNotificationsContextValue>({
   areNotificationsEnabled: null,
   notificationsStatus: null,
   getCanAskAgain: () => Promise.resolve(false),
-  requestNotificationsPermission: () => Promise.resolve(null),
+  requestNotificationsPermission: notYetConfigured,
   hasLocallyDisabledNotifications: null,
-  setHasLocallyDisabledNotifications: () => Promise.resolve(),
-};
+  setHasLocallyDisabledNotifications: notYetConfigured,
+});
 
+const getCanAskAgain = async () => (await pushNotifications.getPermission()).canAskAgain;
+
+/**
+ * The app's view of push notifications on this install: the system permission with the push token
+ * while it is granted (unknown while the app is not in the foreground), the user's in-app opt-out,
+ * and whether notifications are enabled, which analytics hear about when it changes.
+ */
 export function PushNotificationsProvider({ children }: { children?: ReactNode }) {
-  return <PushNotificationsContext.Provider value={unknownPushState}>{children}</PushNotificationsContext.Provider>;
+  const { hasLocallyDisabledNotifications, setHasLocallyDisabledNotifications } = useHasLocallyDisabledNotifications();
+  // Compared through the reference, so two updates in one turn compare against each other.
+  const { state: notificationsStatus, getRefValue: getHeldStatus, setValue: holdStatus } = useStateAndRef<NotificationsStatus | null>(null);
+
+  const updateNotificationsStatus = useCallback(
+    (next: NotificationsStatus | null) => {
+      const previous = getHeldStatus();
+      if (areNotificationsStatusEqual(previous, next)) return;
+      logInfoWithBreadcrumb(`NotificationsStatus: ${scrubNotificationsStatus(previous)} -> ${scrubNotificationsStatus(next)}`);
+      holdStatus(next);
+    },
+    [getHeldStatus, holdStatus],
+  );
+
+  const refreshNotificationsStatus = useCallback(
+    async ({ shouldRequestPermission }: { shouldRequestPermission: boolean }) => {
+      const status = await fetchNotificationsStatus({ shouldRequestPermission });
+      if (status) updateNotificationsStatus(status);
+      return status;
+    },
+    [updateNotificationsStatus],
+  );
+
+  const requestNotificationsPermission = useCallback(
+    () => refreshNotificationsStatus({ shouldRequestPermission: true }),
+    [refreshNotificationsStatus],
+  );
+
+  useEffect(() => {
+    void refreshNotificationsStatus({ shouldRequestPermission: false });
+    void setUpNotificationChannel();
+  }, [refreshNotificationsStatus]);
+
+  useAppStateChange((next) => {
+    if (next !== 'active') {
+      // Unknown until the return to the foreground has read the permission again.
+      holdStatus(null);
+      return;
+    }
+    setUpNotificationChannel()
+      .then(() => refreshNotificationsStatus({ shouldRequestPermission: false }))
+      .catch((error) => captureException(error));
+  });
+
+  const areNotificationsEnabled = areNotificationsEnabledFor(hasLocallyDisabledNotifications, notificationsStatus);
+
+  useEffect(() => {
+    if (areNotificationsEnabled !== null) void trackNotificationsEnabledChange({ isEnabled: areNotificationsEnabled });
+  }, [areNotificationsEnabled]);
+
+  const value = useMemo(
+    () => ({
+      areNotificationsEnabled,
+      notificationsStatus,
+      getCanAskAgain,
+      requestNotificationsPermission,
+      hasLocallyDisabledNotifications,
+      setHasLocallyDisabledNotifications,
+    }),
+    [areNotificationsEnabled, notificationsStatus, requestNotificationsPermission, hasLocallyDisabledNotifications, setHasLocallyDisabledNotifications],
+  );
+
+  return <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>;
 }
 
+/** The push notification state; outside the provider, its defaults (it never throws). */
 export function usePushNotifications(): PushNotificationsContextValue {
-  const value = useContext(PushNotificationsContext);
-  if (value === null) throw new Error('PushNotificationsContext should be mounted in the component tree.');
-  return value;
+  return useContext(PushNotificationsContext);
 }

@@ -92,14 +92,22 @@ function mutationRoot(ctx) {
       user.roles = [...roles].map((entry) => entry.toLowerCase());
       return currentUserView(ctx);
     },
+    // A device session belongs to the signed-in user: registering again replaces that user's
+    // session for the device, and nobody reaches another user's sessions. No answer repeats the
+    // device id or token of a refused request.
     registerPushDeviceSession: ({ input }) => {
-      data.pushDeviceSessions.push({ userId: requireUser(ctx).id, ...input });
+      if (!ctx.user) return unauthorized('You must be logged in.');
+      const userId = ctx.user.id;
+      data.pushDeviceSessions = data.pushDeviceSessions.filter((entry) => entry.userId !== userId || entry.deviceId !== input.deviceId);
+      data.pushDeviceSessions.push({ userId, ...input });
       return { __typename: 'RegisterPushDeviceSessionResult', deviceId: input.deviceId };
     },
     unregisterPushDeviceSession: ({ input }) => {
-      const before = data.pushDeviceSessions.length;
-      data.pushDeviceSessions = data.pushDeviceSessions.filter((entry) => entry.deviceId !== input.deviceId);
-      if (data.pushDeviceSessions.length === before) return notFound('No such device session');
+      if (!ctx.user) return userError('You must be logged in.');
+      const userId = ctx.user.id;
+      const isTarget = (entry) => entry.userId === userId && entry.deviceId === input.deviceId;
+      if (!data.pushDeviceSessions.some(isTarget)) return notFound('No such device session');
+      data.pushDeviceSessions = data.pushDeviceSessions.filter((entry) => !isTarget(entry));
       return { __typename: 'UnregisterPushDeviceSessionResult', success: true };
     },
     syncLiveActivityState: () =>

@@ -5,18 +5,20 @@ import { captureLogs } from '../../test/logCapture';
 import { logOutDependencies } from '../../test/logOutProviders';
 import * as api from '../auth/api';
 import * as cookies from '../auth/cookies';
+import * as pushDeviceSession from '../components/notifications/useUnregisterPushDeviceSession';
 import * as storageKeys from '../constants/asyncStorageKeys';
 import { fakeCookies } from '../platform/cookies.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import * as liveActivity from '../platform/liveActivity';
 import { analytics } from '../utils/analytics';
 import * as breadcrumbs from '../utils/appEvents/breadcrumbs';
-import { useLogOut } from './useLogOut';
+import { PUSH_UNREGISTRATION_LIMIT_MS, useLogOut } from './useLogOut';
 
 const site = startTestDevsite();
 const logs = captureLogs();
 
 const STEPS = [
+  'unregisterPushDeviceSession',
   'clearSession',
   'clearAllCookies',
   'stopClient',
@@ -35,13 +37,15 @@ type Step = (typeof STEPS)[number];
 function renderLogOut({ failing = [] as Step[] } = {}) {
   const steps: Step[] = [];
   const dependencies = logOutDependencies(site.url);
-  const view = renderHook(useLogOut, { wrapper: dependencies.Providers });
-
   const record = (step: Step, real?: () => unknown) => async () => {
     steps.push(step);
     if (failing.includes(step)) throw new Error(`${step} failed`);
     return real?.();
   };
+  const tryToUnregisterIfNeeded = jest.fn(record('unregisterPushDeviceSession', () => true) as () => Promise<boolean>);
+  jest.spyOn(pushDeviceSession, 'useUnregisterPushDeviceSession').mockReturnValue({ tryToUnregisterIfNeeded });
+  const view = renderHook(useLogOut, { wrapper: dependencies.Providers });
+
   const realClearSession = api.clearSession;
   const realClearAllCookies = cookies.clearAllCookies;
   jest.spyOn(api, 'clearSession').mockImplementation((url) => record('clearSession', () => realClearSession(url))() as Promise<void>);
@@ -63,7 +67,7 @@ function renderLogOut({ failing = [] as Step[] } = {}) {
     act(async () => {
       await view.result.current.logOut({ skipLogoutRequest });
     });
-  return { view, steps, logOut, dependencies };
+  return { view, steps, logOut, dependencies, tryToUnregisterIfNeeded };
 }
 
 const reportedMessages = () => fakeCrashReporter.reports.map((report) => (report.error as Error).message);
@@ -128,6 +132,7 @@ describe('useLogOut', () => {
   });
 
   it.each([
+    ['unregisterPushDeviceSession', STEPS],
     ['clearAllCookies', STEPS],
     ['stopClient', STEPS.filter((step) => step !== 'clearStore')],
     ['clearStore', STEPS],
@@ -170,6 +175,41 @@ describe('useLogOut', () => {
     jest.mocked(liveActivity.getLiveActivityModule).mockReturnValue(null);
     await logOut(false);
     expect(steps).toEqual(STEPS.filter((step) => step !== 'endAllActivities'));
+  });
+
+  it('goes on without a report of its own when the unregistration failed (it reported that itself)', async () => {
+    const { steps, logOut, tryToUnregisterIfNeeded } = renderLogOut();
+    tryToUnregisterIfNeeded.mockImplementation(async () => {
+      steps.push('unregisterPushDeviceSession');
+      return false;
+    });
+    await logOut(false);
+    expect(steps).toEqual(STEPS);
+    expect(reportedMessages()).toEqual([]);
+  });
+
+  it('waits for the unregistration only so long, then reports it and goes on', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    try {
+      const { steps, view, tryToUnregisterIfNeeded } = renderLogOut();
+      tryToUnregisterIfNeeded.mockReturnValue(new Promise<boolean>(() => {}));
+      let teardown: Promise<void> = Promise.resolve();
+      act(() => {
+        teardown = view.result.current.logOut({ skipLogoutRequest: true });
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PUSH_UNREGISTRATION_LIMIT_MS - 1);
+      });
+      expect(steps).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+        await teardown;
+      });
+      expect(steps).toEqual(STEPS.filter((step) => step !== 'unregisterPushDeviceSession' && step !== 'clearSession'));
+      expect(reportedMessages()).toEqual(['Unregistering the push device session took too long.']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never fails towards its caller', async () => {

@@ -6,6 +6,7 @@ import { clearAllCookies } from '../auth/cookies';
 import { useAuth } from '../auth/useAuth';
 import { useEnvironmentProvider } from '../components/EnvironmentProvider';
 import { usePushNotifications } from '../components/notifications/PushNotificationsProvider';
+import { useUnregisterPushDeviceSession } from '../components/notifications/useUnregisterPushDeviceSession';
 import { useOwnerSelection } from '../components/OwnerSelectionProvider';
 import { clearAsyncStorageKeysForLogout } from '../constants/asyncStorageKeys';
 import { AttributeType, getLiveActivityModule } from '../platform/liveActivity';
@@ -19,6 +20,20 @@ export type LogOutOptions = {
   skipLogoutRequest: boolean;
 };
 
+/**
+ * How long the log-out waits for the push device session to be unregistered before it goes on; the
+ * unregistration itself carries on and reports its own outcome.
+ */
+export const PUSH_UNREGISTRATION_LIMIT_MS = 5000;
+
+function withinLimit<T>(work: Promise<T>, limitMs: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Runs one step of the teardown on its own: a failure is reported and the teardown goes on. */
 async function standAlone(step: () => unknown): Promise<void> {
   try {
@@ -29,15 +44,18 @@ async function standAlone(step: () => unknown): Promise<void> {
 }
 
 /**
- * The user's log-out: ends the session at the site, in both cookie stores, in the GraphQL client,
- * in the state of other features, in the identity platform, in the stored record and in
- * analytics, in that order. `logOut` never fails.
+ * The user's log-out: drops the install's push device session while the site session still
+ * works, so the next person on the device gets none of this user's notifications; then ends the
+ * session at the site, in both cookie stores, in the GraphQL client, in the state of other
+ * features, in the identity platform, in the stored record and in analytics, in that order.
+ * `logOut` never fails.
  */
 export function useLogOut() {
   const client = useApolloClient();
   const auth = useAuth();
   const { getSiteBaseUrl } = useEnvironmentProvider();
   const { setHasLocallyDisabledNotifications } = usePushNotifications();
+  const { tryToUnregisterIfNeeded } = useUnregisterPushDeviceSession();
   const { resetOwners } = useOwnerSelection();
   const [loading, setLoading] = useState(false);
 
@@ -48,6 +66,10 @@ export function useLogOut() {
       try {
         // The session belongs to the site it was made on, even if the environment was switched since.
         const siteBaseUrl = auth.getSessionSiteBaseUrl() ?? getSiteBaseUrl();
+        // A failed unregistration has reported itself; only running out of time is reported here.
+        await standAlone(() =>
+          withinLimit(tryToUnregisterIfNeeded(), PUSH_UNREGISTRATION_LIMIT_MS, 'Unregistering the push device session took too long.'),
+        );
         if (!skipLogoutRequest) await standAlone(() => clearSession(siteBaseUrl));
         await standAlone(clearAllCookies);
         await standAlone(async () => {
@@ -75,7 +97,7 @@ export function useLogOut() {
         setLoading(false);
       }
     },
-    [auth, client, getSiteBaseUrl, resetOwners, setHasLocallyDisabledNotifications],
+    [auth, client, getSiteBaseUrl, resetOwners, setHasLocallyDisabledNotifications, tryToUnregisterIfNeeded],
   );
 
   return { logOut, loading };

@@ -47,7 +47,7 @@ function AsProduction({ children }: { children?: ReactNode }) {
   return <EnvironmentContext.Provider value={production}>{children}</EnvironmentContext.Provider>;
 }
 
-// The app's own push provider knows nothing yet; identify waits for a known permission.
+// A known permission stands in for the push provider: identify waits for one.
 const knownPush = { areNotificationsEnabled: true, setHasLocallyDisabledNotifications: async () => {} } as unknown as PushNotificationsContextValue;
 
 type Seen = { userId: number | string | null; trackedQueries: number; springsOnPress: boolean; ownerId: string | null };

@@ -5,7 +5,7 @@ describe('redactLoggedVariables', () => {
     [
       'a push device-session registration',
       { input: { deviceId: 'd1', token: 'ExponentPushToken[abc]', tokenType: 'expo' } },
-      { input: { deviceId: 'd1', token: '[redacted]', tokenType: 'expo' } },
+      { input: { deviceId: '[redacted]', token: '[redacted]', tokenType: 'expo' } },
     ],
     [
       'a live-activity sync',
@@ -19,7 +19,7 @@ describe('redactLoggedVariables', () => {
       },
       {
         input: {
-          deviceId: 'd1',
+          deviceId: '[redacted]',
           pushToStartToken: '[redacted]',
           activities: [{ activityId: 'a1', activityState: 'active', token: '[redacted]' }],
           pemkinVersion: '2.162.2',
@@ -64,7 +64,7 @@ describe('redactServerText', () => {
       'a validation message that prints the variables (strings escaped)',
       'Variable "$input" got invalid value { deviceId: "d1", token: "ExponentPushToken[a\\"b\\\\c]" }; Field "tokenType" was not provided.',
       registration,
-      'Variable "$input" got invalid value { deviceId: "d1", token: "[redacted]" }; Field "tokenType" was not provided.',
+      'Variable "$input" got invalid value { deviceId: "[redacted]", token: "[redacted]" }; Field "tokenType" was not provided.',
     ],
     ['a message that repeats a secret as sent', 'Token ExponentPushToken[a"b\\c] is not registered', registration, 'Token [redacted] is not registered'],
     [

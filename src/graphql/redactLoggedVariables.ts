@@ -2,8 +2,9 @@ import { isJsonObject } from '../utils/isJsonObject';
 
 const REDACTED = '[redacted]';
 
-// Push tokens (`token`, `pushToStartToken`) and any other credential named like one.
-const SECRET_KEY = /(token|password|secret)$/i;
+// Push tokens (`token`, `pushToStartToken`), the push device id they are registered under
+// (`deviceId`), and any other credential named like one.
+const SECRET_KEY = /(token|password|secret|deviceId)$/i;
 
 // Signed upload and download addresses carry their signature in the query string, and a
 // repository address can carry a token as its user info ("https://x-access-token:<token>@…").
@@ -12,9 +13,9 @@ const URL_SECRETS = /(https?:\/\/)(?:([^\s/?#"'<>@]*)@)?([^\s?#"'<>]*)(\?[^\s#"'
 const isSecret = (key: string, value: unknown) => SECRET_KEY.test(key) && value !== null && value !== undefined;
 
 /**
- * The operation variables as log lines and breadcrumbs may show them: push tokens and other
- * secrets replaced, and the query strings and user info of addresses, wherever they stand in a
- * text, removed.
+ * The operation variables as log lines and breadcrumbs may show them: push tokens, push device
+ * ids and other secrets replaced, and the query strings and user info of addresses, wherever
+ * they stand in a text, removed.
  * Every place that logs or records variables goes through this.
  */
 export function redactLoggedVariables(variables: Record<string, unknown>): Record<string, unknown> {

@@ -252,7 +252,7 @@ describe('a mutation on the HTTP branch', () => {
     },
   );
 
-  it('never writes push tokens into log lines or breadcrumbs, even when it fails', async () => {
+  it('never writes push tokens or device ids into log lines or breadcrumbs, even when it fails', async () => {
     await site.signIn('ada');
     addGraphQLFault(site.state, { kind: 'status', status: 502, times: 100 });
     const { client } = clientFor();
@@ -262,9 +262,12 @@ describe('a mutation on the HTTP branch', () => {
       .mutate({ mutation: RegisterPushDeviceSessionDocument, variables: { input: { deviceId: 'device-1', token, tokenType: 'expo' } } })
       .catch(() => {});
 
-    expect(logs.texts().some((line) => line.includes('device-1'))).toBe(true);
-    expect(logs.texts().filter((line) => line.includes('very-secret-token'))).toEqual([]);
-    expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('very-secret-token');
+    // The operation is logged with its variables, the secret ones replaced.
+    expect(logs.texts().some((line) => line.includes('RegisterPushDeviceSession') && line.includes('[redacted]'))).toBe(true);
+    for (const secret of ['very-secret-token', 'device-1']) {
+      expect(logs.texts().filter((line) => line.includes(secret))).toEqual([]);
+      expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain(secret);
+    }
   });
 
   const echoToken = 'ExponentPushToken[echoed-"secret"]';

@@ -95,7 +95,8 @@ describe('the push device session on the site', () => {
     expect(paths.indexOf('UnregisterPushDeviceSession')).toBeLessThan(paths.indexOf('/logout'));
     expect(fakeKeyValueStore.items.has(`lastTokenUpdate.${site.url}`)).toBe(false);
     expect(fakeCrashReporter.reports).toEqual([]);
-    expect(logs.texts().filter((line) => line.includes(TOKEN))).toEqual([]);
+    expect(logs.texts().filter((line) => line.includes(TOKEN) || line.includes('device-ada'))).toEqual([]);
+    expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toMatch(/device-ada|fake-token/);
   });
 
   it('touches only the signed-in user\'s sessions', async () => {

@@ -56,7 +56,8 @@ function renderSync(initial: Partial<Inputs> = {}) {
     };
   });
 
-  function Inputs({ children }: { children?: ReactNode }) {
+  /** The session, push state and flag of the current inputs. */
+  function InputProviders({ children }: { children?: ReactNode }) {
     const { data, notificationsStatus, areNotificationsEnabled } = useInputs();
     const outside = usePushNotifications();
     const auth = useMemo(() => authValue({ data }), [data]);
@@ -71,7 +72,7 @@ function renderSync(initial: Partial<Inputs> = {}) {
   const view = renderHook(useSyncNotificationsState, {
     wrapper: ({ children }) => (
       <server.Providers>
-        <Inputs>{children}</Inputs>
+        <InputProviders>{children}</InputProviders>
       </server.Providers>
     ),
   });

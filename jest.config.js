@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts', '<rootDir>/test/consoleGuard.ts'],
   // The development site (devsite/) is plain ES modules.
   transform: { '\\.mjs$': '<rootDir>/test/mjsTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

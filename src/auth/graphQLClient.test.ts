@@ -2,6 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { gql } from '@apollo/client';
 
+import { captureConsole } from '../../test/consoleGuard';
+
 type Loaded = {
   module: typeof import('./graphQLClient');
   store: typeof import('../platform/keyValueStore.fake').fakeKeyValueStore;
@@ -73,10 +75,13 @@ describe('init', () => {
   it('reports a copy it cannot parse, starts empty and keeps persisting', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const loaded = loadClientModule('{"ROOT_QUERY": {');
+    const output = captureConsole();
 
     const client = await loaded.module.init();
 
     expect(loaded.crashReporter.reports.map(({ error }) => (error as Error).name)).toEqual(['SyntaxError']);
+    // The persistence facility prints its failures whatever the app does with them.
+    expect(output.texts()).toEqual([expect.stringMatching(/^\[apollo-cache-persist\] Error restoring cache SyntaxError/)]);
     expect(client.cache.extract()).toEqual({});
     client.writeQuery({ query: projectQuery, data: { tavo: { __typename: 'Tavo', id: 'tavo-1', title: 'New' } } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -86,9 +91,11 @@ describe('init', () => {
   it('never rejects, even when the store cannot be read', async () => {
     const loaded = loadClientModule();
     loaded.store.failNext('getItem', PERSIST_KEY, new Error('Storage unavailable'));
+    const output = captureConsole();
 
     await expect(loaded.module.init()).resolves.toBeDefined();
     expect(loaded.crashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Storage unavailable']);
+    expect(output.texts()).toEqual([expect.stringMatching(/^\[apollo-cache-persist\] Error restoring cache Error: Storage unavailable/)]);
   });
 
   it('makes the one client however often it is called', async () => {

@@ -120,10 +120,8 @@ describe('EnvironmentProvider', () => {
   });
 
   it('throws outside the provider', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useEnvironmentProvider())).toThrow(
       'EnvironmentProvider should be mounted in the component tree.',
     );
-    consoleError.mockRestore();
   });
 });

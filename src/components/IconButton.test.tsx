@@ -63,7 +63,6 @@ describe('IconButton', () => {
   });
 
   it('refuses an unknown variant', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       render(
         <IconButton variant={'Ripple' as IconButtonVariant}>
@@ -71,6 +70,5 @@ describe('IconButton', () => {
         </IconButton>,
       ),
     ).toThrow('Unhandled discriminated union member: "Ripple"');
-    consoleError.mockRestore();
   });
 });

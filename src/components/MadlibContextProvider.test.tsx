@@ -4,7 +4,6 @@ import { MadlibContextProvider, useMadlibContext } from './MadlibContextProvider
 
 describe('useMadlibContext', () => {
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useMadlibContext())).toThrow('useMadlibContext must be used within a MadlibContextProvider');
   });
 

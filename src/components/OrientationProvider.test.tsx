@@ -64,10 +64,8 @@ describe('OrientationProvider', () => {
   });
 
   it('is required by its accessor', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useOrientationProvider())).toThrow(
       'OrientationProvider should be mounted in the component tree.',
     );
-    consoleError.mockRestore();
   });
 });

@@ -241,6 +241,5 @@ describe('findOwnerById', () => {
 });
 
 it('throws outside the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Probe />)).toThrow('OwnerSelectionProvider should be mounted in the component tree.');
 });

@@ -104,10 +104,8 @@ describe('StatusBanner', () => {
   });
 
   it('raises for a variant outside the five', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<StatusBanner variant={'purple' as StatusBannerVariant} label="?" />)).toThrow(
       'Unhandled discriminated union member: "purple"',
     );
-    consoleError.mockRestore();
   });
 });

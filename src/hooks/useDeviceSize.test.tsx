@@ -48,10 +48,8 @@ describe('useDeviceSize', () => {
   });
 
   it('fails outside the window-dimensions provider', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useDeviceSize())).toThrow(
       'WindowDimensionsProvider should be mounted in the component tree.',
     );
-    consoleError.mockRestore();
   });
 });

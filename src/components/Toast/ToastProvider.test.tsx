@@ -141,8 +141,6 @@ describe('ToastProvider', () => {
   });
 
   it('refuses to be used outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useToastProvider)).toThrow('ToastProvider should be mounted in the component tree.');
-    jest.restoreAllMocks();
   });
 });

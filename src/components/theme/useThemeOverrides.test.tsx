@@ -171,6 +171,7 @@ describe('syncLatestThemeRevisionToStorage', () => {
     await sync([latestThemesMock(revisionIds(['a']))]);
     expect(setItem.mock.calls).toEqual([[IDS_KEY, '["a"]']]);
     expect(fakeCrashReporter.reports).toEqual([]);
+    setItem.mockRestore();
   });
 
   it('stores an empty list without a second query, leaving old revisions where they are', async () => {
@@ -279,10 +280,8 @@ describe('ThemeOverridesProvider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useThemeOverrides)).toThrow(
       'useThemeOverrides must be used within a ThemeOverridesProvider',
     );
-    jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import App from './App';
@@ -7,7 +7,7 @@ import { fakeSplashScreen } from './platform/splashScreen.fake';
 // The session and theme-override providers report ready when a test says so; the GraphQL client's
 // start never settles, which its provider (stood in for here) alone waits for. Everything else in
 // the stack is the real provider.
-type Readiness = { session?: () => void; themeOverrides?: () => void; clientStarts?: number };
+type Readiness = { session?: () => void; themeOverrides?: () => void; clientStarts?: number; themeRevisionAnswers?: number };
 // A hoisted function, because the mocked modules load (with App) before this file's constants.
 function mockReadinessStore(): Readiness {
   const holder = globalThis as { appTestReadiness?: Readiness };
@@ -45,7 +45,11 @@ jest.mock('./auth/GraphQLClientProvider', () => ({
     // The theme overrides' sync asks once per mount; the server has no revisions to offer.
     const noThemeRevisions = {
       request: { query: GetLatestThemesDocument },
-      result: { data: { latestThemesRevisionId: null } },
+      result: () => {
+        const readiness = mockReadinessStore();
+        readiness.themeRevisionAnswers = (readiness.themeRevisionAnswers ?? 0) + 1;
+        return { data: { latestThemesRevisionId: null } };
+      },
       maxUsageCount: Number.POSITIVE_INFINITY,
     };
     return <MockedProvider mocks={[noThemeRevisions]}>{children}</MockedProvider>;
@@ -61,10 +65,12 @@ jest.mock('./NavigationView', () => {
 const splashHoldsAtLoad = fakeSplashScreen.holdCount;
 const clientStartsAtLoad = mockReadiness.clientStarts;
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+// The stack has started when the theme overrides have been read and their sync has had its answer.
+const started = () => waitFor(() => expect(mockReadiness.themeRevisionAnswers).toBe(1));
 
 beforeEach(() => {
   mockReadiness.session = mockReadiness.themeOverrides = undefined;
+  mockReadiness.themeRevisionAnswers = 0;
 });
 
 describe('start-up', () => {
@@ -77,7 +83,7 @@ describe('start-up', () => {
 
     render(<App />);
     act(() => mockReadiness.session?.());
-    await settle();
+    await started();
 
     expect(screen.getByText('navigation')).toBeTruthy();
   });
@@ -87,7 +93,7 @@ describe('start-up', () => {
     ['theme overrides first', ['themeOverrides', 'session'] as const],
   ])('hides the splash once, after both are ready (%s)', async (_, order) => {
     render(<App />);
-    await settle();
+    await started();
 
     act(() => mockReadiness[order[0]]?.());
     expect(fakeSplashScreen.hideCount).toBe(0);
@@ -103,7 +109,7 @@ describe('start-up', () => {
 
   it('mounts the providers in their order, around the navigation', async () => {
     render(<App />);
-    await settle();
+    await started();
 
     const expected = [
       'EnvironmentProvider',

@@ -83,13 +83,19 @@ const waitForRoute = (name: string) =>
 const routeBreadcrumbs = () =>
   fakeCrashReporter.breadcrumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message);
 
+// The navigators' transitions end on timers (the tab view lets go of the previous tab 32 ms after
+// it finished), which run on the test's clock; waiting for a route advances it.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   mockStartMonitoring.mockClear();
   jest.mocked(useIsTeamsNavEnabled).mockReturnValue(false);
   jest.spyOn(analytics, 'trackScreen').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.mocked(analytics.trackScreen).mockRestore());
+afterEach(() => {
+  jest.mocked(analytics.trackScreen).mockRestore();
+  jest.useRealTimers();
+});
 
 describe('route sets', () => {
   it('shows the intro while signed out', async () => {

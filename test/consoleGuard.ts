@@ -2,26 +2,40 @@ import { format } from 'util';
 
 // Every console.error and console.warn is a test that ends before the code under test does, or a
 // fixture that is missing: it fails the test that printed it. A test that expects such output takes
-// it with captureConsole() and says what it expects.
+// it with captureConsole() and says what it expects. The verdicts are given by the test
+// environment (test/environment.js), once each test's afterEach hooks have run.
 
 const GUARDED_LEVELS = ['error', 'warn'] as const;
 type GuardedLevel = (typeof GUARDED_LEVELS)[number];
 type ConsoleLine = { level: GuardedLevel; text: string };
 
-// One record per test file, whichever module registry a test loads this file from.
-const holder = globalThis as { consoleGuard?: { unexpected: string[]; capture: ConsoleLine[] | null; testName: string } };
-const guard = (holder.consoleGuard ??= { unexpected: [], capture: null, testName: '' });
+/** What the test environment reads; see test/environment.js. */
+export type ConsoleGuard = {
+  /** The output nobody captured since the last verdict, as an error that says where it was printed; null for none. */
+  takeFailure(when: string): Error | null;
+  /** Ends the current test's capture. */
+  endCapture(): void;
+  startCapture(lines: ConsoleLine[]): void;
+};
 
-// The frames that say where the output came from, without the guard and Jest's own.
+// Held by the first copy of this module a test file loads: a test that loads modules afresh
+// (jest.isolateModules, jest.resetModules) still captures into the writers' record.
+const holder = globalThis as { consoleGuard?: ConsoleGuard };
+const unexpected: string[] = [];
+let capture: ConsoleLine[] | null = null;
+
+// The frames that say where the output came from, without the guard's own.
 function callSite(stack = '') {
-  return stack
-    .split('\n')
-    .slice(1)
-    .filter((frame) => !frame.includes('consoleGuard') && !frame.includes('node_modules/jest-'))
-    .slice(0, 8)
-    // Jest would drop lines that read as stack frames from a failure's message.
-    .map((frame) => `  from ${frame.trim().replace(/^at /, '')}`)
-    .join('\n');
+  return (
+    stack
+      .split('\n')
+      .slice(1)
+      .filter((frame) => !frame.includes('consoleGuard'))
+      .slice(0, 8)
+      // Jest would drop lines that read as stack frames from a failure's message.
+      .map((frame) => `  from ${frame.trim().replace(/^at /, '')}`)
+      .join('\n')
+  );
 }
 
 const guardedWriters = Object.fromEntries(
@@ -29,8 +43,8 @@ const guardedWriters = Object.fromEntries(
     level,
     (...args: unknown[]) => {
       const text = format(...args);
-      if (guard.capture) guard.capture.push({ level, text });
-      else guard.unexpected.push(`console.${level}: ${text}\n${callSite(new Error().stack)}`);
+      if (capture) capture.push({ level, text });
+      else unexpected.push(`console.${level}: ${text}\n${callSite(new Error().stack)}`);
     },
   ]),
 ) as Record<GuardedLevel, (...args: unknown[]) => void>;
@@ -39,11 +53,18 @@ function installWriters() {
   for (const level of GUARDED_LEVELS) console[level] = guardedWriters[level];
 }
 
-function failOnUnexpected(when: string) {
-  if (!guard.unexpected.length) return;
-  const lines = guard.unexpected.splice(0);
-  throw new Error(`Unexpected console output ${when}:\n\n${lines.join('\n\n')}`);
-}
+const guard: ConsoleGuard = {
+  takeFailure(when) {
+    if (!unexpected.length) return null;
+    return new Error(`Unexpected console output ${when}:\n\n${unexpected.splice(0).join('\n\n')}`);
+  },
+  endCapture() {
+    capture = null;
+  },
+  startCapture(lines) {
+    capture = lines;
+  },
+};
 
 /**
  * Takes this test's console.error and console.warn output from here to its end, instead of
@@ -51,25 +72,16 @@ function failOnUnexpected(when: string) {
  */
 export function captureConsole() {
   const lines: ConsoleLine[] = [];
-  guard.capture = lines;
+  holder.consoleGuard!.startCapture(lines);
   return {
     lines,
     texts: (level?: GuardedLevel) => lines.filter((line) => !level || line.level === level).map((line) => line.text),
   };
 }
 
-installWriters();
-
-beforeEach(() => {
-  // A spy a test left on the console would hide the output of every later test.
+if (!holder.consoleGuard) {
+  holder.consoleGuard = guard;
   installWriters();
-  failOnUnexpected(guard.testName ? `after "${guard.testName}" ended` : 'while the test file loaded');
-  guard.testName = expect.getState().currentTestName ?? '';
-});
-
-afterEach(() => {
-  guard.capture = null;
-  failOnUnexpected('during the test');
-});
-
-afterAll(() => failOnUnexpected(`after "${guard.testName}" ended`));
+  // A spy a test left on the console would hide the output of every later test.
+  beforeEach(installWriters);
+}

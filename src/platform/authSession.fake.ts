@@ -38,6 +38,7 @@ const closeBrowser: Browse = async () => ({ type: 'cancel' });
 
 const state = {
   requestsBuilt: [] as OAuthRequestConfig[],
+  requestInUse: null as OAuthRequestConfig | null,
   prompts: [] as { config: OAuthRequestConfig; discovery: OAuthServiceDescription; options: OAuthPromptOptions }[],
   sessions: [] as { url: string; returnUrl: string; options: AuthBrowserOptions }[],
   dismissals: 0,
@@ -52,18 +53,25 @@ const state = {
   browse: closeBrowser,
 };
 
+// What each built request was built from.
+const builtFrom = new WeakMap<BuiltAuthRequest, OAuthRequestConfig>();
+
 export const authSession: AuthSessionPlatform = {
   useAuthRequest(config, discovery) {
     const [request, setRequest] = useState<BuiltAuthRequest | null>(null);
     const scopes = config.scopes.join(' ');
+    // Noted as the component renders: what the hook's caller holds is what it can prompt with.
+    state.requestInUse = request ? (builtFrom.get(request) ?? null) : null;
     useEffect(() => {
       setRequest(null);
       // The component builds its request asynchronously, as the SDK does with its PKCE challenge.
       let isMounted = true;
       void Promise.resolve().then(() => {
         if (!isMounted) return;
+        const built = { codeVerifier: `verifier-for-${config.clientId}` };
+        builtFrom.set(built, { ...config });
         state.requestsBuilt.push({ ...config });
-        setRequest({ codeVerifier: `verifier-for-${config.clientId}` });
+        setRequest(built);
       });
       return () => {
         isMounted = false;
@@ -99,6 +107,10 @@ export const fakeAuthSession = {
   get requestsBuilt() {
     return state.requestsBuilt;
   },
+  /** The configuration of the request the component's latest render holds; null while none is built. */
+  get requestInUse() {
+    return state.requestInUse;
+  },
   get prompts() {
     return state.prompts;
   },
@@ -124,6 +136,7 @@ export const fakeAuthSession = {
   },
   reset() {
     state.requestsBuilt = [];
+    state.requestInUse = null;
     state.prompts = [];
     state.sessions = [];
     state.dismissals = 0;

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
+import { GITHUB_CLIENT_ID } from '../../../devsite/rest/account.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { storedRecord } from '../../../test/authProviderHarness';
 import { startTestDevsite } from '../../../test/devsite';
@@ -42,7 +43,12 @@ async function renderNativeAuth() {
   const view = renderHook(() => ({ nativeAuth: useNativeAuth({ setError, setActiveAuthMethod }), session: useAuth() }), {
     wrapper: signInProviders(site.url),
   });
-  await waitFor(() => expect(view.result.current).toBeTruthy());
+  // The mount looks up the site's GitHub client id, setting the environment's cookies on the way:
+  // the screen is ready once the GitHub request for that id is built and held.
+  await waitFor(() => {
+    expect(fakeAuthSession.requestInUse?.clientId).toBe(GITHUB_CLIENT_ID);
+    expect(view.result.current.nativeAuth.canGithubAuth).toBe(true);
+  });
   const run = async (work: (nativeAuth: ReturnType<typeof useNativeAuth>) => Promise<void>) => {
     await act(() => work(view.result.current.nativeAuth));
   };
@@ -147,7 +153,6 @@ describe('single sign-on in "initial auth" mode', () => {
     ['SAML browser closed', NativeAuthMethod.saml, () => fakeAuthSession.browseWith(async () => ({ type: 'cancel' }))],
   ])('%s ends silently', async (_case, method, script) => {
     const screen = await renderNativeAuth();
-    await waitFor(() => expect(fakeAuthSession.requestsBuilt.length).toBeGreaterThan(0));
     script();
     await screen.withProvider(method);
     expect(trackedEvents()).toEqual([]);
@@ -227,7 +232,6 @@ describe('"connect service" mode', () => {
     const screen = await renderNativeAuth();
     fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
     await screen.withProvider(NativeAuthMethod.google);
-    await waitFor(() => expect(fakeAuthSession.requestsBuilt.length).toBeGreaterThan(0));
     // Only what the connection sends is of interest.
     fakeAnalyticsSdk.calls.length = 0;
     site.state.requests.length = 0;

@@ -16,9 +16,17 @@ import { useNativeSSOGithub } from './useNativeSSOGithub';
 const site = startTestDevsite();
 const logs = captureLogs();
 
-async function renderGithub() {
+/**
+ * Mounts the hook and waits until it holds the request it will prompt with: the one for the site's
+ * client id, or, where the site cannot say, the build's.
+ */
+async function renderGithub({ siteGivesClientId = true } = {}) {
   const view = renderHook(() => useNativeSSOGithub(), { wrapper: signInProviders(site.url) });
-  await waitFor(() => expect(view.result.current?.canGithubAuth).toBe(true));
+  const clientId = siteGivesClientId ? GITHUB_CLIENT_ID : getGithubDefaultClientId('localhost');
+  await waitFor(() => {
+    expect(fakeAuthSession.requestInUse?.clientId).toBe(clientId);
+    expect(view.result.current.canGithubAuth).toBe(true);
+  });
   return {
     view,
     signIn: (shouldLink = false) => {
@@ -34,7 +42,7 @@ async function renderGithub() {
 describe('useNativeSSOGithub', () => {
   it('builds the request with the build’s client id, then again with the site’s', async () => {
     await renderGithub();
-    await waitFor(() => expect(fakeAuthSession.requestsBuilt.at(-1)?.clientId).toBe(GITHUB_CLIENT_ID));
+    expect(fakeAuthSession.requestsBuilt.map((request) => request.clientId)).toEqual([getGithubDefaultClientId('localhost'), GITHUB_CLIENT_ID]);
     expect(fakeAuthSession.requestsBuilt[0]).toEqual({
       clientId: getGithubDefaultClientId('localhost'),
       scopes: ['identity'],
@@ -44,7 +52,7 @@ describe('useNativeSSOGithub', () => {
 
   it('keeps the build’s client id when the site cannot say', async () => {
     site.state.faults.restAnswers = { '/auth/github/clientId': { status: 503, text: 'down' } };
-    await renderGithub();
+    await renderGithub({ siteGivesClientId: false });
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
     expect(fakeAuthSession.requestsBuilt.map((request) => request.clientId)).toEqual([getGithubDefaultClientId('localhost')]);
     expect(logs.texts('info')).toContainEqual(expect.stringContaining('Failed to fetch latest GitHub auth client id; continuing with default value.'));
@@ -52,7 +60,6 @@ describe('useNativeSSOGithub', () => {
 
   it('has the site exchange the authorisation, with its PKCE verifier, and signs in with the access token', async () => {
     const { signIn } = await renderGithub();
-    await waitFor(() => expect(fakeAuthSession.requestsBuilt.at(-1)?.clientId).toBe(GITHUB_CLIENT_ID));
     fakeAuthSession.authorizeWith(approvingAtDevsite(site));
     fakeIdentityProviders.signInNextAs({ uid: 'uid-ada', email: 'ada@example.com' });
 

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import App from './App';
 import { fakeSplashScreen } from './platform/splashScreen.fake';
 
 // The session and theme-override providers report ready when a test says so; the GraphQL client's
@@ -61,9 +60,20 @@ jest.mock('./NavigationView', () => {
   return { NavigationView: () => <Text>navigation</Text> };
 });
 
-// Read before the fakes are reset for the first test: the root module holds the splash as it loads.
-const splashHoldsAtLoad = fakeSplashScreen.holdCount;
-const clientStartsAtLoad = mockReadiness.clientStarts;
+let App: typeof import('./App').default;
+let splashHoldsAtLoad: number;
+let clientStartsAtLoad: number | undefined;
+beforeAll(() => {
+  // The root module schedules the log writer's flush and the stale-log clean-up as it loads: they
+  // run on the test's clock, so neither outlives the file.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  App = require('./App').default;
+  // Read before the fakes are reset for the first test: the root module holds the splash as it loads.
+  splashHoldsAtLoad = fakeSplashScreen.holdCount;
+  clientStartsAtLoad = mockReadiness.clientStarts;
+});
+afterAll(() => jest.useRealTimers());
 
 // The stack has started when the theme overrides have been read and their sync has had its answer.
 const started = () => waitFor(() => expect(mockReadiness.themeRevisionAnswers).toBe(1));

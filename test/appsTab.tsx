@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, render } from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
 
 import { createLinkChain } from '../src/auth/links/linkChain';
@@ -36,12 +36,14 @@ function MainTabs() {
 
 // The tab's tests take the testing library from here, without its automatic clean-up: that one
 // first waits a turn, in which a list's timed render batch would land outside act. Here the tab
-// goes at once, inside act.
+// goes at once, inside act, and the test ends when the unmount has: the synchronous clean-up
+// would leave it to end in the next test, and put back the act environment in the middle of
+// that test's waits.
 export { act, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 

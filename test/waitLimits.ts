@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would give every file the automatic clean-up,
+// which some harnesses leave out on purpose (test/appsTab.tsx).
+import { configure } from '@testing-library/react-native/pure';
 
 // CI runs on a shared, busy machine, where a condition a test waits for (an answer from devsite
 // over loopback, a render) can take many times as long as on an idle one. Only a condition that

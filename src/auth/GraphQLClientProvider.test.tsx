@@ -63,7 +63,13 @@ function SuspendedWhen({ suspended }: { suspended: boolean }) {
 
 // The client is one per process: the first test sees it made, the others find it there.
 describe('GraphQLClientProvider', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The client writes its cache to the store a second after the last change: on the test's clock,
+  // that write never outlives a test (nor keeps the worker from exiting).
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('renders nothing until init has made the client, then its children', async () => {
     render(
@@ -199,14 +205,19 @@ describe('GraphQLClientProvider', () => {
     const clearCookies = jest.spyOn(cookies, 'clearAll');
     render(<Providers auth={session({ isLoggedIn: true, logOut, refreshAuthCookie })}>{null}</Providers>);
 
-    const outcomes = await Promise.allSettled(
-      Array.from({ length: count }, (_, index) =>
-        client.query({ query: CurrentUserFlagDocument, variables: { flag: `flag-${index}` }, fetchPolicy: 'network-only' }),
-      ),
-    );
-    await waitFor(() => expect(logOut).toHaveBeenCalled());
+    const outcomes: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      client
+        .query({ query: CurrentUserFlagDocument, variables: { flag: `flag-${index}` }, fetchPolicy: 'network-only' })
+        .then(() => outcomes.push('fulfilled'), () => outcomes.push('rejected'));
+    }
+    // The retries wait on the test's clock, which the wait moves on.
+    await waitFor(() => {
+      expect(outcomes).toHaveLength(count);
+      expect(logOut).toHaveBeenCalled();
+    });
 
-    expect(outcomes.map(({ status }) => status)).toEqual(Array(count).fill('rejected'));
+    expect(outcomes).toEqual(Array(count).fill('rejected'));
     expect(stop).toHaveBeenCalledTimes(1);
     expect(clearStore).toHaveBeenCalledTimes(1);
     // Both stores are cleared by the one teardown.

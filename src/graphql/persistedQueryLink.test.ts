@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type DocumentNode } from '@apollo/client';
 import { createHash } from 'crypto';
 import { addTypenameToDocument } from '@apollo/client/utilities';
+import { waitFor } from '@testing-library/react-native';
 import { Kind, print } from 'graphql';
 
 import { captureLogs } from '../../test/logCapture';
@@ -44,17 +45,10 @@ async function send(document: DocumentNode): Promise<SentBody> {
   if (kind === 'mutation') {
     await client.mutate({ mutation: document, fetchPolicy: 'no-cache', errorPolicy: 'all' }).catch(() => undefined);
   } else if (kind === 'subscription') {
-    await new Promise<void>((resolve) => {
-      const subscription = client.subscribe({ query: document, fetchPolicy: 'no-cache' }).subscribe({
-        next: () => resolve(),
-        error: () => resolve(),
-        complete: () => resolve(),
-      });
-      setTimeout(() => {
-        subscription.unsubscribe();
-        resolve();
-      }, 50);
-    });
+    // The stub's answer may end a subscription or not; the request it was sent is what counts.
+    const subscription = client.subscribe({ query: document, fetchPolicy: 'no-cache' }).subscribe({ error: () => {} });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    subscription.unsubscribe();
   } else {
     await client.query({ query: document, fetchPolicy: 'no-cache', errorPolicy: 'all' }).catch(() => undefined);
   }

@@ -22,6 +22,10 @@ jest.mock('./useNotificationFlags', () => ({ useNotificationFlags: jest.fn() }))
 const logs = captureLogs();
 
 beforeAll(() => initAnalytics());
+// The container gives the platform's launch link 150 ms before it starts without one: on the
+// test's clock, that timer does not outlive the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;

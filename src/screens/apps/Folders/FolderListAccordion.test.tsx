@@ -33,6 +33,10 @@ function renderBlock(props: Partial<FolderListAccordionProps> = {}) {
 }
 
 describe('FolderListAccordion', () => {
+  // Opening and closing the block plays a layout animation, whose end is timed: on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [0, '0 Folders'],
     [1, '1 Folders'],

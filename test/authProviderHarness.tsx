@@ -65,9 +65,13 @@ export function renderAuthProvider(siteBaseUrl: string) {
   return { auth, onReady, view };
 }
 
-/** Lets the provider's pending work (storage, requests to the loopback site) finish. */
-export async function settle(rounds = 20) {
+/**
+ * Lets the provider's work that waits on promises alone (the stores are fakes) run its course,
+ * with the renders it causes: for a test that checks that nothing more happens, such as a request.
+ * Work that waits on the site is waited for by its outcome instead.
+ */
+export async function settle(rounds = 3) {
   for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
 }

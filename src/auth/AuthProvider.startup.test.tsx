@@ -31,7 +31,7 @@ describe('start-up without a stored record', () => {
     const { auth, onReady } = renderAuthProvider(site.url);
     await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
     expect(auth.current).toMatchObject({ data: null, isLoggedIn: false, hasInitialized: true });
-    await settle(3);
+    await settle();
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(fakeHttpFetch.requests).toEqual([]);
     expect(logs.texts('info')).toContainEqual(expect.stringMatching(/User is not authenticated\.$/));
@@ -71,7 +71,7 @@ describe('start-up with a stored record', () => {
     markDayDone('lastAuthCookieRefreshDate', 'lastAuthDataUpdateDate');
     const { auth, onReady } = renderAuthProvider(site.url);
     await waitFor(() => expect(onReady).toHaveBeenCalled());
-    await settle(3);
+    await settle();
     expect(fakeHttpFetch.requests).toEqual([]);
     expect(auth.current?.data).toMatchObject({ username: 'ada', sid });
     expect(logs.texts('debug').join('\n')).toContain('Skipping auth cookie refresh');
@@ -155,7 +155,7 @@ describe('a stored record that cannot be used', () => {
     expect(fakeSecureStore.items.has(sidKeyFor(site.url))).toBe(false);
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(reportedMessages()[0]).not.toContain(sid);
-    await settle(3);
+    await settle();
     expect(fakeHttpFetch.requests).toEqual([]);
   });
 

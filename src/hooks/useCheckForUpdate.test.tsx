@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { respondWith, respondWithJson, startHttpTestServer } from '../../test/httpTestServer';
 import { EnvironmentProvider } from '../components/EnvironmentProvider';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
+import { fakeHttpFetch } from '../platform/httpFetch.fake';
 import { resetUpdateCheckForTests, useCheckForUpdate } from './useCheckForUpdate';
 
 const mockReleaseNotifier = startHttpTestServer();
@@ -16,6 +17,8 @@ jest.mock('../constants/config', () =>
 
 const forced = { message: 'Please update to keep going.' };
 const available = { message: 'A new version is out.' };
+// What a check that succeeded with neither notice holds, unlike the {} of one that has not ended.
+const nothingHeld = { availableUpdate: undefined, forceUpdate: undefined };
 
 beforeEach(() => resetUpdateCheckForTests());
 
@@ -38,8 +41,8 @@ describe('useCheckForUpdate', () => {
     await waitFor(() => expect(first.result.current.availableUpdate).toEqual(available));
     const later = renderCheck();
     expect(later.result.current).toEqual({ availableUpdate: available, forceUpdate: undefined });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(mockReleaseNotifier.requests).toHaveLength(1);
+    // A mount that asks does so at once.
+    expect(fakeHttpFetch.requests).toHaveLength(1);
   });
 
   it('asks once for users that mount together, as the container and the root stack do', async () => {
@@ -51,13 +54,11 @@ describe('useCheckForUpdate', () => {
 
   it('counts an answer with neither member as a success with nothing held', async () => {
     mockReleaseNotifier.handle(respondWithJson(200, {}));
-    renderCheck();
-    await waitFor(() => expect(mockReleaseNotifier.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const first = renderCheck();
+    await waitFor(() => expect(first.result.current).toStrictEqual(nothingHeld));
     const later = renderCheck();
-    expect(later.result.current).toEqual({ availableUpdate: undefined, forceUpdate: undefined });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(mockReleaseNotifier.requests).toHaveLength(1);
+    expect(later.result.current).toStrictEqual(nothingHeld);
+    expect(fakeHttpFetch.requests).toHaveLength(1);
   });
 
   it.each([
@@ -83,8 +84,6 @@ describe('useCheckForUpdate', () => {
   ])('never locks the app behind %s', async (_, body) => {
     mockReleaseNotifier.handle(respondWithJson(200, body));
     const { result } = renderCheck();
-    await waitFor(() => expect(mockReleaseNotifier.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current.forceUpdate).toBeUndefined();
+    await waitFor(() => expect(result.current).toStrictEqual(nothingHeld));
   });
 });

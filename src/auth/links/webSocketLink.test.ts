@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../../test/graphQLSite';
@@ -15,9 +16,12 @@ const logs = captureLogs();
 
 // Like the device's socket, this one carries the HTTP store's cookies on the upgrade request.
 class CookieWebSocket extends WebSocket {
+  /** Sockets the client has made in this test. */
+  static made = 0;
   constructor(url: string, protocols?: string | string[]) {
     const cookie = fakeCookies.cookieHeader(url.replace(/^ws/, 'http'));
     super(url, protocols, { headers: cookie ? { Cookie: cookie } : {} });
+    CookieWebSocket.made += 1;
   }
 }
 
@@ -28,19 +32,12 @@ beforeAll(() => {
 afterAll(() => {
   globalThis.WebSocket = originalWebSocket;
 });
+beforeEach(() => {
+  CookieWebSocket.made = 0;
+});
 
-async function eventually(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
+/** Lets the work under way that waits on promises alone run to its end. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function subscribeThroughChain(enableReconnect: boolean, forceLogout = jest.fn(async () => {})) {
   const webSocketLink = createWebSocketLink({ wsUrl: site.wsUrl, enableReconnect, retryWait: async () => {} });
@@ -71,8 +68,9 @@ describe('createWebSocketLink', () => {
     await site.signIn('ada');
     const webSocketLink = createWebSocketLink({ wsUrl: site.wsUrl, enableReconnect: true });
     clientWithLink(webSocketLink);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
 
+    expect(CookieWebSocket.made).toBe(0);
     expect(site.graphql.webSocketUpgrades).toBe(0);
     expect(logs.texts()).toEqual([]);
   });
@@ -80,18 +78,18 @@ describe('createWebSocketLink', () => {
   it('delivers pushed agent statuses, each message logged, and closes after the last subscription', async () => {
     await site.signIn('ada');
     const { received, subscription } = subscribeThroughChain(true);
-    await eventually(() => expect(logs.texts('info')).toContainEqual(expect.stringContaining('Connected to GraphQL subscription server')));
-    await eventually(() => expect(site.graphql.agentStatusListeners?.get(1001)?.size).toBe(1));
+    await waitFor(() => expect(logs.texts('info')).toContainEqual(expect.stringContaining('Connected to GraphQL subscription server')));
+    await waitFor(() => expect(site.graphql.agentStatusListeners?.get(1001)?.size).toBe(1));
 
     site.pushAgentStatuses('ada', statuses);
     site.pushAgentStatuses('ada', []);
-    await eventually(() => expect(received).toHaveLength(2));
+    await waitFor(() => expect(received).toHaveLength(2));
     subscription.unsubscribe();
 
     expect(received[0]).toEqual([{ __typename: 'TavoAgentStatus', ...statuses[0] }]);
     expect(received[1]).toEqual([]);
     expect(logs.texts('info').filter((line) => line.includes('Executing CurrentUserTavoAgentStatuses'))).toHaveLength(2);
-    await eventually(() =>
+    await waitFor(() =>
       expect(logs.texts('info')).toContainEqual(
         expect.stringContaining('Disconnected from GraphQL subscription server - Event: {"type":"close","code":1000'),
       ),
@@ -111,7 +109,7 @@ describe('createWebSocketLink', () => {
     site.state.faults.webSocket = { refuse: true };
     const { errors, forceLogout } = subscribeThroughChain(true);
 
-    await eventually(() => expect(errors).toHaveLength(1));
+    await waitFor(() => expect(errors).toHaveLength(1));
 
     expect(site.graphql.webSocketUpgrades).toBe(6);
     expect(logs.texts('error')).toContainEqual(expect.stringContaining('Error from GraphQL subscription server: {"type":"error"'));
@@ -122,9 +120,11 @@ describe('createWebSocketLink', () => {
     site.state.faults.webSocket = { refuse: true };
     const { errors, forceLogout } = subscribeThroughChain(false);
 
-    await eventually(() => expect(errors).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    // Trying again would start as the failure is handled, with a new socket.
+    await settle();
 
+    expect(CookieWebSocket.made).toBe(1);
     expect(site.graphql.webSocketUpgrades).toBe(1);
     expect(forceLogout).not.toHaveBeenCalled();
     expect(fakeCrashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ type: 'http', category: 'graphql.subscription', level: 'error' }));
@@ -156,7 +156,7 @@ describe('createWebSocketLink', () => {
         .subscribe({ query: CurrentUserTavoAgentStatusesDocument })
         .subscribe({ error: (error) => errors.push(error) });
 
-      await eventually(() => expect(errors).toHaveLength(1));
+      await waitFor(() => expect(errors).toHaveLength(1));
 
       expect(logs.texts('error')).toEqual([]);
       expect(logs.texts('info')).toContainEqual(expect.stringContaining('Disconnected from GraphQL subscription server - Event: {"code":1006'));

@@ -6,6 +6,7 @@ import { startTestDevsite } from '../../../test/devsite';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
 import { holdSignInRun } from '../../../test/signInRunElsewhere';
+import { STAGING_COOKIE_NAME } from '../../auth/cookies';
 import { zumvexLight as theme } from '../../components/theme/palettes';
 import { fakeCookies } from '../../platform/cookies.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
@@ -113,8 +114,8 @@ it('checks once however often Continue is pressed while a check runs', async () 
 it('shows the banner for an unexpected failure and keeps the text', async () => {
   renderStep();
   type('ada');
-  // Once the environment's own start-up cookie is in, the submission's cookie step fails.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // Once the environment's own start-up cookie is in both stores, the submission's cookie step fails.
+  await waitFor(() => expect(fakeCookies.cookie(site.url, STAGING_COOKIE_NAME, 'webView')).toBeDefined());
   fakeCookies.failNext('set');
   await pressContinue();
   expect(screen.getByText('Trouble logging in? Let us know.')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { requestsTo } from '../../../devsite/state.mjs';
-import { markDayDone, settle, signedInAsAda, storedRecord } from '../../../test/authProviderHarness';
+import { markDayDone, signedInAsAda, storedRecord } from '../../../test/authProviderHarness';
 import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
 import { siteGraphQLClient } from '../../../test/signInProviders';
@@ -14,6 +14,7 @@ import {
   type PushNotificationsContextValue,
 } from '../../components/notifications/PushNotificationsProvider';
 import { OwnerSelectionContext } from '../../components/OwnerSelectionProvider';
+import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { observableValue } from '../../utils/observableValue';
 import { ServiceEnvironmentScreen } from './ServiceEnvironmentScreen';
 
@@ -79,8 +80,7 @@ it('ends the session at the site it was made on when Save switches to another', 
   signedInAsAda(oldSite);
   markDayDone('lastAuthCookieRefreshDate', 'lastAuthDataUpdateDate');
   const { navigation, environment, isLoggedIn } = renderSignedInSheet();
-  await settle();
-  expect(isLoggedIn()).toBe(true);
+  await waitFor(() => expect(isLoggedIn()).toBe(true));
 
   const baseUrlField = screen.getByDisplayValue(oldSite.url);
   fireEvent.changeText(baseUrlField, newSite.url);
@@ -90,7 +90,8 @@ it('ends the session at the site it was made on when Save switches to another', 
   await act(async () => {
     fireEvent.press(screen.getByText('Save'));
   });
-  await settle();
+  // The log-out runs on after the sheet has gone; its last step is the breadcrumb.
+  await waitFor(() => expect(fakeCrashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'Logout completed' })));
 
   expect(requestsTo(oldSite.state, '/logout', 'GET')).toHaveLength(1);
   expect(requestsTo(newSite.state, '/logout')).toHaveLength(0);

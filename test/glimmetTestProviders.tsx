@@ -18,10 +18,18 @@ export type GlimmetTestSetup = {
   server?: SessionTestSetup['server'];
 };
 
+let entitlementsAnswers = 0;
+
+/** Whether the entitlements mock of the latest providers has answered: the access is known from then on. */
+export const entitlementsAnswered = () => entitlementsAnswers > 0;
+
 export function entitlementsMock(isStaff: boolean): MockedResponse {
   return {
     request: { query: UserEntitlementsDocument },
-    result: { data: { currentUser: { __typename: 'CurrentUser', id: String(testUser.id), isStaff } } },
+    result: () => {
+      entitlementsAnswers += 1;
+      return { data: { currentUser: { __typename: 'CurrentUser', id: String(testUser.id), isStaff } } };
+    },
   };
 }
 
@@ -34,6 +42,7 @@ export function glimmetTestProviders({
   server,
 }: GlimmetTestSetup = {}) {
   jest.spyOn(config, 'getIsDev').mockReturnValue(isDevelopmentBuild);
+  entitlementsAnswers = 0;
   const Session = sessionTestProviders({ session, server, mocks: [entitlementsMock(isStaff)] });
   const environment = {
     getServiceEnvironment: () => serviceEnvironment,

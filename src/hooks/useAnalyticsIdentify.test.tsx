@@ -36,7 +36,8 @@ beforeEach(() => initAnalytics());
 
 const identifies = () => fakeAnalyticsSdk.calls.filter((call) => call.method === 'identify');
 const reportedMessages = () => fakeCrashReporter.reports.map(({ error }) => (error as Error).message);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the work under way (the fakes and the test's server answer by promises alone) run to its end. */
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const signatureFor = ({ areNotificationsEnabled = true, trackingStatus = 'granted' } = {}) =>
   JSON.stringify({

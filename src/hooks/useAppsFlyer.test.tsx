@@ -17,10 +17,22 @@ import { useAppsFlyer } from './useAppsFlyer';
 
 const KILL_SWITCH = 'flab-mb-killswitch-appsflyer';
 
+let userQueryAnswers = 0;
 const currentUserMock = (currentUser: { id: string } | null) => ({
   request: { query: AppsFlyerCurrentUserDocument },
-  result: { data: { currentUser: currentUser && { __typename: 'CurrentUser', ...currentUser } } },
+  result: () => {
+    userQueryAnswers += 1;
+    return { data: { currentUser: currentUser && { __typename: 'CurrentUser', ...currentUser } } };
+  },
 });
+beforeEach(() => {
+  userQueryAnswers = 0;
+});
+/** Waits for the user query's answer and the renders it causes. */
+async function userQueryAnswered() {
+  await waitFor(() => expect(userQueryAnswers).toBe(1));
+  await act(async () => {});
+}
 
 const logs = captureLogs();
 
@@ -49,9 +61,9 @@ describe('useAppsFlyer', () => {
     writeFlags(cache, { [KILL_SWITCH]: true });
     renderAppsFlyer({ cache });
 
+    // The flags bring the user into the cache, so the first render already has the user's id.
     await waitFor(() => expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1));
-    // Let the user query answer: it must not lead to a customer id either.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(userQueryAnswers).toBe(0);
     expect(fakeAttributionSdk.callsOf('setCustomerUserId')).toEqual([]);
     expect(fakeAttributionSdk.callsOf('stop')).toHaveLength(1);
   });
@@ -83,7 +95,7 @@ describe('useAppsFlyer', () => {
 
   it('sets nothing while the query has no current user', async () => {
     renderAppsFlyer({ user: null });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userQueryAnswered();
     expect(fakeAttributionSdk.calls).toEqual([]);
   });
 
@@ -126,7 +138,8 @@ describe('useAppsFlyer', () => {
       },
     );
     const customerIds = () => fakeAttributionSdk.callsOf('setCustomerUserId').map(({ userId }) => userId);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A query would have gone out as the tree mounted.
+    await act(async () => {});
     expect(server.operationNames).toEqual([]);
 
     act(() => session.set({ data: testUser }));

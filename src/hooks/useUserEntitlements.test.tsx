@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sessionTestProviders, testUser, type TestSession } from '../../test/sessionTestProviders';
@@ -30,7 +30,8 @@ it('grants a staff user the switch in production once the query answers', async 
 
 it('skips the query while signed out, so production grants nothing', async () => {
   const { result } = renderEntitlement({ data: null }, { isStaff: true });
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // A query would have gone out as the hook mounted; the mocked site answers on a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(result.current.environmentSwitcher).toBe(false);
 });
 

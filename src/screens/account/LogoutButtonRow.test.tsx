@@ -37,7 +37,8 @@ describe('LogoutButtonRow', () => {
     const { auth } = await renderRow();
     openAlert();
     fakeAlerts.press('Cancel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A log-out would start as the button is pressed.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(site.state.requests).toEqual([]);
     expect(auth.logOut).not.toHaveBeenCalled();
   });

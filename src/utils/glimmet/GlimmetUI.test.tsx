@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
+import { entitlementsAnswered, glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
 import { useDebugQueryContext, useTrackQuery, type GlimmetContextValue } from './glimmet';
 import { GlimmetUI } from './GlimmetUI';
 
@@ -109,7 +109,7 @@ describe('GlimmetUI', () => {
 
   it('draws nothing for a production user without the debug tools, even with a key forced on', async () => {
     renderOverlay(['Orgs | Orgs'], { isDevelopmentBuild: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(entitlementsAnswered()).toBe(true));
     act(() => overlay().dispatch({ type: 'overwrite', name: 'Orgs | Orgs', state: 'error' }));
 
     expect(badge()).toBeNull();

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
+import { entitlementsAnswered, glimmetTestProviders, type GlimmetTestSetup } from '../../../test/glimmetTestProviders';
 import { testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { UserScope } from '../../UserScope';
@@ -160,7 +160,7 @@ describe('useTrackQuery', () => {
 
   it('neither registers nor forces for a signed-in user of production without the debug tools', async () => {
     const { result } = renderTrackers({ isDevelopmentBuild: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(entitlementsAnswered()).toBe(true));
     act(() => result.current.overlay.dispatch({ type: 'overwrite', name: KEY, state: 'loading' }));
 
     expect(result.current.first).toBe(realResult);
@@ -168,15 +168,14 @@ describe('useTrackQuery', () => {
   });
 
   it.each([
-    ['a staff user', { isDevelopmentBuild: false, isStaff: true }],
-    ['anyone on staging', { isDevelopmentBuild: false, serviceEnvironment: 'staging' as const }],
-    ['anyone on the local site, signed out', { isDevelopmentBuild: false, serviceEnvironment: 'localhost' as const, session: { data: null } }],
-  ])('tracks for %s', async (_case, setup) => {
+    ['a staff user', { isDevelopmentBuild: false, isStaff: true }, true],
+    ['anyone on staging', { isDevelopmentBuild: false, serviceEnvironment: 'staging' as const }, true],
+    ['anyone on the local site, signed out', { isDevelopmentBuild: false, serviceEnvironment: 'localhost' as const, session: { data: null } }, false],
+  ])('tracks for %s', async (_case, setup, asksForAccess) => {
     const { result } = renderTrackers(setup);
     await waitFor(() => expect([...result.current.overlay.state]).toEqual([[KEY, 'pass']]));
-    // Outside production the key is tracked before the entitlements answer, which the mocked
-    // site sends on a timer queued ahead of this one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Outside production the key is tracked before the entitlements answer; the test ends with it.
+    if (asksForAccess) await waitFor(() => expect(entitlementsAnswered()).toBe(true));
   });
 
   it("does not let the next user of production use a staff user's access after a log-out", async () => {
@@ -214,9 +213,11 @@ describe('useTrackQuery', () => {
     trackedKeys.length = 0;
     currentUser = { __typename: 'CurrentUser', id: '77', isStaff: false };
     act(() => session.set({ data: { ...testUser, id: 77 } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(server.operationNames.filter((name) => name === 'UserEntitlements')).toHaveLength(2));
+    // The server answers as it is asked; the renders of that answer come next.
+    await act(async () => {});
 
-    expect(server.operationNames.filter((name) => name === 'UserEntitlements')).toHaveLength(2);
+
     expect(trackedKeys.every((size) => size === 0)).toBe(true);
   });
 });

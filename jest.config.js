@@ -5,6 +5,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts', '<rootDir>/test/consoleGuard.ts', '<rootDir>/test/waitLimits.ts'],
   // Above the waits' own limit (test/waitLimits.ts): a test on a busy machine may need several.
   testTimeout: 30_000,
+  // A worker grown past this is started afresh after its file. Left to grow (to 800 MB and more),
+  // workers took longer than the 500 ms Jest gives them to exit on a busy machine, and were killed
+  // with "A worker process has failed to exit gracefully"; the run's memory stays smaller too.
+  workerIdleMemoryLimit: '512MB',
   // The development site (devsite/) is plain ES modules.
   transform: { '\\.mjs$': '<rootDir>/test/mjsTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -13,9 +13,10 @@ type ConsoleLine = { level: GuardedLevel; text: string };
 export type ConsoleGuard = {
   /** The output nobody captured since the last verdict, as an error that says where it was printed; null for none. */
   takeFailure(when: string): Error | null;
+  /** Sends the output to `lines` until the capture ends. */
+  startCapture(lines: ConsoleLine[]): void;
   /** Ends the current test's capture. */
   endCapture(): void;
-  startCapture(lines: ConsoleLine[]): void;
 };
 
 // Held by the first copy of this module a test file loads: a test that loads modules afresh
@@ -58,11 +59,11 @@ const guard: ConsoleGuard = {
     if (!unexpected.length) return null;
     return new Error(`Unexpected console output ${when}:\n\n${unexpected.splice(0).join('\n\n')}`);
   },
-  endCapture() {
-    capture = null;
-  },
   startCapture(lines) {
     capture = lines;
+  },
+  endCapture() {
+    capture = null;
   },
 };
 
@@ -74,7 +75,6 @@ export function captureConsole() {
   const lines: ConsoleLine[] = [];
   holder.consoleGuard!.startCapture(lines);
   return {
-    lines,
     texts: (level?: GuardedLevel) => lines.filter((line) => !level || line.level === level).map((line) => line.text),
   };
 }

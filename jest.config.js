@@ -9,6 +9,9 @@ module.exports = {
   // workers took longer than the 500 ms Jest gives them to exit on a busy machine, and were killed
   // with "A worker process has failed to exit gracefully"; the run's memory stays smaller too.
   workerIdleMemoryLimit: '512MB',
+  // CI shares its machine: half the cores leave room for the rest, and the run's memory stays near
+  // 3.5 GB (a full set of workers took 7 GB and more, enough with a second run to starve the machine).
+  maxWorkers: '50%',
   // The development site (devsite/) is plain ES modules.
   transform: { '\\.mjs$': '<rootDir>/test/mjsTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

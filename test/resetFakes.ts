@@ -2,6 +2,7 @@ import { fakeAlerts } from '../src/platform/alerts.fake';
 import { fakeAnalyticsSdk } from '../src/platform/analyticsSdk.fake';
 import { fakeAppleAuthentication } from '../src/platform/appleAuthentication.fake';
 import { fakeAuthSession } from '../src/platform/authSession.fake';
+import { fakeClipboard } from '../src/platform/clipboard.fake';
 import { fakeGoogleSignIn } from '../src/platform/googleSignIn.fake';
 import { fakeIdentityProviders } from '../src/platform/identityProviders.fake';
 import { fakeSecureCrypto } from '../src/platform/secureCrypto.fake';
@@ -33,6 +34,7 @@ beforeEach(() => {
     fakeAlerts,
     fakeAppleAuthentication,
     fakeAuthSession,
+    fakeClipboard,
     fakeGoogleSignIn,
     fakeIdentityProviders,
     fakeSecureCrypto,

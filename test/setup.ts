@@ -21,6 +21,7 @@ jest.mock('../src/platform/recaptcha', () => require('../src/platform/recaptcha.
 jest.mock('../src/platform/hcaptcha', () => require('../src/platform/hcaptcha.fake'));
 jest.mock('../src/platform/haptics', () => require('../src/platform/haptics.fake'));
 jest.mock('../src/platform/inAppBrowser', () => require('../src/platform/inAppBrowser.fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard.fake'));
 jest.mock('../src/platform/liveActivity', () => require('../src/platform/liveActivity.fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking.fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen.fake'));

@@ -2,10 +2,8 @@
 // are plain properties; fields with arguments are functions, which graphql-js calls with them.
 import { createHash } from 'node:crypto';
 
+import { authorized, forkAnswer, orgCreateAuthorizations, personalCreateAuthorizations, refused } from './authorizations.mjs';
 import { defaultGates, TEMPLATE_GROUPS } from './data.mjs';
-
-const authorized = () => ({ isAuthorized: true, code: 'authorized', message: null });
-const refused = (message) => ({ isAuthorized: false, code: 'insufficient_permissions', message });
 
 export const userError = (message) => ({ __typename: 'UserError', message });
 export const notFound = (message = 'Not found') => ({ __typename: 'NotFoundError', message });
@@ -66,7 +64,7 @@ export function orgView(ctx, org) {
     type: org.type,
     slug: org.slug,
     image: null,
-    authorizations: { createTavo: () => authorized() },
+    authorizations: orgCreateAuthorizations(org),
     tavos: ({ input }) => {
       let items = ctx.data.tavos.filter((tavo) => tavo.orgId === org.id);
       const visibility = input?.filters?.visibility;
@@ -143,7 +141,7 @@ export function tavoView(ctx, tavo) {
       connectToWorkspace: authorized(),
       deleteTavo: mayEdit(),
       editMetadata: mayEdit(),
-      fork: () => authorized(),
+      fork: ({ input }) => forkAnswer(ctx, tavo, input ?? {}),
     },
     hostingDeployment: deploymentOfTavo(ctx, tavo),
     deployment: { id: `deployment-${tavo.id}`, activeRelease: { id: `release-${tavo.id}`, tavo: () => tavoView(ctx, tavo) } },
@@ -260,7 +258,7 @@ export function currentUserView(ctx) {
       const org = memberships.find((candidate) => candidate.id === orgId);
       return org ? orgView(ctx, org) : notFound('Org not found');
     },
-    personalOrgAuthorizations: { __typename: 'OrgAuthorizations', createTavo: () => authorized() },
+    personalOrgAuthorizations: () => personalCreateAuthorizations(ctx),
     tavoFolderByPath: ({ path }) => folderViewAtPath(ctx, user, path),
     tavoFolder: ({ id }) => {
       const folder = data.folders.find((f) => f.id === id && f.ownerId === user.id);

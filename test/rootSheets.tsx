@@ -56,7 +56,7 @@ let ownerSelection: OwnerSelectionContextValue | null = null;
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   // A sheet over a list screen waits on several site round trips at once on a busy machine.
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 4000 });
 });
 afterEach(async () => {
   // Unmounting inside an awaited act: one left unawaited would keep the act environment of the next test.

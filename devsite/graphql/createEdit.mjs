@@ -64,16 +64,15 @@ function repositoryKeyOf(address) {
 export function importGithubRepo(ctx, input) {
   const user = requireUser(ctx);
   const key = repositoryKeyOf(input.githubRepoUrl);
-  const repository = key ? ctx.data.githubRepositories[key] : undefined;
-  if (!repository) return notFound('Repository not found');
-  if (repository.answer === 'tooBig') return userError(TOO_BIG);
-  if (repository.answer === 'empty') return null;
+  const answer = key ? (ctx.data.githubRepositories[key]?.answer ?? 'import') : 'notFound';
+  if (answer === 'notFound') return notFound('Repository not found');
+  if (answer === 'tooBig') return userError(TOO_BIG);
+  if (answer === 'empty') return null;
   const tavo = makeTavo(ctx.data, {
     ownerId: user.id,
     orgId: input.orgId ?? null,
     title: key.split('/')[1],
     isPrivate: input.isPrivate,
-    language: repository.language,
   });
   ctx.data.tavos.push(tavo);
   return tavoView(ctx, tavo);

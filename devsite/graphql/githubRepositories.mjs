@@ -1,14 +1,14 @@
 // The repositories devsite's stand-in for GitHub holds, for the import of a repository.
 
 /**
- * By "owner/name" in lower case: `import` makes a project, `tooBig` refuses, `empty` answers
- * nothing. Any other repository is not found.
+ * The repositories that do not import, by "owner/name" in lower case: `tooBig` refuses, `notFound`
+ * is not there, `empty` answers nothing. Every other repository imports as a project named after it.
  */
 export function createGitHubFixtures() {
   return {
     githubRepositories: {
-      'octocat/hello-world': { answer: 'import', language: 'nodejs' },
       'octocat/huge-monorepo': { answer: 'tooBig' },
+      'octocat/missing': { answer: 'notFound' },
       'octocat/vanishing': { answer: 'empty' },
     },
   };

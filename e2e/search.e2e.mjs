@@ -55,7 +55,7 @@ export const tests = [
 
       await shown(page.getByText('Flask Starter')).waitFor({ state: 'hidden' });
       await shown(page.getByText('React Vite')).click();
-      await page.getByText('ForkTemplate', { exact: true }).waitFor();
+      await page.getByText('Remix App', { exact: true }).waitFor();
     },
   },
 ];

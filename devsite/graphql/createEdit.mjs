@@ -5,10 +5,10 @@ import { forkAnswer } from './authorizations.mjs';
 import { makeTavo } from './data.mjs';
 import { folderView, notFound, tavoView, userError } from './views.mjs';
 
-export const NAME_TAKEN = 'You already have an App with this name, App names are unique';
-export const TITLE_TAKEN = 'You already have a Tavo with this name, Tavo names are unique';
-export const BAD_SLUG = 'Validation error: Slug should be alphanumeric';
-export const TOO_BIG = 'This repository is too big to import';
+const NAME_TAKEN = 'You already have an App with this name, App names are unique';
+const TITLE_TAKEN = 'You already have a Tavo with this name, Tavo names are unique';
+const BAD_SLUG = 'Validation error: Slug should be alphanumeric';
+const TOO_BIG = 'This repository is too big to import';
 
 function requireUser(ctx) {
   if (!ctx.user) throw new Error('You must be logged in.');

@@ -7,6 +7,7 @@ import { fakeGoogleSignIn } from '../src/platform/googleSignIn.fake';
 import { fakeIdentityProviders } from '../src/platform/identityProviders.fake';
 import { fakeSecureCrypto } from '../src/platform/secureCrypto.fake';
 import { fakeAttributionSdk } from '../src/platform/attributionSdk.fake';
+import { fakeContextMenu } from '../src/platform/contextMenu.fake';
 import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceFacts } from '../src/platform/deviceFacts.fake';
@@ -20,14 +21,17 @@ import { fakeKeyboardDismiss } from '../src/platform/keyboardDismiss.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
 import { fakeLinking } from '../src/platform/linking.fake';
 import { fakeLiveActivity } from '../src/platform/liveActivity.fake';
+import { fakeMicrophonePermission } from '../src/platform/microphonePermission.fake';
 import { fakeMonitoringSdk } from '../src/platform/monitoringSdk.fake';
 import { fakePushNotifications } from '../src/platform/pushNotifications.fake';
 import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
+import { fakeSpeechRecognizer } from '../src/platform/speechRecognition.fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
+import { fakeWebView } from '../src/platform/webView.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -40,6 +44,7 @@ beforeEach(() => {
     fakeSecureCrypto,
     fakeAnalyticsSdk,
     fakeAttributionSdk,
+    fakeContextMenu,
     fakeCookies,
     fakeCrashReporter,
     fakeDeviceFacts,
@@ -53,14 +58,17 @@ beforeEach(() => {
     fakeIdentityPlatform,
     fakeLinking,
     fakeLiveActivity,
+    fakeMicrophonePermission,
     fakeMonitoringSdk,
     fakePushNotifications,
     fakeRandomUuid,
     fakeReachability,
     fakeRecaptcha,
     fakeSecureStore,
+    fakeSpeechRecognizer,
     fakeSplashScreen,
     fakeTrackingPermission,
+    fakeWebView,
   ]) {
     fake.reset();
   }

@@ -37,3 +37,7 @@ jest.mock('../src/platform/alerts', () => require('../src/platform/alerts.fake')
 jest.mock('../src/platform/reachability', () => require('../src/platform/reachability.fake'));
 jest.mock('../src/platform/pushNotifications', () => require('../src/platform/pushNotifications.fake'));
 jest.mock('../src/platform/keyboardDismiss', () => require('../src/platform/keyboardDismiss.fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView.fake'));
+jest.mock('../src/platform/microphonePermission', () => require('../src/platform/microphonePermission.fake'));
+jest.mock('../src/platform/speechRecognition', () => require('../src/platform/speechRecognition.fake'));
+jest.mock('../src/platform/contextMenu', () => require('../src/platform/contextMenu.fake'));

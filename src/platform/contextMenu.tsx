@@ -1,0 +1,26 @@
+import { MenuView, type MenuComponentRef } from '@react-native-menu/menu';
+import { useRef, type ReactNode } from 'react';
+
+export type ContextMenuProps = {
+  /** The actions' titles, in order; a choice is reported by its index. */
+  actions: readonly string[];
+  onChoose: (index: number) => void;
+  /** The control the menu drops down from; it calls `open` when pressed. */
+  renderAnchor: (open: () => void) => ReactNode;
+};
+
+/** The system's drop-down menu of titled actions. */
+export function ContextMenu({ actions, onChoose, renderAnchor }: ContextMenuProps) {
+  const menu = useRef<MenuComponentRef>(null);
+  return (
+    <MenuView
+      ref={menu}
+      // The anchor opens it on a tap; the menu's own tap detection would open it a second time.
+      shouldOpenOnLongPress
+      actions={actions.map((title, index) => ({ id: String(index), title }))}
+      onPressAction={({ nativeEvent }) => onChoose(Number(nativeEvent.event))}
+    >
+      {renderAnchor(() => menu.current?.show())}
+    </MenuView>
+  );
+}

@@ -8,7 +8,8 @@ let openings = 0;
 /** Draws only its anchor; tests choose an action by its title. */
 export function ContextMenu(props: ContextMenuProps) {
   menus.push(props);
-  return props.renderAnchor(() => void (openings += 1));
+  const { anchor: Anchor } = props;
+  return <Anchor onPress={() => void (openings += 1)} />;
 }
 
 export const fakeContextMenu = {

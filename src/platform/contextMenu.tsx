@@ -1,17 +1,18 @@
 import { MenuView, type MenuComponentRef } from '@react-native-menu/menu';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 
 export type ContextMenuProps = {
   /** The actions' titles, in order; a choice is reported by its index. */
   actions: readonly string[];
   onChoose: (index: number) => void;
-  /** The control the menu drops down from; it calls `open` when pressed. */
-  renderAnchor: (open: () => void) => ReactNode;
+  /** The control the menu drops down from; it opens the menu with `onPress`. */
+  anchor: ComponentType<{ onPress: () => void }>;
 };
 
 /** The system's drop-down menu of titled actions. */
-export function ContextMenu({ actions, onChoose, renderAnchor }: ContextMenuProps) {
+export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {
   const menu = useRef<MenuComponentRef>(null);
+  const open = useCallback(() => menu.current?.show(), []);
   return (
     <MenuView
       ref={menu}
@@ -20,7 +21,7 @@ export function ContextMenu({ actions, onChoose, renderAnchor }: ContextMenuProp
       actions={actions.map((title, index) => ({ id: String(index), title }))}
       onPressAction={({ nativeEvent }) => onChoose(Number(nativeEvent.event))}
     >
-      {renderAnchor(() => menu.current?.show())}
+      <Anchor onPress={open} />
     </MenuView>
   );
 }

@@ -7,12 +7,12 @@ export type { ContextMenuProps } from './contextMenu';
 
 // The browser has no system menu: a popover of the actions at the top right, over a backdrop that
 // closes it.
-export function ContextMenu({ actions, onChoose, renderAnchor }: ContextMenuProps) {
+export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
   return (
     <>
-      {renderAnchor(() => setIsOpen(true))}
+      <Anchor onPress={() => setIsOpen(true)} />
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
         <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
         <View accessibilityRole="menu" style={styles.popover}>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps, WindowMessage } from './webViewTypes';
@@ -20,27 +20,28 @@ const instances: FakeWebViewInstance[] = [];
 /** Draws nothing of a page: keeps its props so tests can read them and fire its events. */
 export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
   const instance = useRef<FakeWebViewInstance | null>(null);
-  if (!instance.current) {
-    instance.current = { props, injectedScripts: [], postedMessages: [], reloads: 0, stops: 0, mounted: true };
-    instances.push(instance.current);
-  }
-  instance.current.props = props;
+  useLayoutEffect(() => {
+    if (!instance.current) {
+      instance.current = { props, injectedScripts: [], postedMessages: [], reloads: 0, stops: 0, mounted: true };
+      instances.push(instance.current);
+    }
+    instance.current.props = props;
+  });
+  useLayoutEffect(
+    () => () => {
+      if (instance.current) instance.current.mounted = false;
+    },
+    [],
+  );
   useImperativeHandle(ref, () => {
-    const current = instance.current!;
+    const recorded = () => instance.current!;
     return {
-      injectJavaScript: (script) => void current.injectedScripts.push(script),
-      postWindowMessage: (message) => void current.postedMessages.push(message),
-      reload: () => void (current.reloads += 1),
-      stopLoading: () => void (current.stops += 1),
+      injectJavaScript: (script) => void recorded().injectedScripts.push(script),
+      postWindowMessage: (message) => void recorded().postedMessages.push(message),
+      reload: () => void (recorded().reloads += 1),
+      stopLoading: () => void (recorded().stops += 1),
     };
   });
-  useEffect(() => {
-    const current = instance.current!;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
   return <View testID="platform-web-view" style={props.style} />;
 }
 

@@ -20,7 +20,7 @@ it('delivers each later value, not the one held when it subscribed, and stops at
 it('renews the subscription when the callback changes identity, so the newest callback hears', () => {
   const observable = observableValue(0);
   const heardBy: string[] = [];
-  const { rerender } = renderHook(({ name }) => useObservableValueEffect(observable, () => heardBy.push(name)), {
+  const { rerender } = renderHook(({ name }: { name: string }) => useObservableValueEffect(observable, () => heardBy.push(name)), {
     initialProps: { name: 'first' },
   });
 

@@ -9,6 +9,7 @@ import { AuthContext, type AuthContextValue } from './auth/useAuth';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
+import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './components/OwnerSelectionProvider';
 import { siteBaseUrlProduction } from './constants/config';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
 import { fakeCrashReporter } from './platform/crashReporter.fake';
 import { analytics } from './utils/analytics';
+import { observableValue } from './utils/observableValue';
 import { UserScope } from './UserScope';
 
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
@@ -47,6 +49,14 @@ jest.mock('@react-navigation/native', () => {
 
 const KitProviders = kitProviders();
 
+// The Create tab's home page reads the owner; which one does not matter to the routes.
+const ownerSelection: OwnerSelectionContextValue = {
+  selectOwner: () => {},
+  selectedOwnerObservable: observableValue<TavoOwner | null>(null),
+  availableOwnersObservable: observableValue<readonly TavoOwner[]>([]),
+  resetOwners: async () => {},
+};
+
 const signedIn = {
   data: { id: 1, username: 'alice' },
   isLoggedIn: true,
@@ -64,9 +74,11 @@ function renderNavigation(session: AuthContextValue) {
         <KitProviders>
           <AuthContext.Provider value={currentSession}>
             <UserScope>
-              <MadlibContextProvider>
-                <OrientationProvider>{children}</OrientationProvider>
-              </MadlibContextProvider>
+              <OwnerSelectionContext.Provider value={ownerSelection}>
+                <MadlibContextProvider>
+                  <OrientationProvider>{children}</OrientationProvider>
+                </MadlibContextProvider>
+              </OwnerSelectionContext.Provider>
             </UserScope>
           </AuthContext.Provider>
         </KitProviders>

@@ -1,0 +1,49 @@
+import { useLinkTo, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createNativeBridgeHandler, type WebViewBridge } from '../../../bridge/nativeBridge';
+import { KeyboardAvoidingView } from '../../../components/Surfaces/KeyboardAvoidingView';
+import { useTheme } from '../../../components/theme/ThemeContext';
+import { View } from '../../../components/View';
+import { useHandleBridgePermissions } from '../../../hooks/useHandleBridgePermissions';
+import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
+import { useSpeechToTextBridge } from '../../../hooks/useSpeechToTextBridge';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { dismissKeyboard } from '../../../platform/keyboardDismiss';
+import { HomeWebview } from './HomeWebview';
+import { KeyboardBar } from './KeyboardBar';
+import { OwnerContextChangedBridge } from './OwnerContextChangedBridge';
+
+/** The home page with its bridge handler, the page's bridges and the keyboard bar. */
+export function Home() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const linkTo = useLinkTo();
+  const webViewBridge = useRef<WebViewBridge>(null);
+  const [handler] = useState(() => createNativeBridgeHandler({ webViewBridgeRef: webViewBridge }));
+  useEffect(() => () => handler.dispose(), [handler]);
+
+  useObservableValueEffect(handler.showPaymentFlowObservable, (flow) => {
+    if (flow?.type === 'setup') navigation.navigate('PaymentSetup', { source: flow.source });
+  });
+  useHandleBridgePermissions(handler);
+  useSpeechToTextBridge(handler);
+
+  const dismiss = async () => {
+    webViewBridge.current?.blurActiveElement();
+    await dismissKeyboard();
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.backgroundDefault }]}>
+      <OwnerContextChangedBridge sendBridgePayload={handler.sendBridgePayload} />
+      <KeyboardAvoidingView shouldOffsetByHeaderHeight>
+        <HomeWebview ref={webViewBridge} onReceiveBridgeMessage={handler.handleMessageFromBridge} onOpenTavoRoute={linkTo} />
+        <KeyboardBar onDismiss={() => void dismiss()} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

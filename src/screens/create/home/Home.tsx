@@ -1,5 +1,5 @@
 import { useLinkTo, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createNativeBridgeHandler, type WebViewBridge } from '../../../bridge/nativeBridge';
@@ -20,8 +20,11 @@ export function Home() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const linkTo = useLinkTo();
-  const webViewBridge = useRef<WebViewBridge>(null);
-  const [handler] = useState(() => createNativeBridgeHandler({ webViewBridgeRef: webViewBridge }));
+  // The page host fills the bridge with its handle; the handler reaches the page through it.
+  const [{ pageBridge, handler }] = useState(() => {
+    const bridge: { current: WebViewBridge | null } = { current: null };
+    return { pageBridge: bridge, handler: createNativeBridgeHandler({ webViewBridgeRef: bridge }) };
+  });
   useEffect(() => () => handler.dispose(), [handler]);
 
   useObservableValueEffect(handler.showPaymentFlowObservable, (flow) => {
@@ -31,7 +34,7 @@ export function Home() {
   useSpeechToTextBridge(handler);
 
   const dismiss = async () => {
-    webViewBridge.current?.blurActiveElement();
+    pageBridge.current?.blurActiveElement();
     await dismissKeyboard();
   };
 
@@ -39,7 +42,7 @@ export function Home() {
     <View style={[styles.fill, { backgroundColor: theme.backgroundDefault }]}>
       <OwnerContextChangedBridge sendBridgePayload={handler.sendBridgePayload} />
       <KeyboardAvoidingView shouldOffsetByHeaderHeight>
-        <HomeWebview ref={webViewBridge} onReceiveBridgeMessage={handler.handleMessageFromBridge} onOpenTavoRoute={linkTo} />
+        <HomeWebview ref={pageBridge} onReceiveBridgeMessage={handler.handleMessageFromBridge} onOpenTavoRoute={linkTo} />
         <KeyboardBar onDismiss={() => void dismiss()} />
       </KeyboardAvoidingView>
     </View>

@@ -8,6 +8,7 @@ import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { identityToolkitHandler } from './identityToolkit.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
+import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
@@ -39,6 +40,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     graphql.handler,
     releaseNotifier.handle,
     sitePagesHandler(),
+    mobileHomeHandler(state),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

@@ -6,6 +6,7 @@ import { homePageProviders, testSite } from '../../../../test/homePageHarness';
 import { linkingScreens } from '../../../navigation/LinkingConfiguration';
 import { fakeContextMenu } from '../../../platform/contextMenu.fake';
 import { fakeKeyboardDismiss } from '../../../platform/keyboardDismiss.fake';
+import { fakeMicrophonePermission } from '../../../platform/microphonePermission.fake';
 import { fakeWebView } from '../../../platform/webView.fake';
 import { CreateStack } from './CreateStack';
 import { useIsTeamsNavEnabled } from './useIsTeamsNavEnabled';
@@ -109,6 +110,28 @@ describe('what the page asks for', () => {
 
     expect(loads).toBe(false);
     expect(currentRoute()).toMatchObject({ name: 'TavoCover', params: { username: 'ada', slug: 'my-app', returnToMyTavos: '1' } });
+  });
+});
+
+describe('the microphone state', () => {
+  const permissionResults = () =>
+    fakeWebView
+      .current()
+      .postedMessages.map(({ data }) => (data as { payload: { messageType: string } }).payload)
+      .filter((payload) => payload.messageType === 'REQUEST_PERMISSION_RESULT');
+
+  it('reaches the page once it has loaded, not only while it was still loading', async () => {
+    fakeMicrophonePermission.set({ granted: true, canAskAgain: true });
+    mount();
+    await waitFor(() => expect(permissionResults()).toHaveLength(1));
+
+    act(() => fakeWebView.current().props.onLoadEnd?.({ nativeEvent: { url: `${testSite}/mobileApp/home` } } as never));
+
+    await waitFor(() => expect(permissionResults()).toHaveLength(2));
+    expect(permissionResults()[1]).toEqual({
+      messageType: 'REQUEST_PERMISSION_RESULT',
+      grantResult: { permission: 'audioRecording', granted: true },
+    });
   });
 });
 

@@ -26,6 +26,9 @@ export function Home() {
     return { pageBridge: bridge, handler: createNativeBridgeHandler({ webViewBridgeRef: bridge }) };
   });
   useEffect(() => () => handler.dispose(), [handler]);
+  // Renders again when a page has loaded: what is sent after each render (the microphone state)
+  // would otherwise reach only the page that was still loading when the screen first rendered.
+  const [, setPageLoads] = useState(0);
 
   useObservableValueEffect(handler.showPaymentFlowObservable, (flow) => {
     if (flow?.type === 'setup') navigation.navigate('PaymentSetup', { source: flow.source });
@@ -42,7 +45,12 @@ export function Home() {
     <View style={[styles.fill, { backgroundColor: theme.backgroundDefault }]}>
       <OwnerContextChangedBridge sendBridgePayload={handler.sendBridgePayload} />
       <KeyboardAvoidingView shouldOffsetByHeaderHeight>
-        <HomeWebview ref={pageBridge} onReceiveBridgeMessage={handler.handleMessageFromBridge} onOpenTavoRoute={linkTo} />
+        <HomeWebview
+          ref={pageBridge}
+          onReceiveBridgeMessage={handler.handleMessageFromBridge}
+          onOpenTavoRoute={linkTo}
+          onPageLoad={() => setPageLoads((loads) => loads + 1)}
+        />
         <KeyboardBar onDismiss={() => void dismiss()} />
       </KeyboardAvoidingView>
     </View>

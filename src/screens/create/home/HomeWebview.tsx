@@ -52,6 +52,8 @@ export type HomeWebviewProps = {
   onReceiveBridgeMessage: (message: unknown) => void;
   /** A site-relative path, query and fragment of a project page the app opens itself. */
   onOpenTavoRoute: (path: string) => void;
+  /** A page of the site has loaded and hears the bridge from now on. */
+  onPageLoad?: () => void;
 };
 
 // Read when the URL is built, never watched: a later pick reaches the page with its next URL.
@@ -61,7 +63,7 @@ const isExpiredSessionStatus = (status: number) => status === 403 || status === 
 const isServerErrorStatus = (status: number) => status >= 500 && status <= 599;
 
 /** The site's home page inside the Create tab, or the connection error view in its place. */
-export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute }: HomeWebviewProps) {
+export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPageLoad }: HomeWebviewProps) {
   const theme = useTheme();
   const { refreshAuthCookie } = useAuth();
   const { getSiteBaseUrl } = useEnvironmentProvider();
@@ -230,6 +232,7 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute }: Ho
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onLeftSite={reloadOrShowErrorView}
+          onLoadEnd={onPageLoad}
           onOpenWindow={onOpenWindow}
           onHttpError={onHttpError}
           onError={onError}

@@ -190,6 +190,30 @@ describe('the error view', () => {
   });
 });
 
+describe('navigation states', () => {
+  it('are logged without the query or fragment, which may carry the prompt', () => {
+    mount();
+    navigate(`${testSite}/mobileApp/home?initialPrompt=my+secret#draft`);
+    expect(logs.texts('info')).toContainEqual(
+      expect.stringContaining(`HomeWebView navigation state: loading=false, url=${testSite}/mobileApp/home, title=Home`),
+    );
+    expect(logs.texts().some((line) => line.includes('secret'))).toBe(false);
+  });
+
+  it('a page that got off the site is stopped and the home page loads afresh', () => {
+    mount();
+    const first = fakeWebView.current();
+    const uri = currentUri();
+
+    navigate('https://evil.test/login');
+
+    expect(first.stops).toBe(1);
+    expect(first.mounted).toBe(false);
+    expect(currentUri()).toBe(uri);
+    expect(isErrorViewShown()).toBe(false);
+  });
+});
+
 describe('a crashed page', () => {
   it('is reported and reloaded at once, three times a minute, then the error view shows', () => {
     mount();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../SearchTemplatesScreen';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homeScreenOptions } from './HomeScreen';
 
 export type CreateStackParamList = {
   HomeScreen: undefined;
@@ -17,7 +17,7 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 export function CreateStack() {
   return (
     <Stack.Navigator screenOptions={{ header, headerShadowVisible: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Create' }} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeScreenOptions} />
       <Stack.Screen name="SearchTemplates" component={SearchTemplatesScreen} options={{ title: 'Search Templates', animation: 'fade' }} />
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { MoreVerticalIcon } from '../../../components/icons/MoreVerticalIcon';
@@ -32,7 +31,8 @@ function MenuAnchor({ onPress }: { onPress: () => void }) {
   );
 }
 
-function CreateMenu({ navigation }: { navigation: Navigation }) {
+function CreateMenu() {
+  const navigation = useNavigation<Navigation>();
   const onChoose = (index: number) => {
     if (index === 0) navigation.navigate('SearchTemplates', {});
     else if (index === 1) navigation.navigate('ImportFromGitHub');
@@ -40,35 +40,43 @@ function CreateMenu({ navigation }: { navigation: Navigation }) {
   return <ContextMenu actions={menuActions} onChoose={onChoose} anchor={MenuAnchor} />;
 }
 
-/** The Create tab's first screen: the site's home page under the owner button and the create menu. */
-export function HomeScreen({ navigation }: { navigation: Navigation }) {
-  const isTeamsNavEnabled = useIsTeamsNavEnabled();
+// The header's parts follow the teams-navigation switch themselves, so the screen's options stay
+// one fixed set and nothing redraws the stack when the switch changes.
+function HeaderLeft() {
+  return useIsTeamsNavEnabled() ? (
+    <View style={styles.wordmark}>
+      <Wordmark width={120} height={20} />
+    </View>
+  ) : (
+    <Spacer width={24} />
+  );
+}
 
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      isTeamsNavEnabled
-        ? {
-            headerLeft: () => (
-              <View style={styles.wordmark}>
-                <Wordmark width={120} height={20} />
-              </View>
-            ),
-            headerTitle: () => null,
-            headerRight: () => (
-              <View style={styles.actions}>
-                <CreateMenu navigation={navigation} />
-                <SelectOwnerButton compact />
-              </View>
-            ),
-          }
-        : {
-            headerLeft: () => <Spacer width={24} />,
-            headerTitle: () => <SelectOwnerButton pill />,
-            headerRight: () => <CreateMenu navigation={navigation} />,
-          },
-    );
-  }, [isTeamsNavEnabled, navigation]);
+function HeaderTitle() {
+  return useIsTeamsNavEnabled() ? null : <SelectOwnerButton pill />;
+}
 
+function HeaderRight() {
+  return useIsTeamsNavEnabled() ? (
+    <View style={styles.actions}>
+      <CreateMenu />
+      <SelectOwnerButton compact />
+    </View>
+  ) : (
+    <CreateMenu />
+  );
+}
+
+/** The header of the home screen: the owner button and the create menu, laid out by the teams-navigation switch. */
+export const homeScreenOptions: NativeStackNavigationOptions = {
+  title: 'Create',
+  headerLeft: () => <HeaderLeft />,
+  headerTitle: () => <HeaderTitle />,
+  headerRight: () => <HeaderRight />,
+};
+
+/** The Create tab's first screen: the site's home page. */
+export function HomeScreen() {
   return <Home />;
 }
 

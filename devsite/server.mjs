@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { coverImagesHandler } from './coverImages.mjs';
 import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { identityToolkitHandler } from './identityToolkit.mjs';
@@ -41,6 +42,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     releaseNotifier.handle,
     sitePagesHandler(),
     mobileHomeHandler(state),
+    coverImagesHandler(),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

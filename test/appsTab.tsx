@@ -10,6 +10,9 @@ import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
 import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { OrientationProvider } from '../src/components/OrientationProvider';
+import { OwnerSelectionProvider } from '../src/components/OwnerSelectionProvider';
+import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
@@ -30,6 +33,7 @@ function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="CreateTab" component={RouteStandIn as never} />
     </Tabs.Navigator>
   );
 }
@@ -85,7 +89,14 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
   site: GraphQLTestSite,
   screen: Screen,
   params?: HomeStackParamList[Screen],
-  { username = 'ada' }: { username?: string } = {},
+  {
+    username = 'ada',
+    webSocketLink = ApolloLink.empty(),
+  }: {
+    username?: string;
+    /** The subscriptions' transport; none unless the test gives one (test/liveSubscriptions.ts). */
+    webSocketLink?: ApolloLink;
+  } = {},
 ) {
   await site.signIn(username);
   const session = signedInSession(site, username);
@@ -94,7 +105,7 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
       siteBaseUrl: site.url,
       auth: session,
       forceLogout: async () => {},
-      webSocketLink: ApolloLink.empty(),
+      webSocketLink,
       retryDelay: immediateRetries,
     }),
   );
@@ -109,17 +120,23 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
         <AuthContext.Provider value={session}>
           <ApolloProvider client={client}>
             <AppPreferencesProvider>
-              <BottomSheetModalProvider>
-                <NavigationContainer ref={appsNavigation} initialState={initialState as never}>
-                  <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name="Main" component={MainTabs} />
-                    <Root.Screen name="TavoInfo" component={TavoInfoScreen} options={{ presentation: 'containedTransparentModal' }} />
-                    <Root.Screen name="Workspace" component={RouteStandIn} />
-                    <Root.Screen name="NewFolder" component={RouteStandIn} />
-                    <Root.Screen name="EditFolder" component={RouteStandIn} />
-                  </Root.Navigator>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
+              <OwnerSelectionProvider>
+                <AgentStatusProvider>
+                  <OrientationProvider>
+                    <BottomSheetModalProvider>
+                      <NavigationContainer ref={appsNavigation} initialState={initialState as never}>
+                        <Root.Navigator screenOptions={{ headerShown: false }}>
+                          <Root.Screen name="Main" component={MainTabs} />
+                          <Root.Screen name="TavoInfo" component={TavoInfoScreen} options={{ presentation: 'containedTransparentModal' }} />
+                          <Root.Screen name="Workspace" component={RouteStandIn} />
+                          <Root.Screen name="NewFolder" component={RouteStandIn} />
+                          <Root.Screen name="EditFolder" component={RouteStandIn} />
+                        </Root.Navigator>
+                      </NavigationContainer>
+                    </BottomSheetModalProvider>
+                  </OrientationProvider>
+                </AgentStatusProvider>
+              </OwnerSelectionProvider>
             </AppPreferencesProvider>
           </ApolloProvider>
         </AuthContext.Provider>

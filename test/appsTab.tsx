@@ -45,7 +45,13 @@ export { act, fireEvent, screen, waitFor } from '@testing-library/react-native/p
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
-afterEach(() => cleanup());
+// A finished test's client stops; what it still had under way is told apart by its mark (below).
+const openClients: ApolloClient<NormalizedCacheObject>[] = [];
+let tabsRendered = 0;
+afterEach(() => {
+  cleanup();
+  for (const client of openClients.splice(0)) client.stop();
+});
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -100,19 +106,27 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
 ) {
   await site.signIn(username);
   const session = signedInSession(site, username);
-  const client: ApolloClient<NormalizedCacheObject> = clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: session,
-      forceLogout: async () => {},
-      webSocketLink,
-      retryDelay: immediateRetries,
-    }),
-  );
+  // Marks this tab's requests: a finished test's link may still retry one, with the shared cookie jar.
+  const tabMark = String((tabsRendered += 1));
+  const markRequests = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({ headers: { ...headers, 'x-test-tab': tabMark } }));
+    return forward(operation);
+  });
+  const chain = createLinkChain({
+    siteBaseUrl: site.url,
+    auth: session,
+    forceLogout: async () => {},
+    webSocketLink,
+    retryDelay: immediateRetries,
+  });
+  const client: ApolloClient<NormalizedCacheObject> = clientWithLink(markRequests.concat(chain));
+  openClients.push(client);
   const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
   const KitProviders = kitProviders();
+  // Another screen opens over the tab's home, so it has somewhere to go back to.
+  const homeRoutes = screen === 'RecentTavos' ? [{ name: screen }] : [{ name: 'RecentTavos' }, { name: screen, params }];
   const initialState = {
-    routes: [{ name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'RecentTavos' }, { name: screen, params }] } }] } }],
+    routes: [{ name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: homeRoutes } }] } }],
   };
   const view = render(
     <KitProviders>
@@ -145,5 +159,7 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
   );
   // What the first render starts and settles at once (stored preferences, cached flags) lands inside act.
   await act(async () => {});
-  return { ...view, client };
+  /** Whether a logged request came from this tab, not from one a finished test left with requests under way. */
+  const isOwnRequest = (request: { headers: Record<string, string> }) => request.headers['x-test-tab'] === tabMark;
+  return { ...view, client, isOwnRequest };
 }

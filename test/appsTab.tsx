@@ -4,20 +4,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native/pure';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
 import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { CurrentUserAllFlagsDocument } from '../src/graphql';
 import { OrientationProvider } from '../src/components/OrientationProvider';
-import { OwnerSelectionProvider } from '../src/components/OwnerSelectionProvider';
+import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
 import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
 import { kitProviders } from './kitProviders';
+import { flagsResult } from './sessionTestProviders';
 
 type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
 
@@ -48,10 +51,28 @@ beforeAll(() => {
 // A finished test's client stops; what it still had under way is told apart by its mark (below).
 const openClients: ApolloClient<NormalizedCacheObject>[] = [];
 let tabsRendered = 0;
-afterEach(() => {
+let ownerSelection: OwnerSelectionContextValue | null = null;
+afterEach(async () => {
   cleanup();
   for (const client of openClients.splice(0)) client.stop();
+  // The owner selection outlives every tab, as it does in the app: each test starts from none.
+  await ownerSelection?.resetOwners();
+  ownerSelection = null;
 });
+
+function OwnerSelectionProbe() {
+  const value = useOwnerSelection();
+  useEffect(() => {
+    ownerSelection = value;
+  });
+  return null;
+}
+
+/** The owner selection of the rendered tab, to choose whom the tab works for. */
+export function tabOwnerSelection(): OwnerSelectionContextValue {
+  if (!ownerSelection) throw new Error('No Apps tab is rendered');
+  return ownerSelection;
+}
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -98,8 +119,11 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
   {
     username = 'ada',
     webSocketLink = ApolloLink.empty(),
+    flags,
   }: {
     username?: string;
+    /** The user's flags by name, in the cache before the tab renders. */
+    flags?: Record<string, unknown>;
     /** The subscriptions' transport; none unless the test gives one (test/liveSubscriptions.ts). */
     webSocketLink?: ApolloLink;
   } = {},
@@ -121,6 +145,7 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
   });
   const client: ApolloClient<NormalizedCacheObject> = clientWithLink(markRequests.concat(chain));
   openClients.push(client);
+  if (flags) client.cache.writeQuery({ query: CurrentUserAllFlagsDocument, data: flagsResult(flags, String(site.userNamed(username).id)) });
   const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
   const KitProviders = kitProviders();
   // Another screen opens over the tab's home, so it has somewhere to go back to.
@@ -135,6 +160,7 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
           <ApolloProvider client={client}>
             <AppPreferencesProvider>
               <OwnerSelectionProvider>
+                <OwnerSelectionProbe />
                 <AgentStatusProvider>
                   <OrientationProvider>
                     <BottomSheetModalProvider>

@@ -39,8 +39,10 @@ export function setAgentScreenshot(data, tavoId, url) {
 /**
  * Adds `count` projects to the organisation, owned by it rather than by a user: "<prefix> 1" is
  * the one changed last but created first, so the list's order tells which order was asked for.
+ * @param {{ titlePrefix?: string, isPrivate?: (index: number) => boolean, isStarred?: (index: number) => boolean }} [options]
  */
-export function addOrgProjects(data, orgId, count, { titlePrefix = 'Org App', isPrivate = () => false, isStarred = () => false } = {}) {
+export function addOrgProjects(data, orgId, count, options = {}) {
+  const { titlePrefix = 'Org App', isPrivate = () => false, isStarred = () => false } = options;
   const hourMs = 60 * 60 * 1000;
   const base = Date.UTC(2026, 1, 1, 12, 0, 0);
   const added = [];
@@ -61,8 +63,12 @@ export function addOrgProjects(data, orgId, count, { titlePrefix = 'Org App', is
   return added;
 }
 
-/** Publishes the project: a deployment whose current build succeeded, made `minutesAgo` before 2026-03-01. */
-export function publishProject(data, tavoId, { subdomain = null, provider = 'cloud_run', status = 'success', minutesAgo = 0 } = {}) {
+/**
+ * Publishes the project: a deployment whose current build succeeded, made `minutesAgo` before 2026-03-01.
+ * @param {{ subdomain?: string | null, provider?: string, status?: string, minutesAgo?: number }} [options]
+ */
+export function publishProject(data, tavoId, options = {}) {
+  const { subdomain = null, provider = 'cloud_run', status = 'success', minutesAgo = 0 } = options;
   tavoWithId(data, tavoId);
   const timeCreated = new Date(Date.UTC(2026, 2, 1, 12, 0, 0) - minutesAgo * 60000).toISOString();
   const deployment = { id: `deployment-of-${tavoId}`, tavoId, subdomain, timeCreated, build: { id: `build-of-${tavoId}`, status, provider, timeCreated } };

@@ -25,6 +25,8 @@ jest.mock('./screens/create/home/useIsTeamsNavEnabled');
 jest.mock('./hooks/useAnalyticsIdentify');
 jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
+// So does the cache warm-up of the signed-in tabs.
+jest.mock('./hooks/usePrefetchingData');
 const mockStartMonitoring = jest.fn();
 jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { addOrgProjects, coverImageUrl } from '../devsite/graphql/appsHomeData.mjs';
+import { addOrgProjects, coverImageUrl, setAgentScreenshot } from '../devsite/graphql/appsHomeData.mjs';
 import { addOrgMemberships, defaultGates, graphQLData } from '../devsite/graphql/data.mjs';
 import { tabButton, waitForAddress, waitForTitle } from './addressSteps.mjs';
 import { signInAsAda } from './signInSteps.mjs';
@@ -10,6 +10,14 @@ const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
 // Screens further down the stack stay in the page, hidden: only what shows counts.
 const shown = (locator) => locator.filter({ visible: true });
+
+/** Waits until the page has fetched the picture at that address. */
+const waitForPicture = (page, url) =>
+  page.waitForFunction(
+    (path) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path)),
+    new URL(url).pathname,
+    { timeout: 30000 },
+  );
 
 /** Waits until ada's signed-in app holds the agent-status subscription open on the site. */
 async function waitForStatusSubscription(site) {
@@ -33,10 +41,13 @@ export const tests = [
     async run({ page, baseUrl, site }) {
       const data = graphQLData(site.state);
       const project = data.tavos.find((tavo) => tavo.title === 'ada-app-2');
+      const screenshot = coverImageUrl(baseUrl, 'last-screenshot');
+      setAgentScreenshot(data, data.tavos.find((tavo) => tavo.title === 'ada-app-1').id, screenshot);
       await signInAsAda(page, baseUrl);
       await openAppsHome(page);
       for (const title of ['ada-app-1', 'ada-app-2', 'ada-app-3']) await shown(page.getByText(title, { exact: true })).waitFor();
       await shown(page.getByText('All Apps', { exact: true })).waitFor();
+      await waitForPicture(page, screenshot);
       await waitForStatusSubscription(site);
 
       const picture = coverImageUrl(baseUrl, 'building');
@@ -44,11 +55,7 @@ export const tests = [
         { tavoId: project.id, statusV2: 'RUNNING', label: 'Building your app', updatedAt: '2026-03-01T12:00:00.000Z', appImageUrl: picture },
       ]);
       await shown(page.getByText('Building your app', { exact: true })).waitFor({ timeout: 30000 });
-      await page.waitForFunction(
-        (path) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path)),
-        new URL(picture).pathname,
-        { timeout: 30000 },
-      );
+      await waitForPicture(page, picture);
 
       site.graphql.pushAgentStatuses(ADA_ID, []);
       await page.getByText('Building your app', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });

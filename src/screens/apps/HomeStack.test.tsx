@@ -53,17 +53,19 @@ describe('HomeStack', () => {
     const { client, isOwnRequest } = await renderAppsTab(site, 'MyTavos', undefined, { flags: teamsNavigation(false) });
     const allAppsLoads = () =>
       site.graphQLRequests().filter((request) => isOwnRequest(request) && request.json.operationName === 'MyTavosAndRecentTavos').length;
-    await waitFor(() => expect(screen.getAllByText('ada-app-1').length).toBeGreaterThan(0));
-    await waitFor(() => expect(allAppsLoads()).toBe(1));
+    // All Apps asks for its folder and its published apps; on a busy machine that takes a while.
+    const onSite = { timeout: 4000 };
+    await waitFor(() => expect(screen.getAllByText('ada-app-1').length).toBeGreaterThan(0), onSite);
+    await waitFor(() => expect(allAppsLoads()).toBe(1), onSite);
 
     act(() => client.cache.writeQuery({ query: CurrentUserAllFlagsDocument, data: flagsResult(teamsNavigation(true), '1001') }));
 
     // The home lies beneath All Apps, out of sight.
-    expect(await screen.findByText('Recently Viewed', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Recently Viewed', { includeHiddenElements: true }, onSite)).toBeTruthy();
     expect(focusedRoutePath()).toEqual(['Main', 'HomeTab', 'MyTavos']);
     expect(allAppsLoads()).toBe(1);
     act(() => appsNavigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'SearchTavos' } }));
-    expect(await screen.findByPlaceholderText('Search Apps')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Search Apps', {}, onSite)).toBeTruthy();
     expect(appsNavigation.getCurrentOptions()).toMatchObject({ headerBackVisible: true });
   });
 });

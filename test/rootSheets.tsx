@@ -12,7 +12,9 @@ import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
 import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { OrientationProvider } from '../src/components/OrientationProvider';
 import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
+import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
@@ -124,22 +126,26 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
             <OwnerSelectionProvider>
               <OwnerSelectionProbe />
               <AppPreferencesProvider>
-                <BottomSheetModalProvider>
-                  <NavigationContainer ref={rootNavigation} initialState={{ routes } as never}>
-                    <Root.Navigator screenOptions={{ headerShown: false }}>
-                      <Root.Screen name="Main" component={MainTabs} />
-                      <Root.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
-                        <Root.Screen name="ForkTemplate" component={ForkTemplateScreen} />
-                        <Root.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
-                        <Root.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
-                        <Root.Screen name="NewFolder" component={NewFolderScreen} />
-                        <Root.Screen name="EditFolder" component={EditFolderScreen} />
-                        <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
-                      </Root.Group>
-                      <Root.Screen name="Workspace" component={RouteStandIn} />
-                    </Root.Navigator>
-                  </NavigationContainer>
-                </BottomSheetModalProvider>
+                <AgentStatusProvider>
+                  <OrientationProvider>
+                    <BottomSheetModalProvider>
+                      <NavigationContainer ref={rootNavigation} initialState={{ routes } as never}>
+                        <Root.Navigator screenOptions={{ headerShown: false }}>
+                          <Root.Screen name="Main" component={MainTabs} />
+                          <Root.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
+                            <Root.Screen name="ForkTemplate" component={ForkTemplateScreen} />
+                            <Root.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
+                            <Root.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
+                            <Root.Screen name="NewFolder" component={NewFolderScreen} />
+                            <Root.Screen name="EditFolder" component={EditFolderScreen} />
+                            <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+                          </Root.Group>
+                          <Root.Screen name="Workspace" component={RouteStandIn} />
+                        </Root.Navigator>
+                      </NavigationContainer>
+                    </BottomSheetModalProvider>
+                  </OrientationProvider>
+                </AgentStatusProvider>
               </AppPreferencesProvider>
             </OwnerSelectionProvider>
           </ApolloProvider>

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 
 import { addOrgProjects, coverImageUrl, setAgentScreenshot } from '../devsite/graphql/appsHomeData.mjs';
 import { addOrgMemberships, defaultGates, graphQLData } from '../devsite/graphql/data.mjs';
-import { tabButton, waitForAddress, waitForTitle } from './addressSteps.mjs';
+import { shown, tabButton, waitForAddress, waitForTitle } from './addressSteps.mjs';
 import { signInAsAda } from './signInSteps.mjs';
 
 const ADA_ID = 1001;
 const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
-// Screens further down the stack stay in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
 
 /** Waits until the page has fetched the picture at that address. */
 const waitForPicture = (page, url) =>

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { graphQLData } from '../devsite/graphql/data.mjs';
+import { shown } from './addressSteps.mjs';
 import { signInAsAda } from './signInSteps.mjs';
 
 // Ada starts with the organisation navigation off: her Apps tab leads through "All Apps".
 async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
-  await page.getByText('Apps', { exact: true }).click();
-  await page.getByText('All Apps', { exact: true }).click();
-  await page.getByText('ada-app-1', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByText('Apps', { exact: true }).last().click();
+  await shown(page.getByText('All Apps', { exact: true })).click();
+  await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
 }
 
-// Screens further down the stack stay in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
 
 const waitForPath = (page, pathname) =>
   page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });

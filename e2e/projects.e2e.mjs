@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { addRootProjects, graphQLData } from '../devsite/graphql/data.mjs';
 import { signInAsAda } from './signInSteps.mjs';
+import { shown } from './addressSteps.mjs';
 
 // React Navigation titles the page after the focused screen's title.
 async function waitForTitle(page, title) {
@@ -16,8 +17,6 @@ function fillAdasRoot(site) {
   return data;
 }
 
-// The Apps home beneath All Apps lists recent projects too, out of sight: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
 
 async function openAllApps(page) {
   await page.getByText('Apps', { exact: true }).last().click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
 import { signInAsAda } from './signInSteps.mjs';
+import { shown } from './addressSteps.mjs';
 
 /** The GraphQL operations of that name the site was asked, with their variables. */
 function operationsNamed(site, operationName) {
@@ -17,8 +18,6 @@ async function openAllApps(page, baseUrl) {
   await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
 }
 
-// Screens further down the stack stay in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
 
 export const tests = [
   {

@@ -243,8 +243,7 @@ class Walk {
 
   withChildren(type: number, list: readonly Child[]): void {
     if (kinds[type] === Kind.body) {
-      const statements = list.filter((child) => child.name !== ':');
-      if (statements.length) this.region(statements[0].from, statements[statements.length - 1].to, Region.block);
+      this.blockRegion(list);
       return;
     }
     const imports = typeNames[type] === 'ImportStatement';
@@ -257,6 +256,17 @@ class Walk {
       seen.add(name);
       kept.push(name);
     }
+  }
+
+  // From the start of the block's first line (so that a selected line grows to the block), or from
+  // its first statement when that follows the colon on the same line.
+  private blockRegion(list: readonly Child[]): void {
+    const statements = list.filter((child) => child.name !== ':');
+    if (!statements.length) return;
+    const first = statements[0].from;
+    const lineStart = this.text.lastIndexOf('\n', this.base + first - 1) + 1 - this.base;
+    const from = list[0].name === ':' && lineStart > list[0].from ? lineStart : first;
+    this.region(from, statements[statements.length - 1].to, Region.block);
   }
 
   /** Stops of a string's end come after those inside it (an f-string's expressions). */

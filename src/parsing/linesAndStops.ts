@@ -5,7 +5,7 @@ import { RelativeLineMapping } from './relativeLineMapping';
 import { compareTextEditorStates, TextEditorStateComparison, type TextEditorState } from './textEditorState';
 import { TextRange } from './textRange';
 
-export type LinesAndStops = {
+type LinesAndStops = {
   lineMapping: RelativeLineMapping;
   cursorPositions: CursorPositions;
   fileContent: FileContent;

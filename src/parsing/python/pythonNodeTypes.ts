@@ -58,15 +58,33 @@ const binders = new Set([
   'TryStatement',
   'ImportStatement',
 ]);
+/** Nodes that open and close with brackets, or (a subscript) end with them. */
+const bracketed = new Set([
+  'ParamList',
+  'ArgList',
+  'TupleExpression',
+  'ParenthesizedExpression',
+  'ArrayExpression',
+  'ArrayComprehensionExpression',
+  'DictionaryExpression',
+  'DictionaryComprehensionExpression',
+  'SetExpression',
+  'SetComprehensionExpression',
+  'ComprehensionExpression',
+  'MemberExpression',
+  'FormatReplacement',
+  'TypeParamList',
+  'PatternArgList',
+  'SequencePattern',
+  'MappingPattern',
+]);
 const wordTypes = new Set(['VariableName', 'PropertyName', 'Number', 'Boolean', 'None']);
 const statementTypes = new Set(['FunctionDefinition', 'ClassDefinition', 'TypeDefinition']);
-const bracketShapes = new Map([
-  ['(', 1],
-  [')', 1],
-  ['[', 2],
-  [']', 2],
-  ['{', 3],
-  ['}', 3],
+/** Each opening bracket with its closing one. */
+export const closingBracket: ReadonlyMap<string, string> = new Map([
+  ['(', ')'],
+  ['[', ']'],
+  ['{', '}'],
 ]);
 
 function kindOf(name: string): number {
@@ -87,6 +105,5 @@ const types = parser.nodeSet.types;
 export const typeNames: readonly string[] = types.map((type) => type.name);
 export const kinds = Uint8Array.from(types, (type) => kindOf(type.name));
 export const binds: readonly boolean[] = types.map((type) => binders.has(type.name));
+export const holdsBrackets: readonly boolean[] = types.map((type) => bracketed.has(type.name));
 export const isError: readonly boolean[] = types.map((type) => type.isError);
-/** Which kind of bracket a bracket type is, so that a closing one finds its opening one. */
-export const bracketShape = Uint8Array.from(types, (type) => bracketShapes.get(type.name) ?? 0);

@@ -50,7 +50,7 @@ class ParsedContent implements PythonParserContent {
 
   get syntaxFileRegions(): readonly FileRegion[] {
     if (!this.regions) {
-      const triples = this.syntax.facts.regions;
+      const triples = this.syntax.regions;
       this.regions = [];
       for (let index = 0; index < triples.length; index += 3) {
         this.regions.push({

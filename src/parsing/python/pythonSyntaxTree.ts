@@ -1,7 +1,7 @@
 import { TreeFragment, type ChangedRange, type Tree } from '@lezer/common';
 import { parser } from '@lezer/python';
 
-import { pythonSyntaxFacts, type PythonSyntaxFacts } from './pythonSyntaxWalk';
+import { pythonSyntaxFacts, pythonSyntaxRegions, type PythonSyntaxFacts } from './pythonSyntaxWalk';
 
 /** A statement at the top of the file, and whether an error node lies inside it. */
 type TopStatement = { readonly typeId: number; readonly from: number; readonly to: number; readonly hasError: boolean };
@@ -12,6 +12,8 @@ export type PythonSyntax = {
   readonly tree: Tree;
   readonly facts: PythonSyntaxFacts;
   readonly statements: readonly TopStatement[];
+  /** Triples of start, end and region type index; walked when first read. */
+  readonly regions: Int32Array;
 };
 
 // `errors` are pairs in document order, as the walk finds them.
@@ -31,10 +33,20 @@ function topStatements(tree: Tree, errors: Int32Array): TopStatement[] {
 
 function syntaxOf(text: string, tree: Tree): PythonSyntax {
   const facts = pythonSyntaxFacts(tree, text);
-  return { text, tree, facts, statements: topStatements(tree, facts.errors) };
+  let regions: Int32Array | undefined;
+  return {
+    text,
+    tree,
+    facts,
+    statements: topStatements(tree, facts.errors),
+    get regions() {
+      regions ??= pythonSyntaxRegions(tree, text);
+      return regions;
+    },
+  };
 }
 
-export function parsePythonFresh(text: string): PythonSyntax {
+function parsePythonFresh(text: string): PythonSyntax {
   return syntaxOf(text, parser.parse(text));
 }
 
@@ -174,12 +186,16 @@ function sameRegionsOutside(previous: Int32Array, next: Int32Array, window: { fr
  * stretch must parse without errors: error recovery around reused pieces need not end as it would
  * on a fresh parse, and a piece reused in the wrong indentation shows as stops or regions that moved.
  */
-function keepsFactsOutside(previous: PythonSyntaxFacts, next: PythonSyntaxFacts, window: { from: number; to: number; shift: number }) {
+function keepsSyntaxOutside(previous: PythonSyntax, next: PythonSyntax, window: { from: number; to: number; shift: number }) {
   const newTo = window.to + window.shift;
-  for (let index = 0; index < next.errors.length; index += 2) {
-    if (next.errors[index + 1] >= window.from && next.errors[index] <= newTo) return false;
+  const { errors } = next.facts;
+  for (let index = 0; index < errors.length; index += 2) {
+    if (errors[index + 1] >= window.from && errors[index] <= newTo) return false;
   }
-  return sameOffsetsOutside(previous.stops, next.stops, window) && sameRegionsOutside(previous.regions, next.regions, window);
+  return (
+    sameOffsetsOutside(previous.facts.stops, next.facts.stops, window) &&
+    sameRegionsOutside(previous.regions, next.regions, window)
+  );
 }
 
 /**
@@ -196,6 +212,6 @@ export function parsePython(text: string, previous: PythonSyntax | undefined): P
   const syntax = syntaxOf(text, parser.parse(text, fragments));
   const trusted =
     keepsStatementsOutside(previous.statements, syntax.statements, window) &&
-    keepsFactsOutside(previous.facts, syntax.facts, window);
+    keepsSyntaxOutside(previous, syntax, window);
   return trusted ? syntax : parsePythonFresh(text);
 }

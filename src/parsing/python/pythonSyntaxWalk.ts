@@ -1,9 +1,9 @@
 import { TreeBuffer, type SyntaxNode, type Tree } from '@lezer/common';
 
 import { boundNames, importedNames, type Child } from './pythonBindings';
-import { binds, bracketShape, isError, Kind, kinds, Region, typeNames } from './pythonNodeTypes';
+import { binds, closingBracket, holdsBrackets, isError, Kind, kinds, Region, typeNames } from './pythonNodeTypes';
 
-/** What the syntax of a file gives, every offset a file offset. */
+/** What the syntax of a file gives for every build, every offset a file offset. */
 export type PythonSyntaxFacts = {
   /** Names the file binds, each once, in the order they first appear. */
   readonly knownSymbolNames: readonly string[];
@@ -11,8 +11,6 @@ export type PythonSyntaxFacts = {
   readonly importNames: readonly string[];
   /** Caret places, ascending (a place may repeat). */
   readonly stops: Int32Array;
-  /** Triples of start, end and index into `regionTypeNames`. */
-  readonly regions: Int32Array;
   /** Pairs of start and end of every error node, in document order. */
   readonly errors: Int32Array;
 };
@@ -20,6 +18,8 @@ export type PythonSyntaxFacts = {
 // What one subtree gives, offsets relative to its start. A subtree the parser reuses for a new
 // revision is the same object, so its walk is kept and only the parts around an edit are walked
 // again. The walk reads Lezer's trees and buffers directly: a cursor costs more than the walk.
+// Regions have a walk of their own: they are wanted only when a selection grows and when a new
+// revision is checked against the old one, not for the first build of a file.
 type Flat = {
   readonly stops: Int32Array;
   readonly regions: Int32Array;
@@ -31,13 +31,18 @@ type Segment = { readonly offset: number; readonly piece: Piece | null; readonly
 /** With the counts of everything below it, so a file's facts fill arrays of the right size. */
 type Piece = { readonly segments: readonly Segment[]; readonly stops: number; readonly regions: number; readonly errors: number };
 
-const pieceByTree = new WeakMap<Tree, Piece>();
+const Walked = { facts: 0, regions: 1 } as const;
+type Walked = (typeof Walked)[keyof typeof Walked];
+
+const piecesByTree = [new WeakMap<Tree, Piece>(), new WeakMap<Tree, Piece>()];
 
 /**
  * Where the walk writes what it finds until a stretch is closed and copied out at its size. Walks
  * nest, but each closes its stretch before a nested one starts, so one scratch serves them all and
  * a file's walk leaves no growing lists behind.
  */
+const nothing = new Int32Array(0);
+
 class Scratch {
   private data = new Int32Array(1 << 12);
   length = 0;
@@ -52,6 +57,7 @@ class Scratch {
   }
 
   take(): Int32Array {
+    if (this.length === 0) return nothing;
     const taken = this.data.slice(0, this.length);
     this.length = 0;
     return taken;
@@ -126,7 +132,7 @@ const SINGLE_QUOTE = 39;
 function openingLength(text: string, from: number, to: number): number {
   let at = from;
   while (at < to && isLetter(text.charCodeAt(at))) at += 1;
-  const mark = text.charCodeAt(at);
+  const mark = at < to ? text.charCodeAt(at) : 0;
   if (mark !== DOUBLE_QUOTE && mark !== SINGLE_QUOTE) return at - from;
   const triple = at + 2 < to && text.charCodeAt(at + 1) === mark && text.charCodeAt(at + 2) === mark;
   return at - from + (triple ? 3 : 1);
@@ -147,10 +153,8 @@ function closingLength(text: string, from: number, to: number, opening: number):
 
 class Walk {
   private readonly segments: Segment[] = [];
-  private names: string[] = [];
-  private imports: string[] = [];
-  /** Triples of shape, start and end of the brackets not yet closed. */
-  private readonly openBrackets: number[] = [];
+  private boundNames: string[] = [];
+  private importNames: string[] = [];
   // a name is kept once for each subtree: the file's lists keep each name once anyway
   private seenNames: Set<string> | undefined;
   private seenImports: Set<string> | undefined;
@@ -159,6 +163,7 @@ class Walk {
     private readonly text: string,
     /** File offset of the start of the subtree walked; the offsets it is given are relative to it. */
     private readonly base: number,
+    private readonly walked: Walked,
   ) {}
 
   piece(): Piece {
@@ -174,20 +179,28 @@ class Walk {
     return { segments: this.segments, stops, regions, errors };
   }
 
-  /** A subtree walked on its own; what this walk found so far is closed first, as the subtree's walk reuses the scratch. */
-  child(offset: number, walkSubtree: () => Piece): void {
+  /** Before a subtree is walked on its own: closes what this walk found so far, as that walk reuses the scratch. */
+  beforeChild(): void {
     this.closeFlat();
-    this.segments.push({ offset, piece: walkSubtree(), flat: null });
+  }
+
+  child(offset: number, piece: Piece): void {
+    this.segments.push({ offset, piece, flat: null });
   }
 
   private closeFlat(): void {
     const empty = !scratchStops.length && !scratchRegions.length && !scratchErrors.length;
-    if (empty && !this.names.length && !this.imports.length) return;
-    const { names, imports } = this;
-    const flat = { stops: scratchStops.take(), regions: scratchRegions.take(), errors: scratchErrors.take(), names, imports };
+    if (empty && !this.boundNames.length && !this.importNames.length) return;
+    const flat = {
+      stops: scratchStops.take(),
+      regions: scratchRegions.take(),
+      errors: scratchErrors.take(),
+      names: this.boundNames,
+      imports: this.importNames,
+    };
     this.segments.push({ offset: 0, piece: null, flat });
-    this.names = [];
-    this.imports = [];
+    this.boundNames = [];
+    this.importNames = [];
   }
 
   private region(from: number, to: number, type: number): void {
@@ -199,6 +212,10 @@ class Walk {
 
   /** True when the node's children are wanted (`withChildren`). */
   enter(type: number, from: number, to: number): boolean {
+    return this.walked === Walked.facts ? this.enterForFacts(type, from, to) : this.enterForRegions(type, from, to);
+  }
+
+  private enterForFacts(type: number, from: number, to: number): boolean {
     if (isError[type]) {
       scratchErrors.push(from);
       scratchErrors.push(to);
@@ -212,17 +229,26 @@ class Walk {
         break;
       case Kind.open:
         scratchStops.push(to);
-        this.openBrackets.push(bracketShape[type], from, to);
         break;
       case Kind.close:
         scratchStops.push(from);
-        this.closeBracket(type, from, to);
         break;
+      case Kind.string:
+        scratchStops.push(from);
+        scratchStops.push(from + openingLength(this.text, this.base + from, this.base + to));
+        break;
+      case Kind.statement:
+        scratchStops.push(from);
+        break;
+    }
+    return binds[type];
+  }
+
+  private enterForRegions(type: number, from: number, to: number): boolean {
+    switch (kinds[type]) {
       case Kind.string: {
         const interiorStart = from + openingLength(this.text, this.base + from, this.base + to);
         const interiorEnd = to - closingLength(this.text, this.base + from, this.base + to, interiorStart - from);
-        scratchStops.push(from);
-        scratchStops.push(interiorStart);
         this.region(from, to, Region.string);
         this.region(interiorStart, interiorEnd, Region.stringContent);
         break;
@@ -231,25 +257,31 @@ class Walk {
         this.region(from, to, Region.comment);
         break;
       case Kind.statement:
-        scratchStops.push(from);
         this.region(from, to, Region.statement);
         break;
       case Kind.expression:
         this.region(from, to, Region.expression);
         break;
     }
-    return kinds[type] === Kind.body || binds[type];
+    return kinds[type] === Kind.body || holdsBrackets[type];
   }
 
+  // Regions and names come from a node's own children, which are the same however the parser
+  // grouped the tree into subtrees and buffers: so a reused subtree gives what a fresh one gives.
   withChildren(type: number, list: readonly Child[]): void {
-    if (kinds[type] === Kind.body) {
-      this.blockRegion(list);
+    if (this.walked === Walked.facts) {
+      this.names(type, list);
       return;
     }
+    if (kinds[type] === Kind.body) this.blockRegion(list);
+    else this.bracketRegions(list);
+  }
+
+  private names(type: number, list: readonly Child[]): void {
     const imports = typeNames[type] === 'ImportStatement';
     const names = imports ? importedNames(list) : boundNames(typeNames[type], list);
     const seen = imports ? (this.seenImports ??= new Set()) : (this.seenNames ??= new Set());
-    const kept = imports ? this.imports : this.names;
+    const kept = imports ? this.importNames : this.boundNames;
     for (const node of names) {
       const name = this.text.slice(this.base + node.from, this.base + node.to);
       if (seen.has(name)) continue;
@@ -271,21 +303,24 @@ class Walk {
 
   /** Stops of a string's end come after those inside it (an f-string's expressions). */
   leave(type: number, from: number, to: number): void {
-    if (kinds[type] !== Kind.string) return;
+    if (kinds[type] !== Kind.string || this.walked !== Walked.facts) return;
     const opening = openingLength(this.text, this.base + from, this.base + to);
     scratchStops.push(to - closingLength(this.text, this.base + from, this.base + to, opening));
     scratchStops.push(to);
   }
 
-  // A closing bracket pairs with the last open one of its kind still open; a stray one pairs with none.
-  private closeBracket(type: number, from: number, to: number): void {
-    const open = this.openBrackets;
-    if (open.length === 0 || open[open.length - 3] !== bracketShape[type]) return;
-    const openTo = open.pop()!;
-    const openFrom = open.pop()!;
-    open.pop();
-    this.region(openFrom, to, Region.brackets);
-    this.region(openTo, from, Region.bracketContent);
+  // The brackets enclose the whole node, or end it (a subscript).
+  private bracketRegions(list: readonly Child[]): void {
+    const last = list[list.length - 1];
+    for (let index = list.length - 2; index >= 0; index -= 1) {
+      const closing = closingBracket.get(list[index].name);
+      if (closing === undefined) continue;
+      if (closing === last.name) {
+        this.region(list[index].from, last.to, Region.brackets);
+        this.region(list[index].to, last.from, Region.bracketContent);
+      }
+      return;
+    }
   }
 }
 
@@ -311,34 +346,41 @@ function walkBuffer(walk: Walk, { buffer }: TreeBuffer, offset: number): void {
   leaveUpTo(buffer.length);
 }
 
-function walkTree(tree: Tree, text: string, base: number): Piece {
-  const cached = pieceByTree.get(tree);
+function walkTree(tree: Tree, text: string, base: number, walked: Walked): Piece {
+  const cached = piecesByTree[walked].get(tree);
   if (cached) return cached;
-  const walk = new Walk(text, base);
+  const walk = new Walk(text, base, walked);
   const type = tree.type.id;
   if (walk.enter(type, 0, tree.length)) walk.withChildren(type, new NodeChild(tree.topNode).children());
   for (let index = 0; index < tree.children.length; index += 1) {
     const child = tree.children[index];
     const position = tree.positions[index];
     if (child instanceof TreeBuffer) walkBuffer(walk, child, position);
-    else walk.child(position, () => walkTree(child, text, base + position));
+    else {
+      walk.beforeChild();
+      walk.child(position, walkTree(child, text, base + position, walked));
+    }
   }
   walk.leave(type, 0, tree.length);
   const piece = walk.piece();
-  pieceByTree.set(tree, piece);
+  piecesByTree[walked].set(tree, piece);
   return piece;
 }
 
-/** The names, stops, regions and errors of a parsed file. */
+function walkFile(tree: Tree, text: string, walked: Walked): Piece {
+  // empty unless a walk was cut short by an exception
+  for (const scratch of [scratchStops, scratchRegions, scratchErrors]) scratch.length = 0;
+  return walkTree(tree, text, 0, walked);
+}
+
+/** The names, stops and errors of a parsed file. */
 export function pythonSyntaxFacts(tree: Tree, text: string): PythonSyntaxFacts {
-  const root = walkTree(tree, text, 0);
+  const root = walkFile(tree, text, Walked.facts);
   const stops = new Int32Array(root.stops);
-  const regions = new Int32Array(root.regions);
   const errors = new Int32Array(root.errors);
   const names = new Set<string>();
   const imports = new Set<string>();
   let stop = 0;
-  let region = 0;
   let error = 0;
   const collect = ({ segments }: Piece, base: number) => {
     for (let index = 0; index < segments.length; index += 1) {
@@ -349,16 +391,35 @@ export function pythonSyntaxFacts(tree: Tree, text: string): PythonSyntaxFacts {
       }
       const part = flat!;
       for (let at = 0; at < part.stops.length; at += 1) stops[stop++] = base + part.stops[at];
-      for (let at = 0; at < part.regions.length; at += 3) {
-        regions[region++] = base + part.regions[at];
-        regions[region++] = base + part.regions[at + 1];
-        regions[region++] = part.regions[at + 2];
-      }
       for (let at = 0; at < part.errors.length; at += 1) errors[error++] = base + part.errors[at];
       for (let at = 0; at < part.names.length; at += 1) names.add(part.names[at]);
       for (let at = 0; at < part.imports.length; at += 1) imports.add(part.imports[at]);
     }
   };
   collect(root, 0);
-  return { knownSymbolNames: [...names], importNames: [...imports], stops, regions, errors };
+  return { knownSymbolNames: [...names], importNames: [...imports], stops, errors };
+}
+
+/** The syntax regions of a parsed file: triples of start, end and index into `regionTypeNames`. */
+export function pythonSyntaxRegions(tree: Tree, text: string): Int32Array {
+  const root = walkFile(tree, text, Walked.regions);
+  const regions = new Int32Array(root.regions);
+  let region = 0;
+  const collect = ({ segments }: Piece, base: number) => {
+    for (let index = 0; index < segments.length; index += 1) {
+      const { offset, piece, flat } = segments[index];
+      if (piece) {
+        collect(piece, base + offset);
+        continue;
+      }
+      const part = flat!.regions;
+      for (let at = 0; at < part.length; at += 3) {
+        regions[region++] = base + part[at];
+        regions[region++] = base + part[at + 1];
+        regions[region++] = part[at + 2];
+      }
+    }
+  };
+  collect(root, 0);
+  return regions;
 }

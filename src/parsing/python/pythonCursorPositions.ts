@@ -77,27 +77,23 @@ function mergedOffsets(lists: readonly Int32Array[]): Int32Array {
   }
 }
 
-/** Stops at the offsets; the leading ones equal to `earlier` stops are those records. */
+/** Stops at the offsets; where `earlier` (sorted) has a caret at the same place, that record. */
 function stopsAt(offsets: Int32Array, earlier: readonly CursorPosition[]): CursorPosition[] {
-  let shared = 0;
-  while (
-    shared < offsets.length &&
-    shared < earlier.length &&
-    earlier[shared].range.location === offsets[shared] &&
-    earlier[shared].range.isEmpty
-  ) {
-    shared += 1;
-  }
   const stops = new Array<CursorPosition>(offsets.length);
-  for (let index = 0; index < shared; index += 1) stops[index] = earlier[index];
-  for (let index = shared; index < offsets.length; index += 1) stops[index] = new CursorPosition(new TextRange(offsets[index], 0));
+  let kept = 0;
+  for (let index = 0; index < offsets.length; index += 1) {
+    const offset = offsets[index];
+    while (kept < earlier.length && earlier[kept].range.location < offset) kept += 1;
+    const same = kept < earlier.length && earlier[kept].range.location === offset && earlier[kept].range.isEmpty;
+    stops[index] = same ? earlier[kept] : new CursorPosition(new TextRange(offset, 0));
+  }
   return stops;
 }
 
 /**
  * The line stops, the syntax's stops and the word stops of every comment, sorted, each place once;
- * none for invalid selections. The leading stops that equal those of `earlierStops` (the stops of
- * the previous revision, before its edit) are shared with them.
+ * none for invalid selections. A stop at a place where `earlierStops` (those of the previous
+ * revision) has one is that record: after an edit, most of a file's stops are.
  */
 export function buildCursorPositionsPython(
   textEditorState: TextEditorState,

@@ -34,7 +34,8 @@ export function linesAndStops(
       selections,
       previous.suggestions.lineMapping,
     );
-    return { lineMapping, cursorPositions: keptCursorPositions(textEditorState, previous, lineMapping, buildCursorPositions), fileContent: previous.fileContent };
+    const cursorPositions = keptCursorPositions(textEditorState, previous, lineMapping, buildCursorPositions);
+    return { lineMapping, cursorPositions, fileContent: previous.fileContent };
   }
   const lineMapping = RelativeLineMapping.buildRelativeLineMapping(text, selections);
   return {

@@ -48,8 +48,16 @@ const scriptInputs = [
 
 const variants: Readonly<Record<Exclude<ReturnType<typeof javascriptVariantForFileFormat>, 'Unknown'>, PlainFormat>> = {
   Javascript: { sourceName: 'javascript:words', completionWords: javascriptWords, commonInputs: scriptInputs },
-  JavascriptJSX: { sourceName: 'javascriptJSX:words', completionWords: [...javascriptWords, ...jsxWords], commonInputs: scriptInputs },
-  Typescript: { sourceName: 'typescript:words', completionWords: [...javascriptWords, ...typescriptWords], commonInputs: scriptInputs },
+  JavascriptJSX: {
+    sourceName: 'javascriptJSX:words',
+    completionWords: [...javascriptWords, ...jsxWords],
+    commonInputs: scriptInputs,
+  },
+  Typescript: {
+    sourceName: 'typescript:words',
+    completionWords: [...javascriptWords, ...typescriptWords],
+    commonInputs: scriptInputs,
+  },
   TypescriptJSX: {
     sourceName: 'typescriptJSX:words',
     completionWords: [...javascriptWords, ...typescriptWords, ...jsxWords],

@@ -13,8 +13,8 @@ import type { PythonFileContent } from './pythonSourceParser';
 const build = (text: string, caret: number, previous: LocalParsingState | null = null, overrides = {}) =>
   buildLocalParsingStatePython(editorState(text, { selections: [range(caret)], ...overrides }), previous, FileFormat.Python);
 
-/** A state with the caret at the end of `before`, the text being `before` + `after`. */
-const buildAt = (before: string, after = '', overrides = {}) => build(before + after, before.length, null, overrides);
+/** A state with the caret at the end of the text. */
+const buildAt = (text: string, overrides = {}) => build(text, text.length, null, overrides);
 
 const content = (state: LocalParsingState) => state.fileContent as PythonFileContent;
 
@@ -55,7 +55,7 @@ describe('Python completions', () => {
   });
 
   it('gives the accept item and the symbol row when no token is under the caret', () => {
-    expect(offered(buildAt('x = ', '', { hasQuillmateSuggestion: true }))).toEqual([['Accept Suggestion', 1], ...inputRow]);
+    expect(offered(buildAt('x = ', { hasQuillmateSuggestion: true }))).toEqual([['Accept Suggestion', 1], ...inputRow]);
   });
 
   it('gives no symbols while text is selected', () => {

@@ -127,7 +127,11 @@ function completionSuggestions(
 
 type Parsed = { lineMapping: RelativeLineMapping; content: PythonFileContent; cursorPositions: CursorPositions };
 
-function parseOrReuse(textEditorState: TextEditorState, previous: LocalParsingState | null | undefined, fileFormat: FileFormat): Parsed {
+function parseOrReuse(
+  textEditorState: TextEditorState,
+  previous: LocalParsingState | null | undefined,
+  fileFormat: FileFormat,
+): Parsed {
   const { text, selections } = textEditorState;
   const sameContent = compareTextEditorStates({
     comparison: TextEditorStateComparison.COMPARE_CONTENT_ONLY,

@@ -42,7 +42,8 @@ class ParsedContent implements PythonParserContent {
       const offsets = this.cursorOffsets;
       this.positions = [];
       for (let index = 0; index < offsets.length; index += 1) {
-        if (index === 0 || offsets[index] !== offsets[index - 1]) this.positions.push(new CursorPosition(new TextRange(offsets[index], 0)));
+        if (index > 0 && offsets[index] === offsets[index - 1]) continue;
+        this.positions.push(new CursorPosition(new TextRange(offsets[index], 0)));
       }
     }
     return this.positions;

@@ -75,6 +75,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@sentry/react-native',
     'expo-localization',
     'expo-web-browser',
+    // The microphone permission and the query for the system's speech recognition service.
+    'expo-speech-recognition',
     'expo-tracking-transparency',
     'expo-status-bar',
     // Pushes that name no channel land in the one channel the app sets up at start.

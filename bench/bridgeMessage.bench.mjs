@@ -1,7 +1,7 @@
-// A 200 KB editor-state message from the page, from its text to the bridge handler's state, as the
-// workspace host takes it: one JSON.parse, the received-message log line (the message's outline),
-// then the handler's check against the catalogue and its dispatch. Against JSON.parse of the same
-// text in the same run.
+// A 200 KB editor-state message from the page, from its text to the bridge handler's state, as a
+// page host takes it: the common web view's intake (the sender's origin checked, the text parsed
+// once), the received-message log line (the message's outline), then the handler's check against
+// the catalogue and its dispatch. Against JSON.parse of the same text in the same run.
 //
 // The app's TypeScript runs here as Jest runs it: each module compiled on its own, device layers
 // replaced by their recording fakes. The parse entry is stood in for: a parse never runs inside
@@ -90,6 +90,7 @@ export async function measure() {
 
   const { createNativeBridgeHandler } = load('src/bridge/nativeBridge');
   const { describeBridgeMessage } = load('src/bridge/describeBridgeMessage');
+  const { receivePageMessage } = load('src/components/webview/pageMessages');
   const { logDebug } = load('src/utils/log');
   const { LocalParsingState } = load('src/parsing/localParsingState');
   const { Suggestions } = load('src/parsing/suggestions');
@@ -110,10 +111,13 @@ export async function measure() {
   }
 
   const handler = createNativeBridgeHandler({ webViewBridgeRef: { current: null } });
+  const site = 'https://site.test';
+  const intake = { displayName: 'WorkspaceWebView', siteOrigin: site, debugLogging: false };
   const receive = (text) => {
-    const value = JSON.parse(text);
-    logDebug(`[WorkspaceWebView] Received message: ${describeBridgeMessage(value)}`);
-    handler.handleMessageFromBridge(value);
+    const received = receivePageMessage({ nativeEvent: { data: text, url: `${site}/@ada/app` } }, intake);
+    if (!received) throw new Error('the web view dropped the message');
+    logDebug(`[WorkspaceWebView] Received message: ${describeBridgeMessage(received.value)}`);
+    handler.handleMessageFromBridge(received.value);
   };
 
   // An open session: the workspace shows the file and an earlier revision has landed.

@@ -4,10 +4,12 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { coverImagesHandler } from './coverImages.mjs';
 import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { identityToolkitHandler } from './identityToolkit.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
+import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
@@ -39,6 +41,8 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     graphql.handler,
     releaseNotifier.handle,
     sitePagesHandler(),
+    mobileHomeHandler(state),
+    coverImagesHandler(),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

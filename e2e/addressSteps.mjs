@@ -13,3 +13,6 @@ export const tabButton = (page, label) => page.getByRole('button', { name: label
 /** Waits until the page is titled as given. */
 export const waitForTitle = (page, title) =>
   page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 30000 });
+
+/** Screens further down the stack stay in the page, hidden: of a locator, only what shows counts. */
+export const shown = (locator) => locator.filter({ visible: true });

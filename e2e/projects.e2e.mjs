@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { addRootProjects, graphQLData } from '../devsite/graphql/data.mjs';
 import { signInAsAda } from './signInSteps.mjs';
+import { shown } from './addressSteps.mjs';
 
 // React Navigation titles the page after the focused screen's title.
 async function waitForTitle(page, title) {
@@ -15,6 +16,7 @@ function fillAdasRoot(site) {
   addRootProjects(data, ada.id, 42);
   return data;
 }
+
 
 async function openAllApps(page) {
   await page.getByText('Apps', { exact: true }).last().click();
@@ -44,7 +46,7 @@ export const tests = [
       await page.getByText('Today', { exact: true }).waitFor({ timeout: 30000 });
       await page.getByText('Yesterday', { exact: true }).waitFor();
       await page.getByText('3 Folders', { exact: true }).waitFor();
-      await page.getByText('Project 1', { exact: true }).waitFor();
+      await shown(page.getByText('Project 1', { exact: true })).waitFor();
       assert.equal(await page.getByText('Project 25', { exact: true }).count(), 0, 'the second page is not there yet');
 
       await scrollUntilVisible(page, 'Project 25');
@@ -66,7 +68,7 @@ export const tests = [
       await waitForTitle(page, 'All Apps');
 
       // Move "Project 1" into "a" through its info sheet.
-      await page.getByLabel('Open App Info').first().click();
+      await shown(page.getByLabel('Open App Info')).first().click();
       await page.getByText('Move', { exact: true }).click();
       await waitForTitle(page, 'Move to home');
       await page.getByRole('button', { name: 'a', exact: true }).click();
@@ -83,8 +85,8 @@ export const tests = [
       await waitForTitle(page, 'Apps');
       await page.getByText('All Apps', { exact: true }).click();
       await waitForTitle(page, 'All Apps');
-      await page.getByText('Project 2', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Project 1', { exact: true }).count(), 0, 'All Apps no longer lists the moved project');
+      await shown(page.getByText('Project 2', { exact: true })).waitFor();
+      assert.equal(await shown(page.getByText('Project 1', { exact: true })).count(), 0, 'All Apps no longer lists the moved project');
     },
   },
 ];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
 import { signInAsAda } from './signInSteps.mjs';
+import { shown } from './addressSteps.mjs';
 
 /** The GraphQL operations of that name the site was asked, with their variables. */
 function operationsNamed(site, operationName) {
@@ -14,11 +15,9 @@ async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).click();
   await page.getByText('All Apps', { exact: true }).click();
-  await page.getByText('ada-app-1', { exact: true }).first().waitFor({ timeout: 30000 });
+  await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
 }
 
-// Screens further down the stack stay in the page, hidden: only what shows counts.
-const shown = (locator) => locator.filter({ visible: true });
 
 export const tests = [
   {
@@ -55,7 +54,7 @@ export const tests = [
 
       await shown(page.getByText('Flask Starter')).waitFor({ state: 'hidden' });
       await shown(page.getByText('React Vite')).click();
-      await page.getByText('ForkTemplate', { exact: true }).waitFor();
+      await page.getByText('Remix App', { exact: true }).waitFor();
     },
   },
 ];

@@ -9,6 +9,7 @@ import { AuthContext, type AuthContextValue } from './auth/useAuth';
 import { EnvironmentProvider } from './components/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
+import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './components/OwnerSelectionProvider';
 import { siteBaseUrlProduction } from './constants/config';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
 import { fakeCrashReporter } from './platform/crashReporter.fake';
 import { analytics } from './utils/analytics';
+import { observableValue } from './utils/observableValue';
 import { UserScope } from './UserScope';
 
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
@@ -23,6 +25,8 @@ jest.mock('./screens/create/home/useIsTeamsNavEnabled');
 jest.mock('./hooks/useAnalyticsIdentify');
 jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
+// So does the cache warm-up of the signed-in tabs.
+jest.mock('./hooks/usePrefetchingData');
 const mockStartMonitoring = jest.fn();
 jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({
@@ -47,6 +51,14 @@ jest.mock('@react-navigation/native', () => {
 
 const KitProviders = kitProviders();
 
+// The Create tab's home page reads the owner; which one does not matter to the routes.
+const ownerSelection: OwnerSelectionContextValue = {
+  selectOwner: () => {},
+  selectedOwnerObservable: observableValue<TavoOwner | null>(null),
+  availableOwnersObservable: observableValue<readonly TavoOwner[]>([]),
+  resetOwners: async () => {},
+};
+
 const signedIn = {
   data: { id: 1, username: 'alice' },
   isLoggedIn: true,
@@ -64,9 +76,11 @@ function renderNavigation(session: AuthContextValue) {
         <KitProviders>
           <AuthContext.Provider value={currentSession}>
             <UserScope>
-              <MadlibContextProvider>
-                <OrientationProvider>{children}</OrientationProvider>
-              </MadlibContextProvider>
+              <OwnerSelectionContext.Provider value={ownerSelection}>
+                <MadlibContextProvider>
+                  <OrientationProvider>{children}</OrientationProvider>
+                </MadlibContextProvider>
+              </OwnerSelectionContext.Provider>
             </UserScope>
           </AuthContext.Provider>
         </KitProviders>

@@ -55,6 +55,8 @@ export const buildSettings = {
   // at devsite, which stands in for GitHub's authorisation page.
   gitHubAuthorizationBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_AUTHORIZATION_BASE_URL, 'https://github.com'),
   gitHubApiBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_API_BASE_URL, 'https://api.github.com'),
+  // GitHub's web site, whose repository addresses the import from GitHub takes.
+  gitHubBaseUrl: setting(process.env.EXPO_PUBLIC_GITHUB_BASE_URL, 'https://github.com'),
   zumvexAppPlayStoreUrl: setting(
     process.env.EXPO_PUBLIC_ZUMVEX_APP_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zumvex.app',

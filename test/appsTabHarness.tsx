@@ -6,7 +6,9 @@ import { render } from '@testing-library/react-native';
 import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext } from '../src/auth/useAuth';
 import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { OrientationProvider } from '../src/components/OrientationProvider';
 import { Text } from '../src/components/Text';
+import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { clientWithLink, immediateRetries } from './graphQLSite';
@@ -47,13 +49,17 @@ export function renderAppsTab(siteBaseUrl: string, initial: NavigatorScreenParam
       <EnvironmentProvider>
         <AuthContext.Provider value={authValue({ data: testUser })}>
           <ApolloProvider client={client}>
-            <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Main', state: initialStateOf(initial) }] }}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Main" component={HomeStack} />
-                <Stack.Screen name="ForkTemplate" component={RouteProbe} />
-                <Stack.Screen name="Workspace" component={RouteProbe} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AgentStatusProvider>
+              <OrientationProvider>
+                <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Main', state: initialStateOf(initial) }] }}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Main" component={HomeStack} />
+                    <Stack.Screen name="ForkTemplate" component={RouteProbe} />
+                    <Stack.Screen name="Workspace" component={RouteProbe} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </OrientationProvider>
+            </AgentStatusProvider>
           </ApolloProvider>
         </AuthContext.Provider>
       </EnvironmentProvider>

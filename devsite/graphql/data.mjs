@@ -1,6 +1,8 @@
 // The GraphQL area's fixture data: projects, folders, organisations, per-user flags, agent
 // statuses and what the app's mutations leave behind. Each devsite start gets its own copy,
 // hung on the site state as `state.graphql`, so tests can change it freely.
+import { createAuthorizationFixtures } from './authorizations.mjs';
+import { createGitHubFixtures } from './githubRepositories.mjs';
 
 /** The gates every fixture user starts with; `gatesByUserId` replaces the list for one user. */
 export function defaultGates() {
@@ -234,6 +236,8 @@ export function createGraphQLData(state) {
     continentByUserId: {},
     /** Upgrade requests that reached the subscription websocket, refused ones included. */
     webSocketUpgrades: 0,
+    ...createAuthorizationFixtures(),
+    ...createGitHubFixtures(),
   });
   const { folders, tavos } = fixtureFolders(data, state.users);
   data.folders.push(...folders);

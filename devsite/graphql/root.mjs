@@ -1,6 +1,6 @@
 // The root fields of the site's GraphQL schema over the fixture data. `ctx` is the request's
 // context: { state, data, user } with `user` the session's fixture user, or null.
-import { makeTavo } from './data.mjs';
+import { createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
 import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
 
 function findTavo(ctx, { id, url }) {
@@ -133,15 +133,7 @@ function mutationRoot(ctx) {
       (data.toursSeenByUserId[user.id] ??= new Set()).add(name);
       return { id: name, seen: true };
     },
-    createTavoFolder: ({ name, parentId }) => {
-      const user = requireUser(ctx);
-      if (data.folders.some((f) => f.ownerId === user.id && f.parentId === (parentId ?? null) && f.name === name)) {
-        throw new Error('This folder name already exists');
-      }
-      const folder = { id: `folder-${data.nextId++}`, ownerId: user.id, parentId: parentId ?? null, name };
-      data.folders.push(folder);
-      return folderView(ctx, user, folder);
-    },
+    createTavoFolder: (args) => createTavoFolder(ctx, args),
     updateTavoFolder: ({ folderId, name }) => {
       const folder = ownFolder(ctx, folderId);
       folder.name = name;
@@ -174,39 +166,9 @@ function mutationRoot(ctx) {
       folder.parentId = destinationId;
       return folderView(ctx, ctx.user, folder);
     },
-    createTavo: ({ input }) => {
-      const user = requireUser(ctx);
-      const origin = data.tavos.find((tavo) => tavo.id === input.originId);
-      if (!origin) return userError('Template not found');
-      const title = input.title ?? origin.title;
-      if (data.tavos.some((tavo) => tavo.ownerId === user.id && tavo.title === title)) {
-        return userError('You already have an App with this name, App names are unique');
-      }
-      const tavo = makeTavo(data, {
-        ownerId: user.id,
-        orgId: input.orgId ?? null,
-        folderId: input.folderId ?? null,
-        title,
-        isPrivate: input.isPrivate,
-        originId: origin.id,
-        language: origin.language,
-      });
-      data.tavos.push(tavo);
-      return tavoView(ctx, tavo);
-    },
-    importGithubRepo: ({ input }) => {
-      const user = requireUser(ctx);
-      const match = /github\.com\/([^/]+)\/([^/?#]+)/.exec(input.githubRepoUrl);
-      if (!match) return notFound('Repository not found');
-      const tavo = makeTavo(data, { ownerId: user.id, orgId: input.orgId ?? null, title: match[2], isPrivate: input.isPrivate });
-      data.tavos.push(tavo);
-      return tavoView(ctx, tavo);
-    },
-    updateTavo: ({ input }) => {
-      const tavo = ownTavo(ctx, input.id);
-      for (const field of ['title', 'description', 'isPrivate']) if (input[field] !== undefined) tavo[field] = input[field];
-      return { tavo: tavoView(ctx, tavo) };
-    },
+    createTavo: ({ input }) => createTavo(ctx, input),
+    importGithubRepo: ({ input }) => importGithubRepo(ctx, input),
+    updateTavo: ({ input }) => updateTavo(ctx, ownTavo(ctx, input.id), input),
     deleteTavo: ({ id }) => {
       const tavo = ownTavo(ctx, id);
       data.tavos = data.tavos.filter((candidate) => candidate.id !== tavo.id);

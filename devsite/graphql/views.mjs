@@ -2,10 +2,9 @@
 // are plain properties; fields with arguments are functions, which graphql-js calls with them.
 import { createHash } from 'node:crypto';
 
+import { authorized, forkAnswer, orgCreateAuthorizations, personalCreateAuthorizations, refused } from './authorizations.mjs';
+import { orgDeployments, sortOrgProjects } from './appsHomeData.mjs';
 import { defaultGates, TEMPLATE_GROUPS } from './data.mjs';
-
-const authorized = () => ({ isAuthorized: true, code: 'authorized', message: null });
-const refused = (message) => ({ isAuthorized: false, code: 'insufficient_permissions', message });
 
 export const userError = (message) => ({ __typename: 'UserError', message });
 export const notFound = (message = 'Not found') => ({ __typename: 'NotFoundError', message });
@@ -66,14 +65,14 @@ export function orgView(ctx, org) {
     type: org.type,
     slug: org.slug,
     image: null,
-    authorizations: { createTavo: () => authorized() },
+    authorizations: orgCreateAuthorizations(org),
     tavos: ({ input }) => {
       let items = ctx.data.tavos.filter((tavo) => tavo.orgId === org.id);
       const visibility = input?.filters?.visibility;
       if (visibility) items = items.filter((tavo) => tavo.isPrivate === (visibility === 'private'));
       const search = input?.filters?.title?.search?.toLowerCase();
       if (search) items = items.filter((tavo) => tavo.title.toLowerCase().includes(search));
-      const listed = page([...items].sort(newestFirst), { count: input?.count ?? 50 });
+      const listed = page(sortOrgProjects(items, input?.sort), { count: input?.count ?? 50 });
       return { __typename: 'TavoConnection', ...listed, items: listed.items.map((tavo) => tavoView(ctx, tavo)) };
     },
     recentTavos: ({ input }) => {
@@ -81,7 +80,10 @@ export function orgView(ctx, org) {
       const listed = page(items, { count: input?.count ?? 3 });
       return { __typename: 'TavoConnection', ...listed, items: listed.items.map((tavo) => tavoView(ctx, tavo)) };
     },
-    deployments: () => ({ __typename: 'HostingDeploymentConnection', ...page([], { count: 5 }) }),
+    deployments: ({ input }) => {
+      const listed = page(orgDeployments(ctx.data, org.id), { count: input?.count ?? 5 });
+      return { __typename: 'HostingDeploymentConnection', ...listed, items: listed.items.map((entry) => deploymentView(ctx, entry)) };
+    },
   };
 }
 
@@ -99,7 +101,7 @@ export function deploymentView(ctx, deployment) {
     timeCreated: deployment.timeCreated,
     zumvexAppSubdomain: deployment.subdomain,
     latestBuildStatus: deployment.build?.status ?? null,
-    currentBuild: buildView(deployment.build, userById(ctx, tavo.ownerId)),
+    currentBuild: buildView(deployment.build, tavo.ownerId === null ? null : userById(ctx, tavo.ownerId)),
     tavo: () => tavoView(ctx, tavo),
   };
 }
@@ -109,18 +111,24 @@ function deploymentOfTavo(ctx, tavo) {
   return deployment ? deploymentView(ctx, deployment) : notFound('No deployment');
 }
 
+/** A project the organisation owns itself, rather than one of its members. */
+function teamOwnerView(org) {
+  return { __typename: 'Team', id: org.id, username: org.slug, image: null, url: `/t/${org.slug}`, capabilities: { canCreatePrivateTavo: true } };
+}
+
 export function tavoView(ctx, tavo) {
-  const owner = userById(ctx, tavo.ownerId);
-  const isOwner = ctx.user?.id === tavo.ownerId;
   const org = tavo.orgId ? ctx.data.orgs.find((candidate) => candidate.id === tavo.orgId) : null;
+  const isOrgOwned = tavo.ownerId === null && org !== null;
+  const owner = isOrgOwned ? null : userById(ctx, tavo.ownerId);
+  const isOwner = ctx.user?.id === tavo.ownerId;
+  const isOrgMember = isOrgOwned && ctx.user !== null && org.memberIds.includes(ctx.user.id);
   const origin = tavo.originId ? ctx.data.tavos.find((candidate) => candidate.id === tavo.originId) : null;
-  const status = ctx.data.agentStatusesByUserId[tavo.ownerId]?.find((entry) => entry.tavoId === tavo.id) ?? null;
-  const mayEdit = () => (isOwner ? authorized() : refused('You do not own this App.'));
+  const mayEdit = () => (isOwner || isOrgMember ? authorized() : refused('You do not own this App.'));
   return {
     __typename: 'Tavo',
     ...tavo,
     description: () => tavo.description,
-    url: `/@${owner?.username ?? 'unknown'}/${tavo.slug}`,
+    url: isOrgOwned ? `/t/${org.slug}/tavos/${tavo.slug}` : `/@${owner?.username ?? 'unknown'}/${tavo.slug}`,
     iconUrl: null,
     imageUrl: null,
     isOwner,
@@ -129,10 +137,11 @@ export function tavoView(ctx, tavo) {
     templateLabel: tavo.isTemplate ? tavo.title : null,
     lastPublishedAt: null,
     nextPagePathname: null,
-    latestAgentScreenshotUrl: null,
-    latestAgentStatus: status,
+    // The record's own last status; the subscription's live list does not change it.
+    latestAgentScreenshotUrl: tavo.latestAgentScreenshotUrl ?? null,
+    latestAgentStatus: tavo.latestAgentStatus ?? null,
     user: publicUserView(owner),
-    owner: publicUserView(owner),
+    owner: isOrgOwned ? teamOwnerView(org) : publicUserView(owner),
     org: org ? orgView(ctx, org) : null,
     project: null,
     templateInfo: tavo.isTemplate ? { label: tavo.templateCategory, tavoId: tavo.id, iconUrl: null } : null,
@@ -143,7 +152,7 @@ export function tavoView(ctx, tavo) {
       connectToWorkspace: authorized(),
       deleteTavo: mayEdit(),
       editMetadata: mayEdit(),
-      fork: () => authorized(),
+      fork: ({ input }) => forkAnswer(ctx, tavo, input ?? {}),
     },
     hostingDeployment: deploymentOfTavo(ctx, tavo),
     deployment: { id: `deployment-${tavo.id}`, activeRelease: { id: `release-${tavo.id}`, tavo: () => tavoView(ctx, tavo) } },
@@ -260,7 +269,7 @@ export function currentUserView(ctx) {
       const org = memberships.find((candidate) => candidate.id === orgId);
       return org ? orgView(ctx, org) : notFound('Org not found');
     },
-    personalOrgAuthorizations: { __typename: 'OrgAuthorizations', createTavo: () => authorized() },
+    personalOrgAuthorizations: () => personalCreateAuthorizations(ctx),
     tavoFolderByPath: ({ path }) => folderViewAtPath(ctx, user, path),
     tavoFolder: ({ id }) => {
       const folder = data.folders.find((f) => f.id === id && f.ownerId === user.id);

@@ -2,7 +2,7 @@ import { ApolloLink, type ApolloClient, type NormalizedCacheObject } from '@apol
 
 import { makeTavo } from '../../devsite/graphql/data.mjs';
 import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
-import { MyTavosAndRecentTavosDocument } from '../graphql';
+import { HostingDeploymentsDocument, MyTavosAndRecentTavosDocument, PersonalRecentTavosDocument } from '../graphql';
 import { createLinkChain } from './links/linkChain';
 
 const site = startGraphQLTestSite();
@@ -73,5 +73,26 @@ describe('the paged project list of a folder', () => {
     const cursor = (await fetchPage(newClient(), null))?.pageInfo.nextCursor ?? null;
 
     await expect(fetchPage(newClient(), cursor)).rejects.toThrow(`Could not find index of: ${cursor}`);
+  });
+});
+
+describe('the published apps of the current user', () => {
+  it('keep what each list asked for when the All Apps strip and the Apps home both load them', async () => {
+    const client = newClient();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await client.query({ query: HostingDeploymentsDocument, variables: { input: { count: 5 } } });
+      await client.query({
+        query: PersonalRecentTavosDocument,
+        variables: { count: 3, filter: 'own', deploymentsCount: 5 },
+        fetchPolicy: 'network-only',
+      });
+
+      const strip = client.readQuery({ query: HostingDeploymentsDocument, variables: { input: { count: 5 } } });
+      expect(strip?.currentUser?.hostingDeployments?.pageInfo).toEqual({ __typename: 'PageInfo', nextCursor: null });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -43,6 +43,9 @@ const clientTypePolicies: TypePolicies = {
   // Agent statuses have no identity of their own: each answer replaces the last one whole.
   Subscription: { fields: { currentUserTavoAgentStatuses: { merge: false } } },
   Tavo: { fields: { latestAgentStatus: { merge: false } } },
+  // The All Apps strip and the Apps home ask for the same published apps with different fields:
+  // each answer adds to the list's record instead of taking the other's fields away.
+  HostingDeploymentConnection: { merge: true },
 };
 
 function mergeTypePolicies(...sets: TypePolicies[]): TypePolicies {

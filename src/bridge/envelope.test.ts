@@ -82,4 +82,19 @@ describe('bridgeMessageScript', () => {
     expect(script).not.toMatch(/\p{Cs}/u);
     expect(deliveredBy(script)).toEqual([message]);
   });
+
+  it('addressed to the site, reaches a page of the site and no other', () => {
+    const message = buildBridgeEnvelope({ messageType: 'OWNER_CONTEXT_CHANGED' });
+    const script = bridgeMessageScript(message, 'https://site.test');
+    // As a browser delivers it: only when the page's origin is the one named.
+    const deliveredOn = (origin: string) => {
+      const received: unknown[] = [];
+      const postMessage = (data: unknown, targetOrigin: string) => targetOrigin === origin && received.push(data);
+      vm.runInNewContext(script, { window: { postMessage } });
+      return received;
+    };
+
+    expect(deliveredOn('https://site.test')).toEqual([message]);
+    expect(deliveredOn('https://evil.test')).toEqual([]);
+  });
 });

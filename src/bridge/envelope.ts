@@ -35,7 +35,13 @@ function escapeUnit(match: string): string {
   return `\\u${match.charCodeAt(0).toString(16).padStart(4, '0')}`;
 }
 
-/** The script that hands the envelope to the page as a window message carrying the object. */
-export function bridgeMessageScript(envelope: BridgeMessage): string {
-  return `window.postMessage(${JSON.stringify(envelope).replace(unsafeUnits, escapeUnit)});`;
+/**
+ * The script that hands the envelope to the page as a window message carrying the object; given
+ * the site's origin, a page that has left the site does not receive it.
+ */
+export function bridgeMessageScript(envelope: BridgeMessage, targetOrigin?: string): string {
+  const message = JSON.stringify(envelope).replace(unsafeUnits, escapeUnit);
+  return targetOrigin === undefined
+    ? `window.postMessage(${message});`
+    : `window.postMessage(${message}, ${JSON.stringify(targetOrigin)});`;
 }

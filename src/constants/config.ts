@@ -22,6 +22,7 @@ export const {
   hCaptchaBaseUrl,
   gitHubAuthorizationBaseUrl,
   gitHubApiBaseUrl,
+  gitHubBaseUrl,
 } = buildSettings;
 export const datadogClientTokenID = buildSettings.datadogClientToken;
 export const datadogAppID = buildSettings.datadogAppId;

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { OwnerAvatarCurrentUserDocument, possibleTypes, SearchUsersTavosDocument } from './index';
+import { ForkTavoAuthorizationsDocument, OwnerAvatarCurrentUserDocument, possibleTypes, SearchUsersTavosDocument } from './index';
 import { catalogueTypePolicies } from './typePolicies';
 
 describe('catalogueTypePolicies', () => {
@@ -45,5 +45,35 @@ describe('catalogueTypePolicies', () => {
     for (const query of ['', 'ada']) {
       expect(cache.readQuery({ query: SearchUsersTavosDocument, variables: { query, count: 50 } })).not.toBeNull();
     }
+  });
+
+  it("keep a project's fork answers for each destination side by side", () => {
+    const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies, possibleTypes });
+    const answer = (isAuthorized: boolean) => ({ __typename: 'TavoAuthorization' as const, isAuthorized, code: null, message: null });
+    const write = (variables: { originTavoId: string; destinationOrgId?: string; destinationIsPersonal?: boolean }, isAuthorized: boolean) =>
+      cache.writeQuery({
+        query: ForkTavoAuthorizationsDocument,
+        variables,
+        data: {
+          getTavo: {
+            __typename: 'Tavo',
+            id: 't1',
+            authorizations: { __typename: 'TavoAuthorizations', createPrivateTavo: answer(isAuthorized), createPublicTavo: answer(true) },
+          },
+        },
+      });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const personal = { originTavoId: 't1', destinationIsPersonal: true };
+    const org = { originTavoId: 't1', destinationOrgId: 'org-7' };
+
+    write(personal, true);
+    write(org, false);
+
+    expect(warn).not.toHaveBeenCalled();
+    const privateAnswerFor = (variables: typeof personal | typeof org) => {
+      const read = cache.readQuery({ query: ForkTavoAuthorizationsDocument, variables });
+      return read?.getTavo?.__typename === 'Tavo' ? read.getTavo.authorizations.createPrivateTavo.isAuthorized : null;
+    };
+    expect([privateAnswerFor(personal), privateAnswerFor(org)]).toEqual([true, false]);
   });
 });

@@ -13,4 +13,6 @@ export const catalogueTypePolicies: TypePolicies = {
   },
   // The user's search has no id of its own: the answers for each text add up under it.
   CurrentUserSearch: { merge: true },
+  // A project's permissions have no id of their own: the fork answers for each destination add up.
+  TavoAuthorizations: { merge: true },
 };

@@ -1,5 +1,26 @@
+import { useEffect } from 'react';
+
+import { useAuth } from '../auth/useAuth';
+import { useAccountScreenQuery, useMyTavosAndRecentTavosQuery, useSearchUsersTavosQuery, useTemplatesQuery } from '../graphql';
+import { ROOT_PATH } from '../screens/apps/rootPath';
+import { captureException } from '../utils/captureException';
+
+/** Reports a warm-up query's error once for each new error object. */
+function useReportedError(error: unknown) {
+  useEffect(() => {
+    if (error) captureException(error);
+  }, [error]);
+}
+
 /**
- * Warms the GraphQL cache for the signed-in tabs while they are mounted. No tab screen reads a
- * project query yet, so there is nothing to warm.
+ * Warms the GraphQL cache while the signed-in tabs are mounted, so that All Apps, the project and
+ * template searches and the Account tab open on data. The results are for the cache only.
  */
-export function usePrefetchingData(): void {}
+export function usePrefetchingData(): void {
+  const { data } = useAuth();
+  const skip = !data;
+  useReportedError(useMyTavosAndRecentTavosQuery({ variables: { path: ROOT_PATH }, skip }).error);
+  useReportedError(useSearchUsersTavosQuery({ variables: { query: '', count: 50 }, skip }).error);
+  useReportedError(useTemplatesQuery({ skip }).error);
+  useReportedError(useAccountScreenQuery({ skip }).error);
+}

@@ -59,6 +59,7 @@ const rootRoutes: Record<Exclude<keyof RootStackParamList, 'Main'>, RouteCase> =
 const tabScreens = [
   ['HomeTab', 'RecentTavos'],
   ['CreateTab', 'HomeScreen'],
+  ['CreateTab', 'SearchTemplates'],
   ['AccountTab', 'Account'],
 ] as const;
 

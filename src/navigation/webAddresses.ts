@@ -12,7 +12,7 @@ export const signedInWebScreens = {
   Main: {
     screens: {
       HomeTab: { path: 'home', screens: { RecentTavos: '' } },
-      CreateTab: { path: '', screens: { HomeScreen: '' } },
+      CreateTab: { path: '', screens: { HomeScreen: '', SearchTemplates: 'search-templates' } },
       AccountTab: { path: 'account', screens: { Account: '' } },
     },
   },

@@ -1,48 +1,51 @@
-import { CursorPositions } from './cursorPositions';
-import { buildCursorPositionsDefault } from './defaultCursorPositions';
-import { fileFormatForFilePath } from './fileFormat';
-import { defaultFileRegionsForLineMapping, sortAndDeduplicateFileRegions } from './fileRegions';
-import { LocalParsingState } from './localParsingState';
-import { buildAllStandardSnippetsForFileFormat, buildAutoCompleteSuggestionForBridgeSuggestion } from './localParsingUtils';
+import { FileFormat, fileFormatForFilePath } from './fileFormat';
+import { buildLocalParsingStateHtml } from './html/localParsingHtml';
+import { buildLocalParsingStateJava } from './java/localParsingJava';
+import { buildLocalParsingStateCss } from './localParsingCss';
+import { buildLocalParsingStateDefault } from './localParsingDefault';
+import { buildLocalParsingStateMarkdown } from './localParsingMarkdown';
+import { buildLocalParsingStateScript } from './localParsingScript';
+import type { LocalParsingState } from './localParsingState';
 import { logSlowPerf } from './perf';
-import { RelativeLineMapping } from './relativeLineMapping';
-import { Suggestions } from './suggestions';
-import { compareTextEditorStates, TextEditorStateComparison, type TextEditorState } from './textEditorState';
+import { buildLocalParsingStatePython } from './python/localParsingPython';
+import type { TextEditorState } from './textEditorState';
 
-/** The parsing state of an editor state, reusing the previous parse while the text is unchanged. */
+type Builder = (
+  textEditorState: TextEditorState,
+  previousLocalParsingState: LocalParsingState | null | undefined,
+  fileFormat: FileFormat,
+) => LocalParsingState;
+
+const builders: Readonly<Record<FileFormat, Builder>> = {
+  [FileFormat.Unknown]: buildLocalParsingStateDefault,
+  [FileFormat.Python]: buildLocalParsingStatePython,
+  [FileFormat.Markdown]: buildLocalParsingStateMarkdown,
+  [FileFormat.HTML]: buildLocalParsingStateHtml,
+  [FileFormat.CSS]: buildLocalParsingStateCss,
+  [FileFormat.Javascript]: buildLocalParsingStateScript,
+  [FileFormat.JavascriptJSX]: buildLocalParsingStateScript,
+  [FileFormat.Typescript]: buildLocalParsingStateScript,
+  [FileFormat.TypescriptJSX]: buildLocalParsingStateScript,
+  [FileFormat.Java]: buildLocalParsingStateJava,
+};
+
+/**
+ * The parsing state of the active file, built by its format's builder from the previous state
+ * (which may be of another file); nothing without an editor state. A builder's exception reaches
+ * the caller.
+ */
 export function buildLocalParsingState(
   textEditorState: TextEditorState | null | undefined,
   previousLocalParsingState: LocalParsingState | null | undefined,
 ): LocalParsingState | undefined {
-  if (!textEditorState) return undefined;
   return logSlowPerf({
     label: 'buildLocalParsingState',
     thresholdSeconds: 0.25,
     block: () => {
-      const { text, selections, filePath } = textEditorState;
-      const fileFormat = fileFormatForFilePath(filePath);
-      const previous = previousLocalParsingState;
-      const sameText = compareTextEditorStates({
-        comparison: TextEditorStateComparison.COMPARE_CONTENT_ONLY,
-        left: previous?.textEditorState,
-        right: textEditorState,
-      });
-      const lineMapping =
-        sameText && previous
-          ? RelativeLineMapping.buildRelativeLineMappingWithSimpleLineMapping(text, selections, previous.suggestions.lineMapping)
-          : RelativeLineMapping.buildRelativeLineMapping(text, selections);
-      const cursorPositions =
-        sameText && previous
-          ? CursorPositions.buildWithSortedInput(previous.cursorPositions.all, selections, text)
-          : buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping });
-      return new LocalParsingState({
-        textEditorState,
-        fileFormat,
-        suggestions: new Suggestions(buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion), lineMapping),
-        snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
-        cursorPositions,
-        fileContent: { fileRegions: sortAndDeduplicateFileRegions(defaultFileRegionsForLineMapping(lineMapping)) },
-      });
+      if (!textEditorState) return undefined;
+      const fileFormat = fileFormatForFilePath(textEditorState.filePath);
+      const builder = builders[fileFormat] ?? buildLocalParsingStateDefault;
+      return builder(textEditorState, previousLocalParsingState, fileFormat);
     },
   });
 }

@@ -1,5 +1,6 @@
 import { CursorPosition, CursorPositions } from './cursorPositions';
 import { tokenRegExpPatternForFileFormat, type FileFormat } from './fileFormat';
+import { caretsOfStops, mergeSortedCarets } from './mergeCursorPositions';
 import type { RelativeLineMapping } from './relativeLineMapping';
 import type { TextEditorState } from './textEditorState';
 import { TextRange } from './textRange';
@@ -35,6 +36,13 @@ export function buildCursorPositionsDefault({
 }): CursorPositions {
   const { text, selections } = textEditorState;
   if (!TextRange.areValid(selections)) return CursorPositions.empty;
-  const stops = [...buildCursorPositionsForEachLine({ lineMapping }), ...buildCursorPositionsForText(text, fileFormat, 0)];
-  return CursorPositions.buildWithUnsortedInput(stops, selections, text);
+  const lineStops = buildCursorPositionsForEachLine({ lineMapping });
+  const tokenStops = buildCursorPositionsForText(text, fileFormat, 0);
+  // both lists come sorted: a merge costs one pass over a whole file's stops, a sort many
+  const lines = caretsOfStops(lineStops);
+  const tokens = caretsOfStops(tokenStops);
+  const sorted = lines && tokens && mergeSortedCarets([lines, tokens]);
+  return sorted
+    ? CursorPositions.buildWithSortedInput(sorted, selections, text)
+    : CursorPositions.buildWithUnsortedInput([...lineStops, ...tokenStops], selections, text);
 }

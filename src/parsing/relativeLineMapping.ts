@@ -108,6 +108,14 @@ export class RelativeLineMapping {
     return this.split.allLines;
   }
 
+  /**
+   * Where each line's content starts and ends, as `allLines` gives them, without a record for
+   * each line: for passes over every line of a large file.
+   */
+  get lineBounds(): { readonly starts: readonly number[]; readonly ends: readonly number[] } {
+    return this.split;
+  }
+
   /** The lines the main selection lies on, in order; never empty. */
   get linesCurrent(): readonly Line[] {
     if (!this.currentLines) {

@@ -16,6 +16,8 @@ const recorded = {
   reports: [] as RecordedReport[],
   messages: [] as { message: string; level: string }[],
 };
+// The tags later reports carry, as the service keeps them: one value per key.
+const globalTags = new Map<string, string>();
 
 export const crashReporter = {
   init(options: CrashReporterOptions) {
@@ -27,8 +29,11 @@ export const crashReporter = {
   setUser(user: CrashUser | null) {
     recorded.users.push(user);
   },
+  setTag(key: string, value: string) {
+    globalTags.set(key, value);
+  },
   captureException(error: unknown, configureScope: (scope: CrashScope) => void) {
-    const report: RecordedReport = { error, extras: {}, tags: {} };
+    const report: RecordedReport = { error, extras: {}, tags: Object.fromEntries(globalTags) };
     configureScope({
       setExtra: (key, value) => (report.extras[key] = value),
       setFingerprint: (fingerprint) => (report.fingerprint = fingerprint),
@@ -51,10 +56,15 @@ export const fakeCrashReporter = {
   users: recorded.users,
   reports: recorded.reports,
   messages: recorded.messages,
+  /** The value of a tag every later report carries. */
+  tag(key: string): string | undefined {
+    return globalTags.get(key);
+  },
   get currentUser() {
     return recorded.users.length ? recorded.users[recorded.users.length - 1] : undefined;
   },
   reset() {
     for (const list of Object.values(recorded)) list.length = 0;
+    globalTags.clear();
   },
 };

@@ -40,6 +40,10 @@ export const crashReporter = {
   setUser(user: CrashUser | null) {
     Sentry.setUser(user);
   },
+  /** A tag every later report carries, until it is set again. */
+  setTag(key: string, value: string) {
+    Sentry.setTag(key, value);
+  },
   captureException(error: unknown, configureScope: (scope: CrashScope) => void) {
     Sentry.captureException(error, (scope) => {
       configureScope(scope);

@@ -9,6 +9,7 @@ export const crashReporter: typeof nativeCrashReporter = {
   init() {},
   addBreadcrumb() {},
   setUser() {},
+  setTag() {},
   captureException() {},
   captureMessage() {},
   wrap: <P extends object>(component: ComponentType<P>) => component,

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { APP_VERSION } from '../../buildConfiguration';
 import { DeviceClass } from './deviceClass';
 import { firstCalendarTimeZone, firstLocale, type LocaleFacts } from './localeFacts';
 
@@ -22,7 +23,9 @@ function androidId(): string | null {
 export const deviceFacts = {
   applicationId: (): string | null => Application.applicationId,
   androidId,
-  nativeApplicationVersion: (): string | null => Application.nativeApplicationVersion,
+  // The web build has no native application to ask: its version is the build's own.
+  nativeApplicationVersion: (): string | null =>
+    Application.nativeApplicationVersion ?? (Platform.OS === 'web' ? APP_VERSION : null),
   nativeBuildVersion: (): string | null => Application.nativeBuildVersion,
   installationTime: (): Promise<Date> => Application.getInstallationTimeAsync(),
   lastUpdateTime: (): Promise<Date> => Application.getLastUpdateTimeAsync(),

@@ -1,4 +1,5 @@
 import { appVersion } from '../constants/config';
+import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { buildURL, type BuildURLOptions } from './buildURL';
 
 const site = 'https://zumvex.test';
@@ -46,5 +47,25 @@ describe('buildURL', () => {
     const url = buildURL({ siteBaseUrl: site, path: '/mobileApp/home', themeId: 'zumvexLight' });
     url.searchParams.append('initialPrompt', 'a to-do app');
     expect([...url.searchParams.keys()]).toEqual(['mobileWebview', 'forceTheme', 'vPemkin', 'initialPrompt']);
+  });
+});
+
+describe('a path that would lead off the site', () => {
+  it.each([
+    ['another host', '//evil.test/mobileApp/home'],
+    ['an absolute URL', 'https://evil.test/usage?token=1'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a look-alike host', 'https://zumvex.test.evil.test/usage'],
+  ])('(%s) gives the site root with the common keys, and is reported', (_case, path) => {
+    const url = buildURL({ siteBaseUrl: site, path, themeId: 'zumvexDark' });
+
+    expect(url.toString()).toBe(`${site}/?mobileWebview=1&forceTheme=zumvexDark&vPemkin=${v}`);
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(JSON.stringify(fakeCrashReporter.reports[0])).not.toContain('token');
+  });
+
+  it('a path on the site is not reported', () => {
+    buildURL({ siteBaseUrl: site, path: '/../usage', themeId: 'zumvexDark' });
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { appVersion } from '../constants/config';
 import type { ThemeId } from '../components/theme/themeTypes';
+import { captureException } from './captureException';
 
 export type BuildURLOptions = {
   siteBaseUrl: string;
@@ -10,6 +11,17 @@ export type BuildURLOptions = {
   errorTrace?: string;
   includeMobileWebview?: boolean;
 };
+
+/** The page of the site a path names; the site root, reported, for a path that resolves elsewhere. */
+function sitePage(path: string, siteBaseUrl: string): URL {
+  const site = new URL(siteBaseUrl);
+  const url = new URL(path, site);
+  if (url.origin === site.origin) return url;
+  // Hosted pages get the session cookie and the bridge: they are the site's or none. The report
+  // names no part of the path, which may carry anything.
+  captureException(new Error('A page path resolves off the site; the site root is loaded instead.'));
+  return new URL('/', site);
+}
 
 /**
  * The URL of a site page with the query keys every hosted page reads, appended after any query the
@@ -23,7 +35,7 @@ export function buildURL({
   errorTrace,
   includeMobileWebview = true,
 }: BuildURLOptions): URL {
-  const url = new URL(path, siteBaseUrl);
+  const url = sitePage(path, siteBaseUrl);
   if (includeMobileWebview) url.searchParams.append('mobileWebview', '1');
   url.searchParams.append('forceTheme', String(themeId));
   url.searchParams.append('vPemkin', appVersion);

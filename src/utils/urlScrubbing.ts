@@ -41,3 +41,17 @@ export function withoutURLSecrets(text: string, url: string): string {
   if (cut === url) return text;
   return text.split(url).join(cut).split(asJsonContent(url)).join(asJsonContent(cut));
 }
+
+/**
+ * A page's address for the log: no query, user info or fragment (pages keep tokens in either), cut
+ * from the text as written when it does not parse.
+ */
+export function pageURLForLog(url: string): string {
+  try {
+    const parsed = new URL(url);
+    parsed.hash = '';
+    return scrubURL(parsed.toString());
+  } catch {
+    return withoutQueryOrUserInfo(url).split('#')[0];
+  }
+}

@@ -10,9 +10,14 @@ import { HeaderBar } from '../../components/HeaderBar';
 import type { TavoItemFragment } from '../../graphql';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
+import { useIsTeamsNavEnabled } from '../create/home/useIsTeamsNavEnabled';
+import { OrgScreen } from '../orgs/OrgScreen';
+import { SearchOrgTavosScreen } from '../orgs/Search/SearchOrgTavosScreen';
 import { MyTavosScreen } from './MyTavosScreen';
 import { RecentTavosScreen } from './RecentTavosScreen';
+import { RecentTavosScreen2 } from './RecentTavosScreen2';
 import { SearchTavosScreen } from './Search/SearchTavosScreen';
+import { SearchTavosScreen2 } from './Search/SearchTavosScreen2';
 import { MoveToFolderScreen } from './TavoManagement/MoveToFolderScreen';
 import { TavoFolderScreen } from './TavoManagement/TavoFolderScreen';
 
@@ -24,11 +29,15 @@ export type MoveToFolderRouteParams = ({ tavo: TavoItemFragment; folderId?: neve
   displayName?: string;
 };
 
+export type OrgRouteParams = { orgId: string; orgName: string };
+
 export type HomeStackParamList = {
   RecentTavos: undefined;
   MyTavos: Record<string, never> | undefined;
   SearchTavos: undefined;
   SearchTemplates: SearchTemplatesParams | undefined;
+  SearchOrgTavos: { orgId: string; orgName?: string };
+  OrgScreen: OrgRouteParams;
   TavoFolder: TavoFolderRouteParams | undefined;
   MoveToFolder: MoveToFolderRouteParams;
 };
@@ -43,12 +52,41 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
-/** The Apps tab. */
+/** The Apps tab; the teams navigation flag picks the home and project search screens. */
 export function HomeStack() {
+  const isTeamsNavEnabled = useIsTeamsNavEnabled();
   return (
     <Stack.Navigator screenOptions={{ header, headerShadowVisible: false }}>
-      <Stack.Screen name="RecentTavos" component={RecentTavosScreen} options={{ title: 'Apps' }} />
+      <Stack.Screen
+        name="RecentTavos"
+        component={isTeamsNavEnabled ? RecentTavosScreen2 : RecentTavosScreen}
+        options={{ title: 'Apps' }}
+      />
       <Stack.Screen name="MyTavos" component={MyTavosScreen} options={{ title: 'All Apps', headerBackVisible: true }} />
+      <Stack.Screen
+        name="SearchTavos"
+        component={isTeamsNavEnabled ? SearchTavosScreen2 : SearchTavosScreen}
+        options={
+          isTeamsNavEnabled
+            ? { title: 'Search Apps', headerBackVisible: true }
+            : { title: 'Search Apps', headerBackVisible: false, animation: 'fade' }
+        }
+      />
+      <Stack.Screen
+        name="SearchTemplates"
+        component={SearchTemplatesScreen}
+        options={{ title: 'Search Templates', headerBackVisible: false, animation: 'fade' }}
+      />
+      <Stack.Screen
+        name="SearchOrgTavos"
+        component={SearchOrgTavosScreen}
+        options={{ title: 'Search Apps', headerBackVisible: false, animation: 'fade' }}
+      />
+      <Stack.Screen
+        name="OrgScreen"
+        component={OrgScreen}
+        options={({ route }) => ({ title: route.params.orgName, headerBackVisible: true })}
+      />
       <Stack.Screen
         name="TavoFolder"
         component={TavoFolderScreen}
@@ -60,16 +98,6 @@ export function HomeStack() {
         })}
       />
       <Stack.Screen name="MoveToFolder" component={MoveToFolderScreen} />
-      <Stack.Screen
-        name="SearchTavos"
-        component={SearchTavosScreen}
-        options={{ title: 'Search Apps', headerBackVisible: false, animation: 'fade' }}
-      />
-      <Stack.Screen
-        name="SearchTemplates"
-        component={SearchTemplatesScreen}
-        options={{ title: 'Search Templates', headerBackVisible: false, animation: 'fade' }}
-      />
     </Stack.Navigator>
   );
 }

@@ -29,7 +29,9 @@ async function openTemplates(params?: SearchTemplatesParams) {
 }
 
 const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);
-const listedTitles = () => (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map((listed) => listed.title);
+// The Apps home beneath keeps a list of its own; the search is the top screen, drawn last.
+const templateList = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+const listedTitles = () => (templateList().props.data as { title: string }[]).map((listed) => listed.title);
 const card = (title: string) => screen.getByRole('button', { name: title });
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search Templates'), text);
 

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,13 +5,13 @@ import { Card } from '../../../components/Card';
 import { tokens } from '../../../components/theme/tokens';
 import { Touchable } from '../../../components/Touchable';
 import { View } from '../../../components/View';
-import type { TavoItemFragment } from '../../../graphql';
-import { dismissKeyboard } from '../../../platform/keyboardDismiss';
+import type { ListedTavo } from './listedTavo';
 import { TavoItem } from './TavoItem';
 import { isReadOnlyTavo } from './tavoStates';
+import { useOpenTavo } from './useOpenTavo';
 
 export type TavoCardProps = {
-  tavo: TavoItemFragment;
+  tavo: ListedTavo;
   /** Runs after the card opened the project in the workspace. */
   onOpenWorkspace?: () => void;
   /** Shows the project without opening anything (the move browser). */
@@ -24,19 +23,16 @@ export type TavoCardProps = {
 
 /** A project in a list: a tap opens its workspace (its info sheet when read-only), a long press its info sheet. */
 export function TavoCard({ tavo, onOpenWorkspace, viewTavosOnly = false, selected = false, moving = false, isOrgTavo = false }: TavoCardProps) {
-  const navigation = useNavigation();
   const [pressed, setPressed] = useState(false);
+  const open = useOpenTavo(tavo, isOrgTavo);
 
-  // The keyboard of a search screen goes first, so the next screen does not open under it.
   const openInfoSheet = async () => {
     if (viewTavosOnly) return;
-    await dismissKeyboard();
-    navigation.dispatch(StackActions.push('TavoInfo', { tavoId: tavo.id, tavo, isOrgTavo }));
+    await open.openInfoSheet();
   };
   const openWorkspace = async () => {
     if (viewTavosOnly) return;
-    await dismissKeyboard();
-    navigation.navigate('Workspace', { tavo });
+    await open.openWorkspace();
     onOpenWorkspace?.();
   };
 

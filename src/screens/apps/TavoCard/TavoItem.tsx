@@ -7,12 +7,12 @@ import { fixedColors, tokens } from '../../../components/theme/tokens';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { Touchable } from '../../../components/Touchable';
 import { View } from '../../../components/View';
-import type { TavoItemFragment } from '../../../graphql';
+import type { ListedTavo } from './listedTavo';
 import { TavoPills } from './TavoPills';
 import { TemplateImage } from './TemplateImage';
 
 export type TavoItemProps = {
-  tavo: TavoItemFragment;
+  tavo: ListedTavo;
   /** Adds the more button. */
   onKebabMenuClick?: () => void;
   /** Shows the move icon in place of the more button. */

@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import type { TavoItemFragment } from '../../../graphql';
+import type { ListedTavo } from './listedTavo';
 import { isPublishedTavo, isReadOnlyTavo } from './tavoStates';
 
 function Pill({ icon, label }: { icon: ReactElement; label: string }) {
@@ -19,7 +19,7 @@ function Pill({ icon, label }: { icon: ReactElement; label: string }) {
 }
 
 /** The project's badges: published, private or public, read-only. */
-export function TavoPills({ tavo }: { tavo: TavoItemFragment }) {
+export function TavoPills({ tavo }: { tavo: ListedTavo }) {
   const theme = useTheme();
   const iconSize = 14;
   return (

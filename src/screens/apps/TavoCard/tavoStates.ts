@@ -1,6 +1,6 @@
-import type { TavoItemFragment } from '../../../graphql';
+import type { ListedTavo } from './listedTavo';
 
-type TavoPermissions = { authorizations?: Pick<TavoItemFragment['authorizations'], 'viewFileContents' | 'editFileContents'> | null };
+type TavoPermissions = { authorizations?: Pick<ListedTavo['authorizations'], 'viewFileContents' | 'editFileContents'> | null };
 
 /** May look at the project's files but not change them; a project without these answers is not. */
 export function isReadOnlyTavo(tavo: TavoPermissions): boolean {
@@ -11,7 +11,7 @@ export function isReadOnlyTavo(tavo: TavoPermissions): boolean {
 }
 
 /** The last build of the project's deployment succeeded. */
-export function isPublishedTavo(tavo: Pick<TavoItemFragment, 'hostingDeployment'>): boolean {
+export function isPublishedTavo(tavo: Pick<ListedTavo, 'hostingDeployment'>): boolean {
   const deployment = tavo.hostingDeployment;
   return deployment?.__typename === 'HostingDeployment' && deployment.currentBuild?.status === 'success';
 }

@@ -1,5 +1,50 @@
-import { RouteNamePlaceholder } from '../../RouteNamePlaceholder';
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
-export function EditFolderScreen() {
-  return <RouteNamePlaceholder routeName="EditFolder" />;
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { dismissKeyboard } from '../../../platform/keyboardDismiss';
+import { EditFolderForm } from './EditFolderForm';
+
+/** The "Edit Folder" sheet: renames a folder and leads on to moving or deleting it. */
+export function EditFolderScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<RootStackParamList, 'EditFolder'>;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'EditFolder'>;
+}) {
+  const { folderId, name, path } = route.params;
+  const sheet = useRef<BottomSheetHandle>(null);
+  const movesAfterHiding = useRef(false);
+
+  // The sheet goes first; the routes change once it reports that it has gone.
+  const onHidden = () => {
+    if (!movesAfterHiding.current) {
+      navigation.goBack();
+      return;
+    }
+    navigation.dispatch(StackActions.popToTop());
+    navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { folderId } } });
+  };
+
+  return (
+    <BottomSheet ref={sheet} headerTitle="Edit Folder" onHidden={onHidden}>
+      <EditFolderForm
+        folderName={name}
+        folderId={folderId}
+        path={path}
+        onSave={async () => {
+          await dismissKeyboard();
+          void sheet.current?.hide();
+        }}
+        onDelete={({ folderId: id, folderName }) => navigation.push('ConfirmDeleteFolder', { folderId: id, folderName })}
+        onMove={() => {
+          movesAfterHiding.current = true;
+          void sheet.current?.hide();
+        }}
+      />
+    </BottomSheet>
+  );
 }

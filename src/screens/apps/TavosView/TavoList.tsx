@@ -6,12 +6,12 @@ import { SectionListSurface } from '../../../components/Surfaces';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import type { TavoItemFragment } from '../../../graphql';
 import { TavoCard } from '../TavoCard/TavoCard';
+import type { ListedTavo } from '../TavoCard/listedTavo';
 import { buildTavoSections, type TavoSection } from './tavoSections';
 
 export type TavoListProps = {
-  tavos?: readonly TavoItemFragment[];
+  tavos?: readonly ListedTavo[];
   /** Group the projects under date titles. */
   isRootFolder: boolean;
   refreshing: boolean;
@@ -27,7 +27,7 @@ export type TavoListProps = {
   isOrgContext?: boolean;
 };
 
-type Section = SectionListData<TavoItemFragment, TavoSection>;
+type Section = SectionListData<ListedTavo, TavoSection>;
 
 const footerSpinnerSize = 48;
 
@@ -51,7 +51,7 @@ export function TavoList({
   const sections = useMemo(() => (tavos ? buildTavoSections(isRootFolder, tavos) : []), [isRootFolder, tavos]);
 
   const renderItem = useCallback(
-    ({ item }: { item: TavoItemFragment }) => (
+    ({ item }: { item: ListedTavo }) => (
       <TavoCard
         tavo={item}
         viewTavosOnly={viewTavosOnly}
@@ -85,7 +85,7 @@ export function TavoList({
   );
 
   return (
-    <SectionListSurface<TavoItemFragment, TavoSection>
+    <SectionListSurface<ListedTavo, TavoSection>
       sections={sections}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}

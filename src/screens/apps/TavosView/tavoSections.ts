@@ -1,4 +1,4 @@
-import type { TavoItemFragment } from '../../../graphql';
+import type { ListedTavo } from '../TavoCard/listedTavo';
 
 /** The date sections of a project list, numbered in the order they run back in time. */
 export const TavoSectionType = {
@@ -26,7 +26,7 @@ const sectionTitles: Record<TavoSectionType, string> = {
   [TavoSectionType.LongAgo]: 'The Before Times',
 };
 
-export type TavoSection = { tavoSectionType: TavoSectionType; title: string; data: TavoItemFragment[] };
+export type TavoSection = { tavoSectionType: TavoSectionType; title: string; data: ListedTavo[] };
 
 export function titleForTavoSection(type: number): string {
   return Object.hasOwn(sectionTitles, type) ? sectionTitles[type as TavoSectionType] : '';
@@ -72,7 +72,7 @@ export function tavoSectionTypeForModificationDate(date: Date, now: Date = new D
 }
 
 /** The projects under date titles in order of first occurrence, or one untitled section. */
-export function buildTavoSections(isRootFolder: boolean, tavos: readonly TavoItemFragment[], now = new Date()): TavoSection[] {
+export function buildTavoSections(isRootFolder: boolean, tavos: readonly ListedTavo[], now = new Date()): TavoSection[] {
   if (tavos.length === 0) return [];
   if (!isRootFolder) return [{ tavoSectionType: TavoSectionType.None, title: '', data: [...tavos] }];
 

@@ -11,17 +11,25 @@ export function isHiddenFolder(folder: Pick<TavoFolderItemFragment, 'pathnames'>
   return hiddenFolderPaths.includes(folder.pathnames.join(''));
 }
 
-const filterRules: Record<TavoListFilter, (tavo: TavoItemFragment) => boolean> = {
+const filterRules: Record<TavoListFilter, (tavo: Pick<TavoItemFragment, 'isPrivate' | 'isStarred'>) => boolean> = {
   all: () => true,
   public: (tavo) => !tavo.isPrivate,
   private: (tavo) => tavo.isPrivate,
   starred: (tavo) => tavo.isStarred,
 };
 
+/** The projects the filter keeps, in their order. */
+export function tavosMatchingFilter<T extends Pick<TavoItemFragment, 'isPrivate' | 'isStarred'>>(
+  tavos: readonly T[] | undefined,
+  filter: TavoListFilter,
+): T[] {
+  const rule = Object.hasOwn(filterRules, filter) ? filterRules[filter] : filterRules.all;
+  return (tavos ?? []).filter(rule);
+}
+
 /** The filtered projects, newest update first. */
 export function visibleTavosOf(tavos: readonly TavoItemFragment[] | undefined, filter: TavoListFilter): TavoItemFragment[] {
-  const rule = Object.hasOwn(filterRules, filter) ? filterRules[filter] : filterRules.all;
-  return (tavos ?? []).filter(rule).sort((a, b) => b.timeUpdated.localeCompare(a.timeUpdated));
+  return tavosMatchingFilter(tavos, filter).sort((a, b) => b.timeUpdated.localeCompare(a.timeUpdated));
 }
 
 type ListInputs = {

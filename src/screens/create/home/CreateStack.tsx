@@ -1,21 +1,24 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '../../../components/HeaderBar';
-import { HomeScreen } from './HomeScreen';
+import { SearchTemplatesScreen, type SearchTemplatesParams } from '../SearchTemplatesScreen';
+import { HomeScreen, homeScreenOptions } from './HomeScreen';
 
 export type CreateStackParamList = {
   HomeScreen: undefined;
+  SearchTemplates: SearchTemplatesParams | undefined;
 };
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 
 const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
-/** The Create tab, the first tab shown. */
+/** The Create tab, the first tab shown: the home page, and the template search above it. */
 export function CreateStack() {
   return (
     <Stack.Navigator screenOptions={{ header, headerShadowVisible: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Create' }} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeScreenOptions} />
+      <Stack.Screen name="SearchTemplates" component={SearchTemplatesScreen} options={{ title: 'Search Templates', animation: 'fade' }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,146 @@
+// The site's mobile home page as the app's Create tab hosts it, for trying the bridge by hand and
+// in the browser tests: it lists the query keys it was opened with and every envelope the app
+// sends it, and its buttons post the messages the real page posts. A frame of another origin (the
+// same server under 127.0.0.1) posts a payment request to the top window, which the app must not
+// take for the page's own. `state.faults.homePage` set to 403, 404 or 500 makes the page answer
+// with that status; without a session it sends the browser to "/login", as the site does.
+import { sessionUserFor } from '../state.mjs';
+
+export const HOME_PATH = '/mobileApp/home';
+const FOREIGN_FRAME_PATH = '/mobileApp/foreignFrame';
+const LOGIN_PATH = '/login';
+
+export const homePageFaults = [403, 404, 500];
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const html = (title, body) => `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; padding: 12px; font: 14px sans-serif; }
+  button { font: inherit; margin: 2px 0; padding: 8px 12px; }
+  li { word-break: break-all; }
+  iframe { width: 100%; height: 72px; border: 1px dashed #888; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
+
+// The page's way to the app: the web view's channel on a device, the framing window in a browser.
+const postToAppScript = `
+  let nextMessageId = 1;
+  const postToApp = (text) => {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  };
+  const envelope = (payload) =>
+    JSON.stringify({ protocolVersion: '1', messageDirection: 'TO_NATIVE', messageId: String(nextMessageId++), payload });
+`;
+
+function homePage(url, foreignOrigin) {
+  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
+  const buttons = [
+    ['Ask for the microphone', { messageType: 'REQUEST_PERMISSION', permission: 'audioRecording' }],
+    ['Start speech', { messageType: 'REQUEST_SPEECH_TO_TEXT_ACTION', action: 'startTranscription' }],
+    ['Stop speech', { messageType: 'REQUEST_SPEECH_TO_TEXT_ACTION', action: 'stopTranscription' }],
+    ['Set up payment', { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'devsiteHome' } }],
+    ['Send debug', { messageType: 'DEBUG', message: 'devsite home page' }],
+  ];
+  return html(
+    'Zumvex Home',
+    `<h1>Home</h1>
+<h2>Opened with</h2>
+<ul id="query">
+${keys}
+</ul>
+<h2>Send</h2>
+${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n')}
+<button id="not-json">Send non-JSON</button>
+<h2>Foreign frame</h2>
+<p id="foreign-status">The foreign frame has not posted.</p>
+<iframe title="Foreign frame" src="${escapeHtml(`${foreignOrigin}${FOREIGN_FRAME_PATH}?top=${encodeURIComponent(url.origin)}`)}"></iframe>
+<h2>Received</h2>
+<ol id="received"></ol>
+<script>
+  ${postToAppScript}
+  const payloads = ${JSON.stringify(buttons.map(([, payload]) => payload))};
+  document.querySelectorAll('button[data-message]').forEach((button) =>
+    button.addEventListener('click', () => postToApp(envelope(payloads[Number(button.dataset.message)]))),
+  );
+  document.getElementById('not-json').addEventListener('click', () => postToApp('this is not JSON'));
+  window.addEventListener('message', (event) => {
+    if (event.origin === ${JSON.stringify(foreignOrigin)} && event.data === 'foreign frame posted') {
+      document.getElementById('foreign-status').textContent = 'The foreign frame has posted.';
+      return;
+    }
+    const data = event.data;
+    if (!data || typeof data !== 'object' || !data.payload) return;
+    const item = document.createElement('li');
+    item.textContent = JSON.stringify(data.payload);
+    document.getElementById('received').append(item);
+  });
+</script>`,
+  );
+}
+
+function foreignFramePage(topOrigin) {
+  return html(
+    'Foreign frame',
+    `<button id="pay">Pay from the foreign frame</button>
+<script>
+  ${postToAppScript}
+  document.getElementById('pay').addEventListener('click', () => {
+    window.top.postMessage(envelope({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'foreignFrame' } }), '*');
+    // Sent after the first, so the page hears of it only once the app could have.
+    window.parent.postMessage('foreign frame posted', ${JSON.stringify(topOrigin)});
+  });
+</script>`,
+  );
+}
+
+const loginPage = () => html('Log in', '<h1>Log in</h1><p>The local development site’s stand-in for its sign-in page.</p>');
+
+/** The same server under the other loopback name: another origin, as a third party's frame has. */
+function foreignOriginFor(request) {
+  const port = (request.headers.host ?? '').split(':')[1];
+  return `http://127.0.0.1${port ? `:${port}` : ''}`;
+}
+
+function sendPage(response, status, body) {
+  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(body);
+}
+
+export function mobileHomeHandler(state) {
+  return async (request, response) => {
+    if (request.method !== 'GET') return false;
+    const url = new URL(request.url, `http://${request.headers.host ?? 'devsite'}`);
+    switch (url.pathname) {
+      case HOME_PATH: {
+        const fault = state.faults.homePage;
+        if (homePageFaults.includes(fault)) {
+          sendPage(response, fault, html(`Error ${fault}`, `<h1>Error ${fault}</h1>`));
+        } else if (!sessionUserFor(state, request)) {
+          response.writeHead(302, { Location: `${LOGIN_PATH}?goto=${encodeURIComponent(HOME_PATH)}` }).end();
+        } else {
+          sendPage(response, 200, homePage(url, foreignOriginFor(request)));
+        }
+        return true;
+      }
+      case FOREIGN_FRAME_PATH:
+        sendPage(response, 200, foreignFramePage(url.searchParams.get('top') ?? ''));
+        return true;
+      case LOGIN_PATH:
+        sendPage(response, 200, loginPage());
+        return true;
+      default:
+        return false;
+    }
+  };
+}

@@ -1,0 +1,116 @@
+import { assert } from '../../utils/assert';
+import { allMatches } from '../allMatches';
+import { CommonInput } from '../commonInput';
+import { commonInputSuggestions } from '../commonInputSuggestions';
+import { CursorPosition, CursorPositions } from '../cursorPositions';
+import { buildCursorPositionsDefault } from '../defaultCursorPositions';
+import { FileFormat } from '../fileFormat';
+import { linesAndStops } from '../linesAndStops';
+import { LocalParsingState } from '../localParsingState';
+import { caretsAtOffsets, caretsOfStops, mergeSortedCarets } from '../mergeCursorPositions';
+import {
+  buildAllStandardSnippetsForFileFormat,
+  buildAutoCompleteSuggestionForBridgeSuggestion,
+  buildAutoCompletionSuggestionsForStandardSnippets,
+} from '../localParsingUtils';
+import type { RelativeLineMapping } from '../relativeLineMapping';
+import { snippetsForFileFormat } from '../standardSnippetTables';
+import { Suggestions } from '../suggestions';
+import type { TextEditorActionAndScore } from '../textEditorAction';
+import type { TextEditorState } from '../textEditorState';
+import { TextRange } from '../textRange';
+import { findCurrentTokenForFileFormat, findCurrentTokenForLineMapping } from '../tokenFinders';
+
+/** The kinds of HTML suggestions, each with its base score. */
+export const Scoring = {
+  AutoCompletionSnippet: 0,
+  CommonInputItem: 1,
+} as const;
+
+export type Scoring = (typeof Scoring)[keyof typeof Scoring];
+
+const baseScores: Readonly<Record<Scoring, number>> = {
+  [Scoring.AutoCompletionSnippet]: 0.75,
+  [Scoring.CommonInputItem]: 0.1,
+};
+
+export function baseScoreForScoring(scoring: Scoring): number {
+  const score = baseScores[scoring] as number | undefined;
+  assert(score !== undefined, 'unknown Scoring');
+  return score ?? 0;
+}
+
+const htmlCommonInputs: readonly CommonInput[] = [
+  CommonInput.OpenAngleBracket,
+  CommonInput.CloseAngleBracket,
+  CommonInput.ForwardSlash,
+  CommonInput.EqualsSign,
+  CommonInput.DoubleQuote,
+  CommonInput.Colon,
+  CommonInput.Semicolon,
+  CommonInput.MinusSign,
+  CommonInput.Underscore,
+  CommonInput.PoundSign,
+];
+
+// Between two tags, and between the quotes of an empty attribute value.
+const emptyPlacesPattern = '><|""';
+const nonBlankRunPattern = String.raw`[^\s]+`;
+
+/** The default stops, and one inside every "><" and every pair of double quotes. */
+export function buildCursorPositionsHtml(
+  textEditorState: TextEditorState,
+  fileFormat: FileFormat,
+  lineMapping: RelativeLineMapping,
+): CursorPositions {
+  const { text, selections } = textEditorState;
+  if (!TextRange.areValid(selections)) return CursorPositions.empty;
+  const defaults = buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping }).all;
+  const inside = allMatches(text, emptyPlacesPattern, 'i').map(({ range }) => range.location + 1);
+  // both come sorted: merged in one pass
+  const defaultCarets = caretsOfStops(defaults);
+  const sorted = defaultCarets && mergeSortedCarets([defaultCarets, caretsAtOffsets(inside)]);
+  if (sorted) return CursorPositions.buildWithSortedInput(sorted, selections, text);
+  const insideStops = inside.map((offset) => new CursorPosition(new TextRange(offset, 0)));
+  return CursorPositions.buildWithUnsortedInput([...defaults, ...insideStops], selections, text);
+}
+
+function snippetSuggestions(text: string, lineMapping: RelativeLineMapping, fileFormat: FileFormat): TextEditorActionAndScore[] {
+  // "</" has no word, so the run of non-blank characters is the token
+  const currentToken =
+    findCurrentTokenForFileFormat(text, lineMapping, fileFormat) ??
+    findCurrentTokenForLineMapping(text, lineMapping, nonBlankRunPattern);
+  if (!currentToken) return [];
+  assert(currentToken.range.isNonEmpty, 'Invalid currentToken.range');
+  assert(currentToken.text.length > 0, 'Invalid currentToken.text');
+  return buildAutoCompletionSuggestionsForStandardSnippets({
+    standardSnippets: snippetsForFileFormat(FileFormat.HTML),
+    currentToken,
+    baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
+    scoreBonusForCaseSensitiveMatch: 0.01,
+  });
+}
+
+/** Snippets and symbols of markup; nothing is parsed, and a caret move keeps the stops and regions. */
+export function buildLocalParsingStateHtml(
+  textEditorState: TextEditorState,
+  previousLocalParsingState: LocalParsingState | null | undefined,
+  fileFormat: FileFormat,
+): LocalParsingState {
+  const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
+    buildCursorPositionsHtml(textEditorState, fileFormat, lines),
+  );
+  const suggestions = [
+    ...buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion),
+    ...snippetSuggestions(textEditorState.text, lineMapping, fileFormat),
+    ...commonInputSuggestions(lineMapping, htmlCommonInputs, baseScoreForScoring(Scoring.CommonInputItem)),
+  ];
+  return new LocalParsingState({
+    textEditorState,
+    fileFormat,
+    suggestions: new Suggestions(suggestions, lineMapping),
+    snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
+    cursorPositions,
+    fileContent,
+  });
+}

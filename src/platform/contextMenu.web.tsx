@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ContextMenuProps } from './contextMenu';
+
+export type { ContextMenuProps } from './contextMenu';
+
+// The browser has no system menu: a popover of the actions at the top right, over a backdrop that
+// closes it.
+export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const close = () => setIsOpen(false);
+  return (
+    <>
+      <Anchor onPress={() => setIsOpen(true)} />
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+        <View accessibilityRole="menu" style={styles.popover}>
+          {actions.map((title, index) => (
+            <Pressable
+              key={title}
+              accessibilityRole="menuitem"
+              style={styles.item}
+              onPress={() => {
+                close();
+                onChoose(index);
+              }}
+            >
+              <Text style={styles.title}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  popover: {
+    position: 'absolute',
+    top: 56,
+    right: 8,
+    minWidth: 200,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  title: { fontSize: 16, color: '#0d1525' },
+});

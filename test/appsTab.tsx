@@ -25,6 +25,18 @@ function MainTabs() {
 }
 
 let tabsRendered = 0;
+let shownTabMark = '';
+
+/**
+ * The variables of each request of the operation that the rendered tab sent, oldest first; a finished
+ * test's link may still retry one, with the shared cookie jar, so requests carry their tab's mark.
+ */
+export function tabRequestVariables(site: GraphQLTestSite, operationName: string): unknown[] {
+  return site
+    .graphQLRequests()
+    .filter((request) => request.headers['x-test-tab'] === shownTabMark && request.json.operationName === operationName)
+    .map(({ json }) => json.variables);
+}
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -69,15 +81,15 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
     webSocketLink?: ApolloLink;
   } = {},
 ) {
-  // Marks this tab's requests: a finished test's link may still retry one, with the shared cookie jar.
   const tabMark = String((tabsRendered += 1));
+  shownTabMark = tabMark;
   const markRequests = new ApolloLink((operation, forward) => {
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({ headers: { ...headers, 'x-test-tab': tabMark } }));
     return forward(operation);
   });
   // Another screen opens over the tab's home, so it has somewhere to go back to.
   const homeRoutes = screen === 'RecentTavos' ? [{ name: screen }] : [{ name: 'RecentTavos' }, { name: screen, params }];
-  const tab = await renderSignedInTree(site, {
+  return renderSignedInTree(site, {
     username,
     navigation: appsNavigation,
     initialState: { routes: [{ name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: homeRoutes } }] } }] },
@@ -96,7 +108,4 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
       </RootStack.Navigator>
     ),
   });
-  /** Whether a logged request came from this tab, not from one a finished test left with requests under way. */
-  const isOwnRequest = (request: { headers: Record<string, string> }) => request.headers['x-test-tab'] === tabMark;
-  return { ...tab, isOwnRequest };
 }

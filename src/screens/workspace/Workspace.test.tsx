@@ -1,6 +1,7 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +15,9 @@ import {
 } from '../../../test/workspaceHarness';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeBackPress } from '../../platform/backPress.fake';
+import { fakeFileSystem } from '../../platform/fileSystem.fake';
+import { fakeShare } from '../../platform/share.fake';
+import { fakeWebView } from '../../platform/webView.fake';
 import { Workspace, type WorkspaceProps } from './Workspace';
 
 type Routes = { Workspace: undefined; Other: undefined };
@@ -40,12 +44,14 @@ function mount() {
   const { wrapper } = workspaceProviders();
   current.props = callbacks;
   const tree = () => (
-    <NavigationContainer ref={navigation}>
+    <MockedProvider>
+      <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Workspace" component={WorkspaceRoute} />
         <Stack.Screen name="Other" component={OtherRoute} />
       </Stack.Navigator>
-    </NavigationContainer>
+      </NavigationContainer>
+    </MockedProvider>
   );
   const view = render(tree(), { wrapper });
   /** Gives the workspace new callbacks, as the screen does when its project query answers. */
@@ -157,5 +163,43 @@ describe('the page’s requests', () => {
     say({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setUsageLimits' } });
     say({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'workspaceBanner' } });
     expect(onOpenPaymentSetup.mock.calls).toEqual([['workspaceBanner']]);
+  });
+});
+
+describe('files from the page', () => {
+  const content = Buffer.from('notes\n').toString('base64');
+
+  it('DOWNLOAD_FILE writes a plain name, shares it, and deletes it once the sheet is done', async () => {
+    mount();
+    const closeSheet = fakeShare.hold();
+    say({ messageType: 'DOWNLOAD_FILE', fileName: 'notes.txt', fileContent: content });
+    await waitFor(() => expect(fakeShare.shared).toEqual([expect.stringMatching(/\/notes\.txt$/)]));
+    expect(fakeFileSystem.textOf(fakeShare.shared[0])).toBe('notes\n');
+
+    await act(async () => closeSheet());
+    await waitFor(() => expect(fakeFileSystem.files.has(fakeShare.shared[0])).toBe(false));
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it.each(['a/b.txt', '..', 'a\\b.txt'])('DOWNLOAD_FILE named %j writes nothing', async (fileName) => {
+    mount();
+    say({ messageType: 'DOWNLOAD_FILE', fileName, fileContent: content });
+    await act(async () => {});
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(fakeShare.shared).toEqual([]);
+  });
+
+  it.each([
+    ['DOWNLOAD_URL of a plain http page elsewhere', () => say({ messageType: 'DOWNLOAD_URL', url: 'http://elsewhere.test/a.zip' })],
+    ['a download the web view offers from elsewhere', () => act(() => fakeWebView.current().props.onFileDownload?.({ nativeEvent: { downloadUrl: 'https://elsewhere.test/a.zip' } } as never))],
+  ])('%s ends in the download alert', async (_case, offer) => {
+    mount();
+    offer();
+    await waitFor(() =>
+      expect(fakeAlerts.shown).toEqual([
+        { title: 'Error Downloading File', message: 'Attempting to download from invalid base url', buttons: [{ text: 'Close', style: 'default' }] },
+      ]),
+    );
+    expect(fakeFileSystem.downloads).toEqual([]);
   });
 });

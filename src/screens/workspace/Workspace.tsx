@@ -3,16 +3,23 @@ import { useCallback, useEffect, useState } from 'react';
 import { createNativeBridgeHandler, type NativeBridgeHandler, type WebViewBridge } from '../../bridge/nativeBridge';
 import { useIsKeyboardModeEnabled } from '../../components/physicalKeyboard/PhysicalKeyboardProvider';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
+import { useRefetchMyTavos } from '../../hooks/useRefetchMyTavos';
+import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBridge';
 import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
+import { useDownloadAndShare } from './useDownloadAndShare';
+import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
+import { useTrackReceivedFirstWorkspaceState } from './useTrackReceivedFirstWorkspaceState';
 import { useWorkspaceBackPress } from './useWorkspaceBackPress';
 import { useWorkspaceControls } from './useWorkspaceControls';
 import { toggleAllPanes, toggleDrawer } from './workspaceActions';
 import { WorkspaceFrame } from './WorkspaceFrame';
+import { WorkspaceHeader } from './WorkspaceHeader';
+import { workspaceHeaderHeight } from './workspaceLayout';
 import { WorkspaceWebView, type UsageRequest } from './WorkspaceWebView';
 
 export type WorkspaceProps = {
@@ -27,24 +34,36 @@ export type WorkspaceProps = {
 // The toolbar brings the clipboard actions; without it nothing asks for them.
 const noClipboardActions: ClipboardActionPerformer = { cut: () => {}, copy: () => {}, paste: () => {} };
 
-function createWorkspaceBridge(props: WorkspaceProps) {
+type PageRequests = ReturnType<typeof useDownloadAndShare> & { refetchMyTavos: () => void };
+
+// The handler is made once; the page's requests act with what the screen gives as it is when they arrive.
+function createWorkspaceBridge(props: WorkspaceProps, pageRequests: PageRequests) {
   const latestPropsRef = { current: props };
+  const latestRequestsRef = { current: pageRequests };
   const pageBridge: { current: WebViewBridge | null } = { current: null };
   const handler: NativeBridgeHandler = createNativeBridgeHandler({
     webViewBridgeRef: pageBridge,
     handleShowTavoInfo: () => latestPropsRef.current.onOpenTavoInfo(),
     handleExitWorkspace: () => latestPropsRef.current.onExitWorkspace(),
+    handleDownloadFromBridge: (file) => void latestRequestsRef.current.saveAndShare(file),
+    handleDownloadUrlFromBridge: ({ url, fileName }) =>
+      void latestRequestsRef.current.downloadAndShare({ url, fileName, validateUrl: false }),
+    handleRefetchTavoData: () => latestRequestsRef.current.refetchMyTavos(),
   });
-  return { pageBridge, handler, latestPropsRef };
+  return { pageBridge, handler, latestPropsRef, latestRequestsRef };
 }
 
 /** One open project: its page, the bridge handler that speaks with it, and the ways out of it. */
 export function Workspace(props: WorkspaceProps) {
   const { tavo, onOpenUsage } = props;
-  // The handler is made once; the page's requests act with the screen's callbacks as they are when they arrive.
-  const [{ pageBridge, handler, latestPropsRef }] = useState(() => createWorkspaceBridge(props));
+  const { downloadAndShare, saveAndShare } = useDownloadAndShare();
+  const refetchMyTavos = useRefetchMyTavos();
+  const [{ pageBridge, handler, latestPropsRef, latestRequestsRef }] = useState(() =>
+    createWorkspaceBridge(props, { downloadAndShare, saveAndShare, refetchMyTavos }),
+  );
   useEffect(() => {
     latestPropsRef.current = props;
+    latestRequestsRef.current = { downloadAndShare, saveAndShare, refetchMyTavos };
   });
   useEffect(() => () => handler.dispose(), [handler]);
 
@@ -69,9 +88,22 @@ export function Workspace(props: WorkspaceProps) {
     }, [latestPropsRef]),
   );
   useSpeechToTextBridge(handler);
+  useTrackReceivedFirstWorkspaceState(handler.latestWorkspaceState);
+  useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
+  useGitHubConnectionListener(handler);
 
   return (
-    <WorkspaceFrame>
+    <WorkspaceFrame
+      header={
+        <WorkspaceHeader
+          tavo={tavo}
+          height={workspaceHeaderHeight}
+          workspaceState={handler.latestWorkspaceState}
+          onGoBack={exit}
+          onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
+        />
+      }
+    >
       <WorkspaceWebView
         ref={pageBridge}
         tavo={tavo}
@@ -80,7 +112,7 @@ export function Workspace(props: WorkspaceProps) {
         isNativeWebviewPaneEnabled={false}
         hideKeyboardAccessoryView
         receiveBridgeMessage={handler.handleMessageFromBridge}
-        onDownloadFile={() => {}}
+        onDownloadFile={(url) => void downloadAndShare({ url })}
         onOpenUsage={onOpenUsage}
       />
     </WorkspaceFrame>

@@ -28,8 +28,10 @@ import { fakeRandomUuid } from '../src/platform/randomUuid.fake';
 import { fakeReachability } from '../src/platform/reachability.fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
+import { fakeShare } from '../src/platform/share.fake';
 import { fakeSpeechRecognizer } from '../src/platform/speechRecognition.fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
+import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
 
@@ -65,8 +67,10 @@ beforeEach(() => {
     fakeReachability,
     fakeRecaptcha,
     fakeSecureStore,
+    fakeShare,
     fakeSpeechRecognizer,
     fakeSplashScreen,
+    fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
   ]) {

@@ -41,3 +41,5 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView.fake
 jest.mock('../src/platform/microphonePermission', () => require('../src/platform/microphonePermission.fake'));
 jest.mock('../src/platform/speechRecognition', () => require('../src/platform/speechRecognition.fake'));
 jest.mock('../src/platform/contextMenu', () => require('../src/platform/contextMenu.fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share.fake'));
+jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview.fake'));

@@ -1,15 +1,49 @@
-import type { FileSystem } from './fileSystem';
+import type { FileDownload, FileSystem } from './fileSystem';
+import { httpFetch } from './httpFetch.fake';
 import { createMemoryFileSystem } from './memoryFileSystem';
 
 export const documentDirectory = 'file:///data/user/0/app/files/';
+export const cacheDirectory = 'file:///data/user/0/app/cache/';
 
-const memory = createMemoryFileSystem();
-type Operation = Exclude<keyof FileSystem, 'appendText'>;
-const failures: { operation: Operation; error: Error }[] = [];
+/** Downloads are real requests, sent through the HTTP fake (so the cookie jar goes with them). */
+const memory = createMemoryFileSystem({
+  fetchBytes: async (url, signal) => {
+    const response = await httpFetch(url, { signal });
+    return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+  },
+});
+
+type Operation = Exclude<keyof FileSystem, 'appendText' | 'createDownload'> | 'startDownload' | 'cancelDownload';
+type Scripted = { operation: Operation; error: Error };
+
+const failures: Scripted[] = [];
+const state = { answerNextDownloadWithNothing: false };
+const downloads: { url: string; fileUri: string; cancelled: boolean }[] = [];
 
 function failIfScripted(operation: Operation) {
   const index = failures.findIndex((f) => f.operation === operation);
   if (index !== -1) throw failures.splice(index, 1)[0].error;
+}
+
+function createDownload(url: string, fileUri: string): FileDownload {
+  const record = { url, fileUri, cancelled: false };
+  downloads.push(record);
+  const download = memory.fileSystem.createDownload(url, fileUri);
+  return {
+    async start() {
+      failIfScripted('startDownload');
+      if (state.answerNextDownloadWithNothing) {
+        state.answerNextDownloadWithNothing = false;
+        return undefined;
+      }
+      return download.start();
+    },
+    async cancel() {
+      failIfScripted('cancelDownload');
+      record.cancelled = true;
+      await download.cancel();
+    },
+  };
 }
 
 export const fileSystem: FileSystem = {
@@ -17,21 +51,37 @@ export const fileSystem: FileSystem = {
   readDirectory: async (uri) => (failIfScripted('readDirectory'), memory.fileSystem.readDirectory(uri)),
   getInfo: async (uri) => (failIfScripted('getInfo'), memory.fileSystem.getInfo(uri)),
   deleteFile: async (uri) => (failIfScripted('deleteFile'), memory.fileSystem.deleteFile(uri)),
+  deleteIfExists: async (uri) => (failIfScripted('deleteIfExists'), memory.fileSystem.deleteIfExists(uri)),
   appendText: (uri, text) => memory.fileSystem.appendText(uri, text),
+  writeBase64: async (uri, base64) => (failIfScripted('writeBase64'), memory.fileSystem.writeBase64(uri, base64)),
+  createDownload,
 };
 
 export const fakeFileSystem = {
   files: memory.files,
   directories: memory.directories,
+  /** Every download made since the test began, oldest first, and whether it was cancelled. */
+  downloads,
   addFile(uri: string, modificationTime: number, text = '') {
     memory.files.set(uri, { text, modificationTime });
   },
+  /** The text of a file written as bytes, read as UTF-8. */
+  textOf(uri: string): string | undefined {
+    const file = memory.files.get(uri);
+    return file && (file.bytes ? new TextDecoder().decode(file.bytes) : file.text);
+  },
   failNext(operation: Operation, error = new Error(`${operation} failed`)) {
     failures.push({ operation, error });
+  },
+  /** The next download ends without an answer, as the platform may report a download it lost. */
+  answerNextDownloadWithNothing() {
+    state.answerNextDownloadWithNothing = true;
   },
   reset() {
     memory.files.clear();
     memory.directories.clear();
     failures.length = 0;
+    downloads.length = 0;
+    state.answerNextDownloadWithNothing = false;
   },
 };

@@ -5,8 +5,21 @@ export type EntryInfo =
   | { exists: false; uri: string }
   | { exists: true; uri: string; isDirectory: boolean; modificationTime: number; size: number };
 
+/** What a finished download answered: where the body was written and the HTTP status. */
+export type DownloadAnswer = { uri: string; status: number };
+
+/** One download of a URL into a file, started once and cancellable while it runs. */
+export type FileDownload = {
+  /** Resolves once the answer is written (whatever its status), or with nothing when the platform gave no answer. */
+  start(): Promise<DownloadAnswer | undefined>;
+  cancel(): Promise<void>;
+};
+
 /** The app's documents directory as a URI ending in "/". */
 export const documentDirectory: string = LegacyFileSystem.documentDirectory ?? 'file:///documents/';
+
+/** The app's cache directory as a URI ending in "/": files the system may remove when space runs short. */
+export const cacheDirectory: string = LegacyFileSystem.cacheDirectory ?? 'file:///cache/';
 
 export const fileSystem = {
   async makeDirectory(uri: string): Promise<void> {
@@ -29,10 +42,31 @@ export const fileSystem = {
   async deleteFile(uri: string): Promise<void> {
     await LegacyFileSystem.deleteAsync(uri);
   },
+  /** Removes a file or a folder with everything in it; nothing there is no error. */
+  async deleteIfExists(uri: string): Promise<void> {
+    await LegacyFileSystem.deleteAsync(uri, { idempotent: true });
+  },
   appendText(uri: string, text: string): void {
     const file = new File(uri);
     if (!file.exists) file.create({ intermediates: true });
     file.write(text, { append: true });
+  },
+  /** Writes the bytes the base64 text encodes, replacing the file; the folder must exist. */
+  async writeBase64(uri: string, base64: string): Promise<void> {
+    await LegacyFileSystem.writeAsStringAsync(uri, base64, { encoding: LegacyFileSystem.EncodingType.Base64 });
+  },
+  /** A resumable download of the URL into the file, replacing it; the folder must exist. */
+  createDownload(url: string, fileUri: string): FileDownload {
+    const download = LegacyFileSystem.createDownloadResumable(url, fileUri);
+    return {
+      async start() {
+        const result = await download.downloadAsync();
+        return result ? { uri: result.uri, status: result.status } : undefined;
+      },
+      async cancel() {
+        await download.cancelAsync();
+      },
+    };
   },
 };
 

@@ -9,6 +9,14 @@ export const linking = {
   pathOf: (url: string): string | null => Linking.parse(url).path,
   addUrlListener: (listener: (url: string) => void): LinkSubscription =>
     Linking.addEventListener('url', ({ url }) => listener(url)),
+  /** The link that launched the app, for as long as the process runs; none when it was launched otherwise. */
+  initialURL: (): Promise<string | null> => Linking.getInitialURL(),
+  /** Whether an installed app handles the URL's scheme. */
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  /** Hands the URL to the app that handles it; rejects when none does. */
+  openURL: async (url: string): Promise<void> => {
+    await Linking.openURL(url);
+  },
 };
 
 export type AppLinking = typeof linking;

@@ -8,7 +8,8 @@ import type {
 export type MonitoringCall =
   | { method: 'initialize'; configuration: MonitoringConfiguration }
   | { method: 'startTrackingViews' | 'stopTrackingViews'; container: MonitoredNavigationContainer }
-  | { method: 'reportCustomError'; report: CustomErrorReport };
+  | { method: 'reportCustomError'; report: CustomErrorReport }
+  | { method: 'addTiming'; name: string };
 
 type PendingInit = { resolve: () => void; reject: (error: unknown) => void };
 
@@ -29,6 +30,7 @@ export const monitoringSdk: MonitoringSdk = {
   startTrackingViews: (container) => void calls.push({ method: 'startTrackingViews', container }),
   stopTrackingViews: (container) => void calls.push({ method: 'stopTrackingViews', container }),
   reportCustomError: (report) => void calls.push({ method: 'reportCustomError', report }),
+  addTiming: (name) => void calls.push({ method: 'addTiming', name }),
 };
 
 /** Initialises at once unless a test holds it or scripts a failure. */
@@ -42,6 +44,9 @@ export const fakeMonitoringSdk = {
   },
   get customErrors() {
     return calls.flatMap((call) => (call.method === 'reportCustomError' ? [call.report] : []));
+  },
+  get timings() {
+    return calls.flatMap((call) => (call.method === 'addTiming' ? [call.name] : []));
   },
   failNextInitialization(error: unknown = new Error('initialization failed')) {
     state.failures.push(error);

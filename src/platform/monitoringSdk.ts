@@ -90,6 +90,14 @@ export const monitoringSdk = {
   stopTrackingViews(container: MonitoredNavigationContainer): void {
     DdRumReactNavigationTracking.stopTrackingViews(container as unknown as DatadogNavigationContainer);
   },
+  /** Marks the time since the current view started under the name; fire and forget, like the report below. */
+  addTiming(name: string): void {
+    try {
+      DdRum.addTiming(name).catch(() => {});
+    } catch {
+      // dropped, as a report that cannot be sent is
+    }
+  },
   /** Fire and forget: a report that cannot be sent (before initialisation, say) is dropped. */
   reportCustomError({ message, functionName, context }: CustomErrorReport): void {
     try {

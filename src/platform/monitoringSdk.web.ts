@@ -13,4 +13,5 @@ export const monitoringSdk: MonitoringSdk = {
   startTrackingViews: () => {},
   stopTrackingViews: () => {},
   reportCustomError: () => {},
+  addTiming: () => {},
 };

@@ -1,20 +1,37 @@
-import type { Share } from './share';
+import type { Share, SharedLink } from './share';
 
-const state = { shared: [] as string[], failure: null as Error | null, held: null as Promise<void> | null };
+const state = {
+  shared: [] as string[],
+  links: [] as SharedLink[],
+  failure: null as Error | null,
+  held: null as Promise<void> | null,
+};
 let releaseHeld = () => {};
+
+async function opened(): Promise<void> {
+  await state.held;
+}
 
 export const share: Share = {
   async shareFile(uri) {
     if (state.failure) throw state.failure;
     state.shared.push(uri);
-    await state.held;
+    await opened();
+  },
+  async shareLink(link) {
+    if (state.failure) throw state.failure;
+    state.links.push({ ...link });
+    await opened();
   },
 };
 
-/** Records each file shared; the sheet closes at once unless a test holds it open. */
+/** Records each file and link shared; the sheet closes at once unless a test holds it open. */
 export const fakeShare = {
   get shared(): readonly string[] {
     return state.shared;
+  },
+  get links(): readonly SharedLink[] {
+    return state.links;
   },
   /** Makes every later share fail, as a device without a share target would. */
   failWith(error: Error) {
@@ -30,6 +47,7 @@ export const fakeShare = {
   },
   reset() {
     state.shared = [];
+    state.links = [];
     state.failure = null;
     state.held = null;
     releaseHeld();

@@ -14,13 +14,14 @@ type CoverParams = {
   initialAiPrompt?: string;
   initialAiPromptAttachments?: unknown[];
   previewOnly?: string;
-  trackingContext?: string;
+  /** Set only by the app's own screens (never by a link): the cover then never opens the workspace by itself. */
+  trackingContext?: { path: string };
   initialPaneType?: string;
 };
 
 export type WorkspaceRouteParams = {
   tavo: Opaque & { id: string | number; url?: string };
-  returnToMyTavos?: boolean;
+  returnToMyTavos?: boolean | '1';
   returnToTeamProfileWithUsername?: string;
 };
 
@@ -64,7 +65,7 @@ export type RootStackParamList = {
   NativeAuthPassword: { emailOrUsername: string; mode?: string };
   Auth: undefined;
   AuthForgotPassword: { email?: string } | undefined;
-  TavoCover: CoverParams & { username: string; slug: string; returnToMyTavos?: boolean };
+  TavoCover: CoverParams & { username: string; slug: string; returnToMyTavos?: string };
   OrgTavoCover: CoverParams & { orgSlug: string; tavoSlug: string };
   Help: { category?: string } | undefined;
   ServiceEnvironment: undefined;

@@ -22,7 +22,10 @@ import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderS
 import { NewFolderScreen } from '../src/screens/apps/TavoManagement/NewFolderScreen';
 import { ForkTemplateScreen } from '../src/screens/create/fork/ForkTemplateScreen';
 import { ImportFromGitHubScreen } from '../src/screens/create/importFromGitHub/ImportFromGitHubScreen';
+import { OrgTavoCoverScreen } from '../src/screens/orgs/OrgTavoCoverScreen';
+import { TavoCoverScreen } from '../src/screens/tavoCover/TavoCoverScreen';
 import { EditTavoDetailsScreen } from '../src/screens/tavoInfo/EditTavoDetailsScreen';
+import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
 import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
 import { kitProviders } from './kitProviders';
 
@@ -139,6 +142,9 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
                             <Root.Screen name="NewFolder" component={NewFolderScreen} />
                             <Root.Screen name="EditFolder" component={EditFolderScreen} />
                             <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+                            <Root.Screen name="TavoInfo" component={TavoInfoScreen} />
+                            <Root.Screen name="TavoCover" component={TavoCoverScreen} />
+                            <Root.Screen name="OrgTavoCover" component={OrgTavoCoverScreen} />
                           </Root.Group>
                           <Root.Screen name="Workspace" component={RouteStandIn} />
                         </Root.Navigator>

@@ -3,6 +3,8 @@ import Svg from 'react-native-svg';
 
 import { kitProviders } from '../../../test/kitProviders';
 import { parsingStateWith } from '../../../test/toolbarFixtures';
+import { BoltIcon } from '../../components/icons/BoltIcon';
+import { zumvexLight } from '../../components/theme/palettes';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { TextRange } from '../../parsing/textRange';
@@ -75,16 +77,18 @@ it.each([
   expect(screen.queryAllByText(label)).toHaveLength(word ? 1 : 0);
 });
 
-it('closed, is one button that opens the row', () => {
+it('closed, is one button with the dim bolt that opens the row', () => {
   const { toggleExpanded } = renderRow({ expanded: false });
   expect(screen.queryByText('Actions')).toBeNull();
+  expect(screen.getByLabelText('Open Actions').findByType(BoltIcon).props).toMatchObject({ size: 16, color: zumvexLight.foregroundDimmer });
   fireEvent.press(screen.getByLabelText('Open Actions'));
   expect(toggleExpanded).toHaveBeenCalledTimes(1);
 });
 
-it('open, shows the labelled pill that closes it', () => {
+it('open, shows the labelled pill with the bolt in the accent, which closes it', () => {
   const { toggleExpanded } = renderRow();
   expect(screen.getByText('Actions')).toBeTruthy();
+  expect(screen.getByLabelText('Close Actions').findByType(BoltIcon).props).toMatchObject({ color: zumvexLight.accentPrimaryStrongest });
   fireEvent.press(screen.getByLabelText('Close Actions'));
   expect(toggleExpanded).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { BoltIcon } from '../../components/icons/BoltIcon';
 import { useTheme } from '../../components/theme/ThemeContext';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import type { TextEditorCommand } from '../../parsing/textEditorCommand';
@@ -27,12 +28,10 @@ export function ToolbarActionRow({ expanded, activeLocalParsingState, toggleExpa
   const theme = useTheme();
   const items = useActionItems(activeLocalParsingState);
   const leadingColor = expanded ? theme.accentPrimaryStrongest : theme.foregroundDimmer;
-  // The bolt glyph takes this place once the icon set has it.
-  const leadingIcon = leadingColor ? null : null;
   return (
     <HorizontallyExpandingRow
       expanded={expanded}
-      leadingIcon={leadingIcon}
+      leadingIcon={<BoltIcon size={16} color={leadingColor} />}
       expandedLabel="Actions"
       items={items}
       toggleExpanded={toggleExpanded}

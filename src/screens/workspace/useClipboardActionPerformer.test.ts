@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../test/logCapture';
 import { recordSentPayloads } from '../../../test/sentPayloads';
 import { parsingStateOf } from '../../../test/parsingStates';
 import { LocalParsingState } from '../../parsing/localParsingState';
@@ -7,6 +8,7 @@ import { observableValue } from '../../utils/observableValue';
 import { createClipboardActionPerformer } from './useClipboardActionPerformer';
 
 const text = 'value = "abcdefgh"\n';
+const logs = captureLogs();
 
 function setUp(selections: TextRange[]) {
   const base = parsingStateOf(text, { selection: selections[0], revisionId: 'r9' });
@@ -44,17 +46,28 @@ it('sends the cut of the editor state read when the cut began, even when a newer
   expect(sent.payloads).toEqual([insert('', 10, 3, 10)]);
 });
 
-it('sends nothing when the clipboard refuses the cut text', async () => {
+it('sends nothing when the clipboard refuses the cut text, and logs the failure without the text', async () => {
   const { performer, sent } = setUp([new TextRange(10, 3)]);
   fakeClipboard.failWritesWith(new Error('denied'));
   await performer.cut();
   expect(sent.payloads).toEqual([]);
+  expect(logs.texts()).toEqual([expect.stringContaining('Cut: the clipboard refused the text')]);
+  expect(logs.texts().join('\n')).not.toContain('bcd');
 });
 
 it('copies the first selection only, and tells the page nothing', async () => {
   const { performer, sent } = setUp([new TextRange(10, 3), new TextRange(0, 5)]);
   await performer.copy();
   expect(fakeClipboard.writes).toEqual(['bcd']);
+  expect(sent.payloads).toEqual([]);
+});
+
+it('logs a refused copy, and still tells the page nothing', async () => {
+  const { performer, sent } = setUp([new TextRange(10, 3)]);
+  fakeClipboard.failWritesWith(new Error('denied'));
+  await performer.copy();
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  expect(logs.texts()).toEqual([expect.stringContaining('Copy: the clipboard refused the text')]);
   expect(sent.payloads).toEqual([]);
 });
 
@@ -75,6 +88,7 @@ it('sends nothing when the clipboard cannot be read', async () => {
   fakeClipboard.failWith(new Error('denied'));
   await performer.paste();
   expect(sent.payloads).toEqual([]);
+  expect(logs.texts()).toEqual([expect.stringContaining('Paste: the clipboard could not be read')]);
 });
 
 it('does nothing at all without a parsing state or without a selection', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { captureLogs } from '../../../test/logCapture';
 import { recordSentPayloads } from '../../../test/sentPayloads';
 import { parsingStateOf } from '../../../test/parsingStates';
@@ -66,8 +68,7 @@ it('logs a refused copy, and still tells the page nothing', async () => {
   const { performer, sent } = setUp([new TextRange(10, 3)]);
   fakeClipboard.failWritesWith(new Error('denied'));
   await performer.copy();
-  await new Promise<void>((resolve) => setImmediate(resolve));
-  expect(logs.texts()).toEqual([expect.stringContaining('Copy: the clipboard refused the text')]);
+  await waitFor(() => expect(logs.texts()).toEqual([expect.stringContaining('Copy: the clipboard refused the text')]));
   expect(sent.payloads).toEqual([]);
 });
 

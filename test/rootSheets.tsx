@@ -16,6 +16,10 @@ import { OrientationProvider } from '../src/components/OrientationProvider';
 import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
+import { AccountStack, type AccountStackParamList } from '../src/screens/account/AccountStack';
+import { ChooseContinentSheet } from '../src/screens/account/manageAccount/ChooseContinentSheet';
+import { ConfirmDeleteAccountScreen } from '../src/screens/account/manageAccount/ConfirmDeleteAccountScreen';
+import { SwitchServersCTASheet } from '../src/screens/account/manageAccount/SwitchServersCTASheet';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
 import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderScreen';
@@ -33,6 +37,7 @@ type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
 
 type RootRoute = { name: keyof RootStackParamList; params?: object; state?: object };
 type AppsRoute = { name: keyof HomeStackParamList; params?: object };
+type AccountRoute = { name: keyof AccountStackParamList; params?: object };
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator();
@@ -47,6 +52,7 @@ function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="AccountTab" component={AccountStack} />
     </Tabs.Navigator>
   );
 }
@@ -81,6 +87,18 @@ export function mainWithApps(...screens: AppsRoute[]): RootRoute {
   return { name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'RecentTavos' }, ...screens] } }] } };
 }
 
+/** The tabs with the Account tab showing the given screens, and only those. */
+export function mainWithAccount(...screens: AccountRoute[]): RootRoute {
+  return { name: 'Main', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'AccountTab', state: { routes: screens } }] } };
+}
+
+/** The routes of the Account tab's stack, bottom first. */
+export function accountRoutes(): { name: string; params?: object }[] {
+  const main = rootNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
+  const account = main?.state?.routes.find((route) => route.name === 'AccountTab');
+  return (account?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 /** The root routes, bottom first, with their parameters. */
 export function rootRoutes(): { name: string; params?: object }[] {
   return (rootNavigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
@@ -106,6 +124,9 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
     isLoggedIn: true,
     hasInitialized: true,
     refreshAuthCookie: async () => false,
+    // The log-out's own step of the session; the steps before it run for real.
+    logOut: jest.fn(async () => {}),
+    getSessionSiteBaseUrl: () => site.url,
   } as unknown as AuthContextValue;
   const client: ApolloClient<NormalizedCacheObject> = clientWithLink(
     createLinkChain({
@@ -139,6 +160,10 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
                             <Root.Screen name="NewFolder" component={NewFolderScreen} />
                             <Root.Screen name="EditFolder" component={EditFolderScreen} />
                             <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+                            <Root.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccountScreen} />
+                            <Root.Screen name="SwitchServerCTA" component={SwitchServersCTASheet} />
+                            <Root.Screen name="ChooseContinent" component={ChooseContinentSheet} />
+                            <Root.Screen name="Help" component={RouteStandIn} />
                           </Root.Group>
                           <Root.Screen name="Workspace" component={RouteStandIn} />
                         </Root.Navigator>
@@ -154,5 +179,5 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
     </KitProviders>,
   );
   await act(async () => {});
-  return { ...view, client, owners: () => ownerSelection! };
+  return { ...view, client, session, owners: () => ownerSelection! };
 }

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ChatIcon } from '../../../components/icons/ChatIcon';
+import { Spacer } from '../../../components/Spacer';
+import { StatusBanner } from '../../../components/StatusBanner';
+import { ScrollableSurface } from '../../../components/Surfaces';
+import { tokens } from '../../../components/theme/tokens';
+import { SupportCategoryType } from '../../../graphql';
+import { formatServiceError } from '../../../utils/formatServiceError';
+import { ConnectedServiceRow } from './ConnectedServiceRow';
+import { useConnectedServices } from './useConnectedServices';
+
+const BANNER_FALLBACK = 'Trouble connecting a service? Let us know.';
+
+/** The sign-in services of the account, each connected or not, with a banner that leads to Help. */
+export function ConnectedServicesScreen() {
+  const navigation = useNavigation();
+  const { serviceProviders, shownError, isBusy, connect, disconnect } = useConnectedServices();
+  const openHelp = () => navigation.navigate('Help', { category: SupportCategoryType.Account });
+
+  return (
+    <ScrollableSurface>
+      {shownError ? (
+        <>
+          <StatusBanner
+            variant="error"
+            label={formatServiceError(shownError, BANNER_FALLBACK)}
+            maxLineCount={0}
+            buttonIcon={<ChatIcon />}
+            buttonLabel="Share Feedback"
+            onTap={openHelp}
+          />
+          <Spacer height={tokens.space16} />
+        </>
+      ) : null}
+      {serviceProviders.map((serviceProvider) => (
+        <ConnectedServiceRow
+          key={serviceProvider.method}
+          serviceProvider={serviceProvider}
+          isEnabled
+          isBusy={isBusy(serviceProvider.method)}
+          connect={(provider) => void connect(provider)}
+          disconnect={(provider) => void disconnect(provider)}
+        />
+      ))}
+    </ScrollableSurface>
+  );
+}

@@ -20,6 +20,7 @@ import { AccountStack, type AccountStackParamList } from '../src/screens/account
 import { ChooseContinentSheet } from '../src/screens/account/manageAccount/ChooseContinentSheet';
 import { ConfirmDeleteAccountScreen } from '../src/screens/account/manageAccount/ConfirmDeleteAccountScreen';
 import { SwitchServersCTASheet } from '../src/screens/account/manageAccount/SwitchServersCTASheet';
+import { UpdateRolesSheet } from '../src/screens/account/manageAccount/UpdateRolesSheet';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
 import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderScreen';
@@ -137,7 +138,11 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
       retryDelay: immediateRetries,
     }),
   );
-  const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
+  const environment = {
+    getSiteBaseUrl: () => site.url,
+    getServiceEnvironment: () => 'localhost',
+    getStagingPassword: () => '',
+  } as EnvironmentContextValue;
   const KitProviders = kitProviders();
   const view = render(
     <KitProviders>
@@ -163,6 +168,7 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
                             <Root.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccountScreen} />
                             <Root.Screen name="SwitchServerCTA" component={SwitchServersCTASheet} />
                             <Root.Screen name="ChooseContinent" component={ChooseContinentSheet} />
+                            <Root.Screen name="UpdateRoles" component={UpdateRolesSheet} />
                             <Root.Screen name="Help" component={RouteStandIn} />
                           </Root.Group>
                           <Root.Screen name="Workspace" component={RouteStandIn} />

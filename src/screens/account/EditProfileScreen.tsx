@@ -46,6 +46,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
     <ScrollableSurface keyboardTapHandled="handled" style={styles.content}>
       <TextInput
         label="First name"
+        accessibilityLabel="First name"
         value={fields.firstName}
         onChangeText={setField('firstName')}
         autoCorrect={false}
@@ -58,6 +59,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
       <TextInput
         ref={lastNameField}
         label="Last name"
+        accessibilityLabel="Last name"
         value={fields.lastName}
         onChangeText={setField('lastName')}
         autoCorrect={false}
@@ -70,6 +72,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
       <TextInput
         ref={bioField}
         label="Bio"
+        accessibilityLabel="Bio"
         value={fields.bio}
         onChangeText={setBio}
         displayLines={3}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { ChatIcon } from '../../../components/icons/ChatIcon';
 import { Spacer } from '../../../components/Spacer';
@@ -16,15 +17,17 @@ const BANNER_FALLBACK = 'Trouble connecting a service? Let us know.';
 export function ConnectedServicesScreen() {
   const navigation = useNavigation();
   const { serviceProviders, shownError, isBusy, connect, disconnect } = useConnectedServices();
+  // Worked out once per error: the text is logged as it is chosen.
+  const bannerText = useMemo(() => (shownError ? formatServiceError(shownError, BANNER_FALLBACK) : null), [shownError]);
   const openHelp = () => navigation.navigate('Help', { category: SupportCategoryType.Account });
 
   return (
     <ScrollableSurface>
-      {shownError ? (
+      {bannerText ? (
         <>
           <StatusBanner
             variant="error"
-            label={formatServiceError(shownError, BANNER_FALLBACK)}
+            label={bannerText}
             maxLineCount={0}
             buttonIcon={<ChatIcon />}
             buttonLabel="Share Feedback"

@@ -235,6 +235,11 @@ export function createGraphQLData(state) {
     pushDeviceSessions: [],
     continentByUserId: {},
     /**
+     * userId → what the user's profile shows beyond the account record: `bio`, `coverImageUrl`
+     * and the plan `userSubscriptionType` (none of them by default).
+     */
+    profilesByUserId: {},
+    /**
      * Answers that replace what the account mutations would do: `selectTavoContinent` and
      * `updateRole` an error member ({ __typename: 'UserError' | 'TooManyRequestsError' |
      * 'UnauthorizedError', message }), `deleteAccount` the value false. Null lets each run.

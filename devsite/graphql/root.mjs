@@ -71,9 +71,10 @@ function mutationRoot(ctx) {
   const { data } = ctx;
   return {
     // Without a session there is no user to answer with.
-    updateCurrentUser: ({ input }) => {
+    updateCurrentUser: ({ input: { bio, ...names } }) => {
       if (!ctx.user) return null;
-      Object.assign(ctx.user, input);
+      Object.assign(ctx.user, names);
+      if (bio !== undefined) (data.profilesByUserId[ctx.user.id] ??= {}).bio = bio;
       return currentUserView(ctx);
     },
     deleteAccount: () => {

@@ -51,7 +51,8 @@ describe('editing the profile', () => {
     expect(profileRequests().map(({ json }) => json.variables)).toEqual([
       { userInfoInput: { firstName: '', lastName: 'Lovelace', bio: 'Poet of science.' } },
     ]);
-    expect(site.userNamed('ada')).toMatchObject({ firstName: '', lastName: 'Lovelace', bio: 'Poet of science.' });
+    expect(site.userNamed('ada')).toMatchObject({ firstName: '', lastName: 'Lovelace' });
+    expect(site.graphql.profilesByUserId[site.userNamed('ada').id]).toMatchObject({ bio: 'Poet of science.' });
   });
 
   it('closes on Cancel without saving', async () => {

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 
@@ -9,21 +10,15 @@ import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { alerts } from '../../platform/alerts';
 import { dismissKeyboard } from '../../platform/keyboardDismiss';
+import type { AccountStackParamList } from './AccountStack';
 import { acceptsBioChange, isProfileChanged, normalizedProfile, type ProfileFields } from './profileForm';
 import { useUpdateProfile } from './useUpdateProfile';
 
 /** Room below the fields, so that each can scroll above the soft keyboard. */
 const KEYBOARD_ROOM = 360;
 
-type ProfileRecord = { firstName?: string | null; lastName?: string | null; bio?: string | null };
-
-export type EditProfileScreenProps = {
-  route: { params: { user: ProfileRecord } };
-  navigation: { pop: () => void };
-};
-
 /** Changes the user's first name, last name and bio, and closes once they are saved. */
-export function EditProfileScreen({ navigation, route }: EditProfileScreenProps) {
+export function EditProfileScreen({ navigation, route }: NativeStackScreenProps<AccountStackParamList, 'EditProfile'>) {
   const [saved] = useState(() => normalizedProfile(route.params.user));
   const [fields, setFields] = useState<ProfileFields>(saved);
   const lastNameField = useRef<PlatformTextInput>(null);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { BugIcon } from '../../components/icons/BugIcon';
 import { CloudIcon } from '../../components/icons/CloudIcon';
 import { GlobeIcon } from '../../components/icons/GlobeIcon';
@@ -7,12 +5,12 @@ import { TrashIcon } from '../../components/icons/TrashIcon';
 import { ScrollableSurface } from '../../components/Surfaces';
 import { useManageAccountScreenQuery } from '../../graphql';
 import { useCurrentUserFlagBoolean } from '../../hooks/flags/useCurrentUserFlag';
+import type { AccountNavigation } from './AccountStack';
 import { Section } from './Section';
 import { SettingsDisclosureRow } from './SettingsDisclosureRow';
 
 /** The account itself: where its Apps run, its sign-in services, the Explorer role and its deletion. */
-export function ManageAccountScreen() {
-  const navigation = useNavigation();
+export function ManageAccountScreen({ navigation }: { navigation: AccountNavigation }) {
   // Off until the user's flags are known, so the row appears only once they say so.
   const { enabled: choosesContinent } = useCurrentUserFlagBoolean('select-geo-continent');
   const { data } = useManageAccountScreenQuery();
@@ -32,7 +30,7 @@ export function ManageAccountScreen() {
         label="Connected Services"
         leftIcon={<CloudIcon />}
         action="screen"
-        onPress={() => navigation.navigate('Main', { screen: 'AccountTab', params: { screen: 'ConnectedServices' } })}
+        onPress={() => navigation.navigate('ConnectedServices')}
       />
       <Section title="Roles">
         <SettingsDisclosureRow label="Explorer" leftIcon={<BugIcon />} action="modal" onPress={() => navigation.navigate('UpdateRoles')} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ChatIcon } from '../../../components/icons/ChatIcon';
@@ -8,14 +7,14 @@ import { ScrollableSurface } from '../../../components/Surfaces';
 import { tokens } from '../../../components/theme/tokens';
 import { SupportCategoryType } from '../../../graphql';
 import { formatServiceError } from '../../../utils/formatServiceError';
+import type { AccountNavigation } from '../AccountStack';
 import { ConnectedServiceRow } from './ConnectedServiceRow';
 import { useConnectedServices } from './useConnectedServices';
 
 const BANNER_FALLBACK = 'Trouble connecting a service? Let us know.';
 
 /** The sign-in services of the account, each connected or not, with a banner that leads to Help. */
-export function ConnectedServicesScreen() {
-  const navigation = useNavigation();
+export function ConnectedServicesScreen({ navigation }: { navigation: AccountNavigation }) {
   const { serviceProviders, shownError, isBusy, connect, disconnect } = useConnectedServices();
   // Worked out once per error: the text is logged as it is chosen.
   const bannerText = useMemo(() => (shownError ? formatServiceError(shownError, BANNER_FALLBACK) : null), [shownError]);

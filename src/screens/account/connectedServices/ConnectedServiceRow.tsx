@@ -48,7 +48,6 @@ export function ConnectedServiceRow({ serviceProvider, isEnabled, isBusy, connec
       </View>
       <Button
         label={serviceProvider.isConnected ? 'Disconnect' : 'Connect'}
-        size="small"
         loading={isBusy}
         disabled={!isEnabled}
         onPress={onPress}

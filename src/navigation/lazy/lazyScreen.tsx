@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { captureException } from '../../utils/captureException';
-import type { LazyModule } from './lazyModule';
+import type { LazyModule } from '../../utils/lazyModule';
 import { LazyScreenFailure } from './LazyScreenFailure';
 
 type LoadState = { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: unknown };

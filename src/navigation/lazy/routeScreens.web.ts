@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lazyModule } from './lazyModule';
+import { lazyModule } from '../../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 
 // The web build's first screen waits only for its own code: the other screens come in two chunks.

@@ -17,6 +17,7 @@ import { ChooseThemeScreen } from './ChooseThemeScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
+import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 
 export type AccountStackParamList = {
   Account: undefined;
@@ -46,7 +47,6 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 // Screens still to be built show their route's name.
 const UsageScreen = () => <RouteNamePlaceholder routeName="Usage" />;
 const ReferralScreen = () => <RouteNamePlaceholder routeName="Referral" />;
-const NotificationsSettingsScreen = () => <RouteNamePlaceholder routeName="NotificationsSettings" />;
 const CluiScreen = () => <RouteNamePlaceholder routeName="Clui" />;
 const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;
 

@@ -14,6 +14,7 @@ import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import type { AccountRecord } from './accountRecord';
 import { ChooseThemeScreen } from './ChooseThemeScreen';
+import { CluiScreen } from './CluiScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
@@ -47,7 +48,6 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 // Screens still to be built show their route's name.
 const UsageScreen = () => <RouteNamePlaceholder routeName="Usage" />;
 const ReferralScreen = () => <RouteNamePlaceholder routeName="Referral" />;
-const CluiScreen = () => <RouteNamePlaceholder routeName="Clui" />;
 const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;
 
 const back = (title: string) => ({ title, headerBackVisible: true });

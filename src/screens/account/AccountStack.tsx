@@ -16,6 +16,7 @@ import type { AccountRecord } from './accountRecord';
 import { ChooseThemeScreen } from './ChooseThemeScreen';
 import { CluiScreen } from './CluiScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
+import { DebugScreen } from './DebugScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
@@ -48,7 +49,6 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 // Screens still to be built show their route's name.
 const UsageScreen = () => <RouteNamePlaceholder routeName="Usage" />;
 const ReferralScreen = () => <RouteNamePlaceholder routeName="Referral" />;
-const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;
 
 const back = (title: string) => ({ title, headerBackVisible: true });
 

@@ -64,3 +64,5 @@ export { UserDefaultFilledIcon } from './UserDefaultFilledIcon';
 export { UserDefaultIcon } from './UserDefaultIcon';
 export { UserMultiplayerIcon } from './UserMultiplayerIcon';
 export { WarningIcon } from './WarningIcon';
+export { CheckCircleIcon } from './CheckCircleIcon';
+export { RocketIcon } from './RocketIcon';

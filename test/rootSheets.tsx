@@ -2,7 +2,11 @@ import { ApolloLink, ApolloProvider, type ApolloClient, type NormalizedCacheObje
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanupAsync, configure, render } from '@testing-library/react-native/pure';
 import { useEffect } from 'react';
@@ -12,16 +16,23 @@ import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
 import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { HeaderBar } from '../src/components/HeaderBar';
 import { OrientationProvider } from '../src/components/OrientationProvider';
 import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
+import { UsageScreen } from '../src/screens/account/usage/UsageScreen';
+import { UsageSheet } from '../src/screens/account/UsageSheet';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
 import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderScreen';
 import { NewFolderScreen } from '../src/screens/apps/TavoManagement/NewFolderScreen';
 import { ForkTemplateScreen } from '../src/screens/create/fork/ForkTemplateScreen';
 import { ImportFromGitHubScreen } from '../src/screens/create/importFromGitHub/ImportFromGitHubScreen';
+import { HelpScreen } from '../src/screens/feedback/HelpScreen';
+import { PaymentSetupFailedScreen } from '../src/screens/payment/PaymentSetupFailedScreen';
+import { PaymentSetupScreen } from '../src/screens/payment/PaymentSetupScreen';
+import { PaymentSetupSuccessScreen } from '../src/screens/payment/PaymentSetupSuccessScreen';
 import { EditTavoDetailsScreen } from '../src/screens/tavoInfo/EditTavoDetailsScreen';
 import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
 import { kitProviders } from './kitProviders';
@@ -33,9 +44,12 @@ type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
 
 type RootRoute = { name: keyof RootStackParamList; params?: object; state?: object };
 type AppsRoute = { name: keyof HomeStackParamList; params?: object };
+type AccountScreensParamList = { Account: undefined; Usage: undefined };
+type AccountRoute = { name: keyof AccountScreensParamList; params?: object };
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator();
+const Account = createNativeStackNavigator<AccountScreensParamList>();
 
 export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -43,10 +57,23 @@ function RouteStandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const accountHeader = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
+
+/** The Account tab's screens these tests open, under the tab's header. */
+function AccountScreens() {
+  return (
+    <Account.Navigator screenOptions={{ header: accountHeader }}>
+      <Account.Screen name="Account" component={RouteStandIn as never} />
+      <Account.Screen name="Usage" component={UsageScreen} options={{ title: 'Usage', headerBackVisible: true }} />
+    </Account.Navigator>
+  );
+}
+
 function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="AccountTab" component={AccountScreens} />
     </Tabs.Navigator>
   );
 }
@@ -79,6 +106,11 @@ function OwnerSelectionProbe() {
 /** The tabs with the Apps tab showing the given screens, its first screen beneath them. */
 export function mainWithApps(...screens: AppsRoute[]): RootRoute {
   return { name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'RecentTavos' }, ...screens] } }] } };
+}
+
+/** The tabs with the Account tab showing the given screens over its first screen. */
+export function mainWithAccount(...screens: AccountRoute[]): RootRoute {
+  return { name: 'Main', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'AccountTab', state: { routes: [{ name: 'Account' }, ...screens] } }] } };
 }
 
 /** The root routes, bottom first, with their parameters. */
@@ -139,6 +171,11 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
                             <Root.Screen name="NewFolder" component={NewFolderScreen} />
                             <Root.Screen name="EditFolder" component={EditFolderScreen} />
                             <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+                            <Root.Screen name="UsageSheet" component={UsageSheet} />
+                            <Root.Screen name="PaymentSetup" component={PaymentSetupScreen} />
+                            <Root.Screen name="PaymentSetupSuccess" component={PaymentSetupSuccessScreen} />
+                            <Root.Screen name="PaymentSetupFailed" component={PaymentSetupFailedScreen} />
+                            <Root.Screen name="Help" component={HelpScreen} />
                           </Root.Group>
                           <Root.Screen name="Workspace" component={RouteStandIn} />
                         </Root.Navigator>

@@ -1,6 +1,7 @@
 // "/stripe-setup": the site prepares a hosted payment page and sends the browser there. Here the
 // chain ends on a page of devsite's own that shows the query the request came with. Without a
-// session the browser goes to "/login", as on the site.
+// session the browser goes to "/login", as on the site. `state.faults.stripeSetup` = 'drop' closes
+// the connection unanswered, as a network failure looks to the app.
 import { sessionUserFor } from '../state.mjs';
 import { escapeHtml, html, LOGIN_PATH, sendPage } from './mobileHome.mjs';
 
@@ -17,6 +18,10 @@ export function stripeSetupHandler(state) {
     if (request.method !== 'GET') return false;
     const url = new URL(request.url, `http://${request.headers.host ?? 'devsite'}`);
     if (url.pathname === STRIPE_SETUP_PATH) {
+      if (state.faults.stripeSetup === 'drop') {
+        response.socket?.destroy();
+        return true;
+      }
       const location = sessionUserFor(state, request)
         ? `${HOSTED_SETUP_PATH}${url.search}`
         : `${LOGIN_PATH}?goto=${encodeURIComponent(STRIPE_SETUP_PATH)}`;

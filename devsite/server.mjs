@@ -13,6 +13,7 @@ import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
 import { stripeSetupHandler } from './pages/stripeSetup.mjs';
 import { usagePagesHandler } from './pages/usagePage.mjs';
+import { workspacePageHandler } from './pages/workspacePage.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
@@ -45,6 +46,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     releaseNotifier.handle,
     sitePagesHandler(),
     mobileHomeHandler(state),
+    workspacePageHandler(),
     coverImagesHandler(),
     usagePagesHandler(state),
     stripeSetupHandler(state),

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { captureLogs } from '../../../test/logCapture';
-import { fireEvent, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../test/rootSheets';
+import { fireEvent, renderAccountRoutes, rootRoutes, screen, waitFor } from '../../../test/accountRoutes';
 import { buttonColors } from '../../components/buttonColors';
 import { zumvexLight } from '../../components/theme/palettes';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
@@ -23,7 +23,7 @@ const setupRequests = () => requestsTo(site.state, '/stripe-setup', 'GET') as Lo
 const stripeProperties = { isPemkin: true, mode: 'setup', provider: 'stripe' };
 
 async function openSheet(route: 'PaymentSetup' | 'PaymentSetupFailed' | 'PaymentSetupSuccess', params?: object) {
-  await renderRootRoutes(site, [{ name: 'Main' }, { name: route, params }]);
+  await renderAccountRoutes(site, [{ name: 'Main' }, { name: route, params }]);
 }
 
 describe('starting the set-up', () => {

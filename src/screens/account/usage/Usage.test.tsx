@@ -1,5 +1,5 @@
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
-import { act, fireEvent, mainWithAccount, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { act, fireEvent, mainWithAccount, renderAccountRoutes, rootRoutes, screen, waitFor } from '../../../../test/accountRoutes';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import { fakeWebView } from '../../../platform/webView.fake';
@@ -32,7 +32,7 @@ const asksForLimits = () => pageSays({ messageType: 'SHOW_PAYMENT_FLOW', flow: {
 const asksForSetUp = () => pageSays({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'usagePage' } });
 
 async function openUsageScreen() {
-  await renderRootRoutes(site, [mainWithAccount({ name: 'Usage' })]);
+  await renderAccountRoutes(site, [mainWithAccount({ name: 'Usage' })]);
   await waitFor(() => expect(fakeWebView.current().props.source).toBeTruthy());
 }
 
@@ -48,7 +48,7 @@ describe("the Account tab's usage page", () => {
 
   it("switches to an organisation's page from the header, leaving the app's own owner alone", async () => {
     site.putInOrgs('ada', [{ id: '5001', name: 'Navy Yard', slug: 'navy-yard' }]);
-    const { owners } = await renderRootRoutes(site, [mainWithAccount({ name: 'Usage' })]);
+    const { owners } = await renderAccountRoutes(site, [mainWithAccount({ name: 'Usage' })]);
     fireEvent.press(await screen.findByRole('button', { name: 'ada' }));
     fireEvent.press(await screen.findByText('Navy Yard'));
 
@@ -111,14 +111,14 @@ describe('the usage cost limits', () => {
 
 describe('the usage sheet', () => {
   it("loads the organisation's page at the section the workspace opened", async () => {
-    await renderRootRoutes(site, [{ name: 'Main' }, { name: 'UsageSheet', params: { section: '#alerts', orgId: 'navy yard' } }]);
+    await renderAccountRoutes(site, [{ name: 'Main' }, { name: 'UsageSheet', params: { section: '#alerts', orgId: 'navy yard' } }]);
     expect(await screen.findByText('Account Usage')).toBeTruthy();
     await waitFor(() => expect(pageAddress().pathname).toBe('/t/navy%20yard/usage'));
     expect(pageAddress().hash).toBe('#alerts');
   });
 
   it('opens the payment set-up without the source the page names', async () => {
-    await renderRootRoutes(site, [{ name: 'Main' }, { name: 'UsageSheet', params: { section: '' } }]);
+    await renderAccountRoutes(site, [{ name: 'Main' }, { name: 'UsageSheet', params: { section: '' } }]);
     await screen.findByText('Account Usage');
     await asksForSetUp();
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('PaymentSetup'));

@@ -1,4 +1,5 @@
 import type { DownloadAnswer, EntryInfo, FileDownload, FileSystem, FileUpload, UploadAnswer } from './fileSystem';
+import { zipFolder } from './zipDirectory';
 
 /** A file's content: text the app appended, or bytes written from base64 or a download. */
 export type MemoryFile = { text: string; modificationTime: number; bytes?: Uint8Array };
@@ -32,11 +33,10 @@ export function createMemoryFileSystem({
   const asDirectory = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
   const writeBytes = (uri: string, bytes: Uint8Array) => files.set(uri, { text: '', bytes, modificationTime: now() });
-  // A copy: what is sent never changes with the file.
-  const bytesOf = (uri: string): Uint8Array<ArrayBuffer> => {
+  const readBytes = async (uri: string) => {
     const file = files.get(uri);
-    if (!file) throw new Error(`File '${uri}' does not exist.`);
-    return new Uint8Array(file.bytes ?? new TextEncoder().encode(file.text));
+    if (!file) throw new Error(`File '${uri}' could not be read because it could not be found.`);
+    return file.bytes ?? new TextEncoder().encode(file.text);
   };
 
   const fileSystem: FileSystem = {
@@ -77,6 +77,10 @@ export function createMemoryFileSystem({
     async writeBase64(uri, base64) {
       writeBytes(uri, bytesOfBase64(base64));
     },
+    async zipDirectory(directoryUri, archiveUri) {
+      writeBytes(archiveUri, await zipFolder({ ...fileSystem, readBytes }, directoryUri));
+      return archiveUri;
+    },
     createDownload(url, fileUri): FileDownload {
       const controller = new AbortController();
       return {
@@ -96,7 +100,9 @@ export function createMemoryFileSystem({
       return {
         async start() {
           if (!putBytes) throw new Error('This file system cannot upload.');
-          return putBytes(url, { headers, bytes: bytesOf(fileUri), signal: controller.signal });
+          // A copy: what is sent never changes with the file.
+          const bytes = new Uint8Array(await readBytes(fileUri));
+          return putBytes(url, { headers, bytes, signal: controller.signal });
         },
         async cancel() {
           controller.abort();

@@ -5,16 +5,21 @@ import { captureConsole } from '../../../test/consoleGuard';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
 import { fakeDeviceFacts } from '../../platform/deviceFacts.fake';
-import { cacheDirectory } from '../../platform/fileSystem';
+import { cacheDirectory, fileSystem } from '../../platform/fileSystem';
 import { fakeFileSystem } from '../../platform/fileSystem.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { getDeviceInfoSummary } from '../../utils/deviceInfo';
+import { logsDir } from '../../utils/logs/logsDir';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
 
 const site = startGraphQLTestSite();
 beforeAll(() => initAnalytics());
-beforeEach(() => fakeDeviceFacts.set({ osName: 'Android', osVersion: '14', modelName: 'Pixel 8', platformApiLevel: 34 }));
+beforeEach(async () => {
+  fakeDeviceFacts.set({ osName: 'Android', osVersion: '14', modelName: 'Pixel 8', platformApiLevel: 34 });
+  await fileSystem.makeDirectory(logsDir);
+  fakeFileSystem.addFile(`${logsDir}app.log`, 1767225600, 'started\n');
+});
 
 type SupportRequest = { title: string; body: string; type: string; clientInformation: Record<string, string> };
 const supportRequests = () => site.graphql.supportRequests as SupportRequest[];

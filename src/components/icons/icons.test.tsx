@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the sixty-eight glyphs', () => {
-    expect(glyphEntries).toHaveLength(68);
+  it('exports the sixty-nine glyphs', () => {
+    expect(glyphEntries).toHaveLength(69);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

@@ -37,7 +37,7 @@ export const tests = [
     name: "usage: the page's limits button opens the limits, and a save tells the page",
     async run({ page, baseUrl, site }) {
       await openFromAccount(page, baseUrl, 'Usage');
-      const usagePage = page.frameLocator('iframe[title="Web page"]');
+      const usagePage = page.frameLocator('iframe[title="Web page"][src*="/usage?"]');
       await usagePage.getByRole('heading', { name: 'Your usage' }).waitFor({ timeout: 30000 });
 
       await usagePage.getByRole('button', { name: 'Set usage limits' }).click();

@@ -6,7 +6,9 @@ import { captureLogs } from '../../../test/logCapture';
 import { fireEvent, renderAccountRoutes, rootRoutes, screen, waitFor } from '../../../test/accountRoutes';
 import { buttonColors } from '../../components/buttonColors';
 import { zumvexLight } from '../../components/theme/palettes';
+import { externalLinks } from '../../constants/externalLinks';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
+import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
@@ -70,6 +72,12 @@ describe('starting the set-up', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['Main', 'PaymentSetup']);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add payment method' })).not.toBeDisabled());
   });
+});
+
+it('"Learn more" opens the usage-billing documentation in the browser sheet', async () => {
+  await openSheet('PaymentSetup');
+  fireEvent.press(await screen.findByText('Learn more'));
+  await waitFor(() => expect(fakeInAppBrowser.opened.map((entry) => entry.url)).toEqual([externalLinks.docsAIBilling]));
 });
 
 describe('the success sheet', () => {

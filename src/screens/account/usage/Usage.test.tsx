@@ -46,6 +46,20 @@ describe("the Account tab's usage page", () => {
     expect(await screen.findByRole('button', { name: 'ada' })).toBeTruthy();
   });
 
+  it('shows no owner control until the owners have arrived, then shows it though the query answered first', async () => {
+    let release = () => {};
+    addGraphQLFault(site.state, { kind: 'hold', operationName: 'OwnerSelection', released: new Promise<void>((resolve) => (release = resolve)) });
+    await openUsageScreen();
+    await waitFor(() => expect(site.graphQLRequests().some(({ json }) => json.operationName === 'OrgDropdown')).toBe(true));
+    await act(async () => {});
+
+    expect(screen.queryByRole('button', { name: 'ada' })).toBeNull();
+    expect(pageAddress().pathname).toBe('/usage');
+
+    release();
+    expect(await screen.findByRole('button', { name: 'ada' })).toBeTruthy();
+  });
+
   it("switches to an organisation's page from the header, leaving the app's own owner alone", async () => {
     site.putInOrgs('ada', [{ id: '5001', name: 'Navy Yard', slug: 'navy-yard' }]);
     const { owners } = await renderAccountRoutes(site, [mainWithAccount({ name: 'Usage' })]);

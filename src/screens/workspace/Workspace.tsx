@@ -10,6 +10,8 @@ import type { WorkspaceTavo } from '../../navigation/routes';
 import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
+import { NativePreviewPaneLayer } from './NativePreviewPaneLayer';
+import { useIsNativeWebviewPaneEnabled } from './useIsNativeWebviewPaneEnabled';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
@@ -70,6 +72,7 @@ export function Workspace(props: WorkspaceProps) {
   const isShowingAllPanes = useObserveAllPanesShowing(handler.latestWorkspaceState);
   const isDrawerOpen = useObserveIsDrawerOpen(handler.latestWorkspaceState);
   const isKeyboardModeEnabled = useIsKeyboardModeEnabled();
+  const isNativeWebviewPaneEnabled = useIsNativeWebviewPaneEnabled();
   const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer: noClipboardActions });
 
   const exit = () => exitWithConfirmation(handler.latestWorkspaceState.current, latestPropsRef.current.onExitWorkspace);
@@ -109,12 +112,13 @@ export function Workspace(props: WorkspaceProps) {
         tavo={tavo}
         fillScreenHeight={false}
         isKeyboardModeEnabled={isKeyboardModeEnabled}
-        isNativeWebviewPaneEnabled={false}
+        isNativeWebviewPaneEnabled={isNativeWebviewPaneEnabled}
         hideKeyboardAccessoryView
         receiveBridgeMessage={handler.handleMessageFromBridge}
         onDownloadFile={(url) => void downloadAndShare({ url })}
         onOpenUsage={onOpenUsage}
       />
+      {isNativeWebviewPaneEnabled ? <NativePreviewPaneLayer handler={handler} /> : null}
     </WorkspaceFrame>
   );
 }

@@ -10,10 +10,15 @@ import { HeaderBar } from '../../components/HeaderBar';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
 import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import { ReferralScreen } from './referral/ReferralScreen';
 import { UsageScreen } from './usage/UsageScreen';
 import type { AccountRecord } from './accountRecord';
+import { ChooseThemeScreen } from './ChooseThemeScreen';
+import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ManageAccountScreen } from './ManageAccountScreen';
 
 export type AccountStackParamList = {
   Account: undefined;
@@ -41,11 +46,6 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
 // Screens still to be built show their route's name.
-const EditProfileScreen = () => <RouteNamePlaceholder routeName="EditProfile" />;
-const AboutScreen = () => <RouteNamePlaceholder routeName="About" />;
-const ManageAccountScreen = () => <RouteNamePlaceholder routeName="ManageAccount" />;
-const ChooseThemeScreen = () => <RouteNamePlaceholder routeName="ChooseTheme" />;
-const ConnectedServicesScreen = () => <RouteNamePlaceholder routeName="ConnectedServices" />;
 const NotificationsSettingsScreen = () => <RouteNamePlaceholder routeName="NotificationsSettings" />;
 const CluiScreen = () => <RouteNamePlaceholder routeName="Clui" />;
 const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;

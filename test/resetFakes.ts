@@ -34,6 +34,7 @@ import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -73,6 +74,7 @@ beforeEach(() => {
     fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
+    fakePhysicalKeyboard,
   ]) {
     fake.reset();
   }

@@ -63,6 +63,9 @@ function appModules(stubs) {
   return (relativePath) => load(resolve(repoRoot, relativePath));
 }
 
+// The page's messages, as the bridge's own tests send them.
+const { editorState, envelope, workspaceState } = appModules(new Map())('test/bridgePayloads');
+
 /** The page's editor-state message of a Python file of about MESSAGE_BYTES code units. */
 function editorStateText(revisionId) {
   const lines = [];
@@ -71,16 +74,8 @@ function editorStateText(revisionId) {
     lines.push(index % 40 === 0 ? `def block_${index}(values):` : line);
     size += line.length + 1;
   }
-  const payload = {
-    messageType: 'WORKSPACE_STATE',
-    filePath: 'src/main.py',
-    text: lines.join('\n'),
-    selections: [{ location: 1200, length: 0 }],
-    hasFocus: true,
-    revisionId,
-    hasQuillmateSuggestion: false,
-  };
-  return JSON.stringify({ protocolVersion: '1', messageDirection: 'TO_NATIVE', messageId: '7', payload });
+  const payload = { ...editorState, text: lines.join('\n'), selections: [{ location: 1200, length: 0 }], revisionId };
+  return JSON.stringify(envelope(payload, { messageId: '7' }));
 }
 
 export async function measure() {
@@ -121,23 +116,7 @@ export async function measure() {
   };
 
   // An open session: the workspace shows the file and an earlier revision has landed.
-  receive(
-    JSON.stringify({
-      protocolVersion: '1',
-      messageDirection: 'TO_NATIVE',
-      messageId: '1',
-      payload: {
-        messageType: 'WORKSPACE_STATE1',
-        isDrawerOpen: false,
-        isShowingAllPanes: false,
-        isSaving: false,
-        isOffline: false,
-        runState: 'IDLE',
-        activePaneType: 'codeEditor',
-        activePaneFilePath: 'src/main.py',
-      },
-    }),
-  );
+  receive(JSON.stringify(envelope(workspaceState, { messageId: '1' })));
   const landed = new Promise((resolve) => {
     const unsubscribe = handler.activeLocalParsingState.subscribe(() => resolve(unsubscribe()));
   });

@@ -1,17 +1,11 @@
 // Source files for the parsing benchmark, generated the same way on every run: 5,000 lines each of
 // Python (about 180 KB, with "#" inside strings and one syntax error), Java and HTML.
 
-const LINES = 5000;
+import { loadAppModule } from './appModules.mjs';
 
-function seededRandom(seed) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const { seededRandom } = loadAppModule('test/parsingFixtures');
+
+const LINES = 5000;
 
 const words = ['total', 'count', 'items', 'result', 'value', 'index', 'report', 'buffer', 'payload', 'record'];
 

@@ -1,9 +1,8 @@
-import { ApolloLink, ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext } from '../src/auth/useAuth';
 import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
 import { OrientationProvider } from '../src/components/OrientationProvider';
@@ -11,7 +10,7 @@ import { Text } from '../src/components/Text';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
-import { clientWithLink, immediateRetries } from './graphQLSite';
+import { siteClient } from './graphQLSite';
 import { kitProviders } from './kitProviders';
 import { authValue, testUser } from './sessionTestProviders';
 
@@ -33,15 +32,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
  * screens open, signed in to a devsite through the app's link chain.
  */
 export function renderAppsTab(siteBaseUrl: string, initial: NavigatorScreenParams<HomeStackParamList>) {
-  const client = clientWithLink(
-    createLinkChain({
-      siteBaseUrl,
-      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
-      forceLogout: async () => {},
-      webSocketLink: ApolloLink.empty(),
-      retryDelay: immediateRetries,
-    }),
-  );
+  const client = siteClient(siteBaseUrl);
   const navigation = createNavigationContainerRef<HarnessRoutes>();
   const Kit = kitProviders();
   render(

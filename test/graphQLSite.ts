@@ -1,9 +1,10 @@
-import { InMemoryCache, ApolloClient, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 
 import { addOrgMemberships, graphQLData } from '../devsite/graphql/data.mjs';
 import { pushAgentStatuses } from '../devsite/graphql/subscriptions.mjs';
 import { createSession, mintIdToken, SESSION_COOKIE } from '../devsite/state.mjs';
 import { typePolicies } from '../src/auth/cacheTypePolicies';
+import { createLinkChain, type LinkChainOptions } from '../src/auth/links/linkChain';
 import { possibleTypes } from '../src/graphql';
 import { cookies } from '../src/platform/cookies';
 import { httpFetch } from '../src/platform/httpFetch';
@@ -104,4 +105,23 @@ export function startGraphQLTestSite() {
 /** A client over the given chain with the app's cache configuration, for tests of the links. */
 export function clientWithLink(link: ApolloLink): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({ cache: new InMemoryCache({ possibleTypes, typePolicies }), link, devtools: { enabled: false } });
+}
+
+/**
+ * A client through the app's link chain to the test's site, signed in by the shared cookie jar: its
+ * session never needs a refresh, and no subscriptions unless the test gives their transport.
+ */
+export function siteClient(
+  siteBaseUrl: string,
+  { webSocketLink = ApolloLink.empty(), forceLogout = async () => {} }: Partial<Pick<LinkChainOptions, 'webSocketLink' | 'forceLogout'>> = {},
+): ApolloClient<NormalizedCacheObject> {
+  return clientWithLink(
+    createLinkChain({
+      siteBaseUrl,
+      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
+      forceLogout,
+      webSocketLink,
+      retryDelay: immediateRetries,
+    }),
+  );
 }

@@ -34,6 +34,7 @@ import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { fakeBackPress } from '../src/platform/backPress.fake';
 import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 
 beforeEach(() => {
@@ -74,6 +75,7 @@ beforeEach(() => {
     fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
+    fakeBackPress,
     fakePhysicalKeyboard,
   ]) {
     fake.reset();

@@ -1,20 +1,8 @@
-import { ApolloLink, ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanupAsync, configure, render } from '@testing-library/react-native/pure';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { configure } from '@testing-library/react-native/pure';
 
-import { createLinkChain } from '../src/auth/links/linkChain';
-import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
-import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
-import { OrientationProvider } from '../src/components/OrientationProvider';
-import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
-import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
@@ -23,25 +11,17 @@ import { NewFolderScreen } from '../src/screens/apps/TavoManagement/NewFolderScr
 import { ForkTemplateScreen } from '../src/screens/create/fork/ForkTemplateScreen';
 import { ImportFromGitHubScreen } from '../src/screens/create/importFromGitHub/ImportFromGitHubScreen';
 import { EditTavoDetailsScreen } from '../src/screens/tavoInfo/EditTavoDetailsScreen';
-import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
-import { kitProviders } from './kitProviders';
+import { RootStack, RouteStandIn, renderSignedInTree, renderedOwnerSelection, type GraphQLTestSite } from './signedInTree';
 
 // Tests of the root sheets mock the presenter with test/sheetPresenter.js, so that a sheet's own
 // hiding reaches its route as on a device.
 
-type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
-
 type RootRoute = { name: keyof RootStackParamList; params?: object; state?: object };
 type AppsRoute = { name: keyof HomeStackParamList; params?: object };
 
-const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator();
 
 export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
-
-function RouteStandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function MainTabs() {
   return (
@@ -51,30 +31,11 @@ function MainTabs() {
   );
 }
 
-// As in test/appsTab.tsx, without the automatic clean-up: the tree goes inside act at once, before a
-// list's timed batch lands.
-export { act, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
-let ownerSelection: OwnerSelectionContextValue | null = null;
+export { act, fireEvent, screen, waitFor } from './signedInTree';
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   // A sheet over a list screen waits on several site round trips at once on a busy machine.
   configure({ asyncUtilTimeout: 4000 });
 });
-afterEach(async () => {
-  // Unmounting inside an awaited act: one left unawaited would keep the act environment of the next test.
-  await cleanupAsync();
-  // The owner selection outlives its provider, as in the app: each test starts without one.
-  await ownerSelection?.resetOwners();
-  ownerSelection = null;
-});
-
-function OwnerSelectionProbe() {
-  const value = useOwnerSelection();
-  useEffect(() => {
-    ownerSelection = value;
-  });
-  return null;
-}
 
 /** The tabs with the Apps tab showing the given screens, its first screen beneath them. */
 export function mainWithApps(...screens: AppsRoute[]): RootRoute {
@@ -99,60 +60,24 @@ export function appsRoutes(): { name: string; params?: object }[] {
  * restored from the site.
  */
 export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[], { username = 'ada' }: { username?: string } = {}) {
-  await site.signIn(username);
-  const user = site.userNamed(username);
-  const session = {
-    data: { ...user, sid: 'test-session', userDeviceId: 'device-1' },
-    isLoggedIn: true,
-    hasInitialized: true,
-    refreshAuthCookie: async () => false,
-  } as unknown as AuthContextValue;
-  const client: ApolloClient<NormalizedCacheObject> = clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: session,
-      forceLogout: async () => {},
-      webSocketLink: ApolloLink.empty(),
-      retryDelay: immediateRetries,
-    }),
-  );
-  const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
-  const KitProviders = kitProviders();
-  const view = render(
-    <KitProviders>
-      <EnvironmentContext.Provider value={environment}>
-        <AuthContext.Provider value={session}>
-          <ApolloProvider client={client}>
-            <OwnerSelectionProvider>
-              <OwnerSelectionProbe />
-              <AppPreferencesProvider>
-                <AgentStatusProvider>
-                  <OrientationProvider>
-                    <BottomSheetModalProvider>
-                      <NavigationContainer ref={rootNavigation} initialState={{ routes } as never}>
-                        <Root.Navigator screenOptions={{ headerShown: false }}>
-                          <Root.Screen name="Main" component={MainTabs} />
-                          <Root.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
-                            <Root.Screen name="ForkTemplate" component={ForkTemplateScreen} />
-                            <Root.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
-                            <Root.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
-                            <Root.Screen name="NewFolder" component={NewFolderScreen} />
-                            <Root.Screen name="EditFolder" component={EditFolderScreen} />
-                            <Root.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
-                          </Root.Group>
-                          <Root.Screen name="Workspace" component={RouteStandIn} />
-                        </Root.Navigator>
-                      </NavigationContainer>
-                    </BottomSheetModalProvider>
-                  </OrientationProvider>
-                </AgentStatusProvider>
-              </AppPreferencesProvider>
-            </OwnerSelectionProvider>
-          </ApolloProvider>
-        </AuthContext.Provider>
-      </EnvironmentContext.Provider>
-    </KitProviders>,
-  );
-  await act(async () => {});
-  return { ...view, client, owners: () => ownerSelection! };
+  const tree = await renderSignedInTree(site, {
+    username,
+    navigation: rootNavigation,
+    initialState: { routes },
+    children: (
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Main" component={MainTabs} />
+        <RootStack.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
+          <RootStack.Screen name="ForkTemplate" component={ForkTemplateScreen} />
+          <RootStack.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
+          <RootStack.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
+          <RootStack.Screen name="NewFolder" component={NewFolderScreen} />
+          <RootStack.Screen name="EditFolder" component={EditFolderScreen} />
+          <RootStack.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+        </RootStack.Group>
+        <RootStack.Screen name="Workspace" component={RouteStandIn} />
+      </RootStack.Navigator>
+    ),
+  });
+  return { ...tree, owners: renderedOwnerSelection };
 }

@@ -1,22 +1,13 @@
-import { ApolloLink, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import { makeTavo } from '../../devsite/graphql/data.mjs';
-import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
+import { siteClient, startGraphQLTestSite } from '../../test/graphQLSite';
 import { HostingDeploymentsDocument, MyTavosAndRecentTavosDocument, PersonalRecentTavosDocument } from '../graphql';
-import { createLinkChain } from './links/linkChain';
 
 const site = startGraphQLTestSite();
 
 function newClient() {
-  return clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
-      forceLogout: async () => {},
-      webSocketLink: ApolloLink.empty(),
-      retryDelay: immediateRetries,
-    }),
-  );
+  return siteClient(site.url);
 }
 
 async function fetchPage(client: ApolloClient<NormalizedCacheObject>, after: string | null) {

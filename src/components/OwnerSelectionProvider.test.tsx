@@ -1,12 +1,11 @@
-import { ApolloLink, ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { addGraphQLFault } from '../../devsite/graphql/faults.mjs';
 import { kitProviders } from '../../test/kitProviders';
-import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
+import { siteClient, startGraphQLTestSite } from '../../test/graphQLSite';
 import { authValue, testUser } from '../../test/sessionTestProviders';
-import { createLinkChain } from '../auth/links/linkChain';
 import { AuthContext } from '../auth/useAuth';
 import type { AuthData } from '../auth/authData';
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
@@ -48,15 +47,7 @@ function Probe() {
 function renderProvider(children: ReactNode = <Probe />) {
   const session = observableValue<AuthData | null>(ada);
   const forceLogout = jest.fn(async () => {});
-  const client = clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
-      forceLogout,
-      webSocketLink: ApolloLink.empty(),
-      retryDelay: immediateRetries,
-    }),
-  );
+  const client = siteClient(site.url, { forceLogout });
   function Session({ children: inner }: { children: ReactNode }) {
     const data = useObservableValue(session);
     return <AuthContext.Provider value={authValue({ data })}>{inner}</AuthContext.Provider>;

@@ -3,11 +3,10 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
+import { siteClient, startGraphQLTestSite } from '../../test/graphQLSite';
 import { liveSubscriptionsOfFile } from '../../test/liveSubscriptions';
 import { authValue, testUser } from '../../test/sessionTestProviders';
 import type { AuthData } from '../auth/authData';
-import { createLinkChain } from '../auth/links/linkChain';
 import { AuthContext } from '../auth/useAuth';
 import type { AgentStatusTavoFragment } from '../graphql';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
@@ -63,15 +62,7 @@ function MapProbe() {
 
 function renderProvider(children: ReactNode, { signedIn = true } = {}) {
   const session = observableValue<AuthData | null>(signedIn ? ada : null);
-  const client = clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
-      forceLogout: async () => {},
-      webSocketLink: liveLink(site.wsUrl),
-      retryDelay: immediateRetries,
-    }),
-  );
+  const client = siteClient(site.url, { webSocketLink: liveLink(site.wsUrl) });
   function Session({ children: inner }: { children: ReactNode }) {
     const data = useObservableValue(session);
     return <AuthContext.Provider value={authValue({ data })}>{inner}</AuthContext.Provider>;

@@ -1,12 +1,11 @@
-import { ApolloLink, ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { addGraphQLFault } from '../../devsite/graphql/faults.mjs';
-import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../test/graphQLSite';
+import { siteClient, startGraphQLTestSite } from '../../test/graphQLSite';
 import { authValue, testUser } from '../../test/sessionTestProviders';
 import type { AuthData } from '../auth/authData';
-import { createLinkChain } from '../auth/links/linkChain';
 import { AuthContext } from '../auth/useAuth';
 import { TemplatesDocument } from '../graphql';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
@@ -21,15 +20,7 @@ const warmUps = () => site.graphQLRequests().map(({ json }) => [json.operationNa
 async function renderWarmUp({ signedIn }: { signedIn: boolean }) {
   await site.signIn('ada');
   const session = observableValue<AuthData | null>(signedIn ? ada : null);
-  const client = clientWithLink(
-    createLinkChain({
-      siteBaseUrl: site.url,
-      auth: { isLoggedIn: true, refreshAuthCookie: async () => false },
-      forceLogout: async () => {},
-      webSocketLink: ApolloLink.empty(),
-      retryDelay: immediateRetries,
-    }),
-  );
+  const client = siteClient(site.url);
   function Providers({ children }: { children: ReactNode }) {
     const data = useObservableValue(session);
     return (

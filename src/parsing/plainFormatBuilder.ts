@@ -1,22 +1,15 @@
-import { ActionIcon } from './actionIcon';
+import { assembleLocalParsingState, tokenCompletionSuggestions } from './builderParts';
 import type { CommonInput } from './commonInput';
-import { commonInputSuggestions } from './commonInputSuggestions';
 import { buildCursorPositionsDefault } from './defaultCursorPositions';
 import type { FileFormat } from './fileFormat';
 import { linesAndStops } from './linesAndStops';
-import { LocalParsingState } from './localParsingState';
-import {
-  buildAllStandardSnippetsForFileFormat,
-  buildAutoCompleteSuggestionForBridgeSuggestion,
-  buildAutoCompletionSuggestionsForCompletionStrings,
-  buildAutoCompletionSuggestionsForStandardSnippets,
-} from './localParsingUtils';
-import type { RelativeLineMapping } from './relativeLineMapping';
+import type { LocalParsingState } from './localParsingState';
 import { snippetsForFileFormat } from './standardSnippetTables';
-import { Suggestions } from './suggestions';
-import type { TextEditorActionAndScore } from './textEditorAction';
 import type { TextEditorState } from './textEditorState';
 import { findCurrentTokenForFileFormat } from './tokenFinders';
+
+/** The base scores of a plain format's words, snippets and symbols. */
+export type PlainFormatScores = { readonly word: number; readonly snippet: number; readonly commonInput: number };
 
 /** What a format that is not parsed offers: words to complete a token with, and its row of symbols. */
 export type PlainFormat = {
@@ -24,39 +17,12 @@ export type PlainFormat = {
   readonly sourceName: string;
   readonly completionWords: readonly string[];
   readonly commonInputs: readonly CommonInput[];
+  /** The usual scores when absent. */
+  readonly scores?: PlainFormatScores;
 };
 
 // As the Java builder scores its kinds.
-const wordScore = 0.75;
-const snippetScore = 0.725;
-const commonInputScore = 0.1;
-const caseBonus = 0.01;
-
-function completionSuggestions(
-  format: PlainFormat,
-  textEditorState: TextEditorState,
-  lineMapping: RelativeLineMapping,
-  fileFormat: FileFormat,
-): TextEditorActionAndScore[] {
-  const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);
-  if (!currentToken) return [];
-  return [
-    ...buildAutoCompletionSuggestionsForCompletionStrings({
-      sourceName: format.sourceName,
-      completeStrings: format.completionWords,
-      currentToken,
-      actionIcon: ActionIcon.None,
-      baseScore: wordScore,
-      scoreBonusForCaseSensitiveMatch: caseBonus,
-    }),
-    ...buildAutoCompletionSuggestionsForStandardSnippets({
-      standardSnippets: snippetsForFileFormat(fileFormat),
-      currentToken,
-      baseScore: snippetScore,
-      scoreBonusForCaseSensitiveMatch: caseBonus,
-    }),
-  ];
-}
+const usualScores: PlainFormatScores = { word: 0.75, snippet: 0.725, commonInput: 0.1 };
 
 /**
  * The state of a format that is not parsed: the accept item, completions of the token under the
@@ -72,17 +38,21 @@ export function buildPlainLocalParsingState(
   const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
     buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
   );
-  const suggestions = [
-    ...buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion),
-    ...completionSuggestions(format, textEditorState, lineMapping, fileFormat),
-    ...commonInputSuggestions(lineMapping, format.commonInputs, commonInputScore),
-  ];
-  return new LocalParsingState({
+  const scores = format.scores ?? usualScores;
+  const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);
+  const completions = tokenCompletionSuggestions(
+    currentToken,
+    [{ sourceName: format.sourceName, words: format.completionWords, baseScore: scores.word }],
+    { standardSnippets: snippetsForFileFormat(fileFormat), baseScore: scores.snippet },
+  );
+  return assembleLocalParsingState({
     textEditorState,
     fileFormat,
-    suggestions: new Suggestions(suggestions, lineMapping),
-    snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
+    lineMapping,
     cursorPositions,
     fileContent,
+    completions,
+    commonInputs: format.commonInputs,
+    commonInputScore: scores.commonInput,
   });
 }

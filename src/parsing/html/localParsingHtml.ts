@@ -1,22 +1,14 @@
-import { assert } from '../../utils/assert';
 import { allMatches } from '../allMatches';
+import { assembleLocalParsingState, baseScoreLookup, tokenCompletionSuggestions } from '../builderParts';
 import { CommonInput } from '../commonInput';
-import { commonInputSuggestions } from '../commonInputSuggestions';
 import { CursorPosition, CursorPositions } from '../cursorPositions';
 import { buildCursorPositionsDefault } from '../defaultCursorPositions';
 import { FileFormat } from '../fileFormat';
 import { linesAndStops } from '../linesAndStops';
-import { LocalParsingState } from '../localParsingState';
+import type { LocalParsingState } from '../localParsingState';
 import { caretsAtOffsets, caretsOfStops, mergeSortedCarets } from '../mergeCursorPositions';
-import {
-  buildAllStandardSnippetsForFileFormat,
-  buildAutoCompleteSuggestionForBridgeSuggestion,
-  buildAutoCompletionSuggestionsForStandardSnippets,
-} from '../localParsingUtils';
 import type { RelativeLineMapping } from '../relativeLineMapping';
 import { snippetsForFileFormat } from '../standardSnippetTables';
-import { Suggestions } from '../suggestions';
-import type { TextEditorActionAndScore } from '../textEditorAction';
 import type { TextEditorState } from '../textEditorState';
 import { TextRange } from '../textRange';
 import { findCurrentTokenForFileFormat, findCurrentTokenForLineMapping } from '../tokenFinders';
@@ -29,16 +21,10 @@ export const Scoring = {
 
 export type Scoring = (typeof Scoring)[keyof typeof Scoring];
 
-const baseScores: Readonly<Record<Scoring, number>> = {
+export const baseScoreForScoring = baseScoreLookup<Scoring>({
   [Scoring.AutoCompletionSnippet]: 0.75,
   [Scoring.CommonInputItem]: 0.1,
-};
-
-export function baseScoreForScoring(scoring: Scoring): number {
-  const score = baseScores[scoring] as number | undefined;
-  assert(score !== undefined, 'unknown Scoring');
-  return score ?? 0;
-}
+});
 
 const htmlCommonInputs: readonly CommonInput[] = [
   CommonInput.OpenAngleBracket,
@@ -75,22 +61,6 @@ export function buildCursorPositionsHtml(
   return CursorPositions.buildWithUnsortedInput([...defaults, ...insideStops], selections, text);
 }
 
-function snippetSuggestions(text: string, lineMapping: RelativeLineMapping, fileFormat: FileFormat): TextEditorActionAndScore[] {
-  // "</" has no word, so the run of non-blank characters is the token
-  const currentToken =
-    findCurrentTokenForFileFormat(text, lineMapping, fileFormat) ??
-    findCurrentTokenForLineMapping(text, lineMapping, nonBlankRunPattern);
-  if (!currentToken) return [];
-  assert(currentToken.range.isNonEmpty, 'Invalid currentToken.range');
-  assert(currentToken.text.length > 0, 'Invalid currentToken.text');
-  return buildAutoCompletionSuggestionsForStandardSnippets({
-    standardSnippets: snippetsForFileFormat(FileFormat.HTML),
-    currentToken,
-    baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
-    scoreBonusForCaseSensitiveMatch: 0.01,
-  });
-}
-
 /** Snippets and symbols of markup; nothing is parsed, and a caret move keeps the stops and regions. */
 export function buildLocalParsingStateHtml(
   textEditorState: TextEditorState,
@@ -100,17 +70,23 @@ export function buildLocalParsingStateHtml(
   const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
     buildCursorPositionsHtml(textEditorState, fileFormat, lines),
   );
-  const suggestions = [
-    ...buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion),
-    ...snippetSuggestions(textEditorState.text, lineMapping, fileFormat),
-    ...commonInputSuggestions(lineMapping, htmlCommonInputs, baseScoreForScoring(Scoring.CommonInputItem)),
-  ];
-  return new LocalParsingState({
+  const { text } = textEditorState;
+  // "</" has no word, so the run of non-blank characters is the token
+  const currentToken =
+    findCurrentTokenForFileFormat(text, lineMapping, fileFormat) ??
+    findCurrentTokenForLineMapping(text, lineMapping, nonBlankRunPattern);
+  const completions = tokenCompletionSuggestions(currentToken, [], {
+    standardSnippets: snippetsForFileFormat(FileFormat.HTML),
+    baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
+  });
+  return assembleLocalParsingState({
     textEditorState,
     fileFormat,
-    suggestions: new Suggestions(suggestions, lineMapping),
-    snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
+    lineMapping,
     cursorPositions,
     fileContent,
+    completions,
+    commonInputs: htmlCommonInputs,
+    commonInputScore: baseScoreForScoring(Scoring.CommonInputItem),
   });
 }

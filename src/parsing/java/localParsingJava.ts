@@ -1,25 +1,9 @@
-import { assert } from '../../utils/assert';
-import { ActionIcon } from '../actionIcon';
+import { baseScoreLookup } from '../builderParts';
 import { CommonInput } from '../commonInput';
-import { commonInputSuggestions } from '../commonInputSuggestions';
-import { CursorPositions } from '../cursorPositions';
-import { buildCursorPositionsDefault } from '../defaultCursorPositions';
-import { FileFormat } from '../fileFormat';
-import { linesAndStops } from '../linesAndStops';
-import { LocalParsingState } from '../localParsingState';
-import {
-  buildAllStandardSnippetsForFileFormat,
-  buildAutoCompleteSuggestionForBridgeSuggestion,
-  buildAutoCompletionSuggestionsForCompletionStrings,
-  buildAutoCompletionSuggestionsForStandardSnippets,
-} from '../localParsingUtils';
-import type { RelativeLineMapping } from '../relativeLineMapping';
-import { snippetsForFileFormat } from '../standardSnippetTables';
-import { Suggestions } from '../suggestions';
-import type { TextEditorActionAndScore } from '../textEditorAction';
+import type { FileFormat } from '../fileFormat';
+import type { LocalParsingState } from '../localParsingState';
+import { buildPlainLocalParsingState, type PlainFormat } from '../plainFormatBuilder';
 import type { TextEditorState } from '../textEditorState';
-import { TextRange } from '../textRange';
-import { findCurrentTokenForFileFormat } from '../tokenFinders';
 import { allJavaKeywords } from './javaKeywords';
 
 /** The kinds of Java suggestions, each with its base score. */
@@ -31,17 +15,11 @@ export const Scoring = {
 
 export type Scoring = (typeof Scoring)[keyof typeof Scoring];
 
-const baseScores: Readonly<Record<Scoring, number>> = {
+export const baseScoreForScoring = baseScoreLookup<Scoring>({
   [Scoring.AutoCompletionSnippet]: 0.725,
   [Scoring.AutoCompletionKeyword]: 0.75,
   [Scoring.CommonInputItem]: 0.1,
-};
-
-export function baseScoreForScoring(scoring: Scoring): number {
-  const score = baseScores[scoring] as number | undefined;
-  assert(score !== undefined, 'unknown Scoring');
-  return score ?? 0;
-}
+});
 
 const javaCommonInputs: readonly CommonInput[] = [
   CommonInput.Semicolon,
@@ -71,40 +49,16 @@ const javaCommonInputs: readonly CommonInput[] = [
   CommonInput.Underscore,
 ];
 
-/** The default stops; none for invalid selections. */
-export function buildCursorPositionsJava(
-  textEditorState: TextEditorState,
-  fileFormat: FileFormat,
-  lineMapping: RelativeLineMapping,
-): CursorPositions {
-  if (!TextRange.areValid(textEditorState.selections)) return CursorPositions.empty;
-  return buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping });
-}
-
-function completionSuggestions(textEditorState: TextEditorState, lineMapping: RelativeLineMapping, fileFormat: FileFormat) {
-  const suggestions = buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion);
-  const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);
-  if (!currentToken) return suggestions;
-  assert(currentToken.range.isNonEmpty, 'Invalid currentToken.range');
-  assert(currentToken.text.length > 0, 'Invalid currentToken.text');
-  suggestions.push(
-    ...buildAutoCompletionSuggestionsForCompletionStrings({
-      sourceName: 'java:allJavaKeywords',
-      completeStrings: allJavaKeywords(),
-      currentToken,
-      actionIcon: ActionIcon.None,
-      baseScore: baseScoreForScoring(Scoring.AutoCompletionKeyword),
-      scoreBonusForCaseSensitiveMatch: 0.01,
-    }),
-    ...buildAutoCompletionSuggestionsForStandardSnippets({
-      standardSnippets: snippetsForFileFormat(FileFormat.Java),
-      currentToken,
-      baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
-      scoreBonusForCaseSensitiveMatch: 0.01,
-    }),
-  );
-  return suggestions;
-}
+const java: PlainFormat = {
+  sourceName: 'java:allJavaKeywords',
+  completionWords: allJavaKeywords(),
+  commonInputs: javaCommonInputs,
+  scores: {
+    word: baseScoreForScoring(Scoring.AutoCompletionKeyword),
+    snippet: baseScoreForScoring(Scoring.AutoCompletionSnippet),
+    commonInput: baseScoreForScoring(Scoring.CommonInputItem),
+  },
+};
 
 /** Java words, snippets and symbols; nothing is parsed, and a caret move keeps the stops and regions. */
 export function buildLocalParsingStateJava(
@@ -112,19 +66,5 @@ export function buildLocalParsingStateJava(
   previousLocalParsingState: LocalParsingState | null | undefined,
   fileFormat: FileFormat,
 ): LocalParsingState {
-  const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
-    buildCursorPositionsJava(textEditorState, fileFormat, lines),
-  );
-  const suggestions: TextEditorActionAndScore[] = [
-    ...completionSuggestions(textEditorState, lineMapping, fileFormat),
-    ...commonInputSuggestions(lineMapping, javaCommonInputs, baseScoreForScoring(Scoring.CommonInputItem)),
-  ];
-  return new LocalParsingState({
-    textEditorState,
-    fileFormat,
-    suggestions: new Suggestions(suggestions, lineMapping),
-    snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
-    cursorPositions,
-    fileContent,
-  });
+  return buildPlainLocalParsingState(java, textEditorState, previousLocalParsingState, fileFormat);
 }

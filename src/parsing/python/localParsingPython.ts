@@ -1,20 +1,11 @@
-import { assert } from '../../utils/assert';
-import { ActionIcon } from '../actionIcon';
+import { assembleLocalParsingState, baseScoreLookup, tokenCompletionSuggestions, type CompletionWords } from '../builderParts';
 import { CommonInput } from '../commonInput';
 import type { CursorPositions } from '../cursorPositions';
 import { FileFormat } from '../fileFormat';
-import { commonInputSuggestions } from '../commonInputSuggestions';
 import { keptCursorPositions } from '../linesAndStops';
-import { LocalParsingState } from '../localParsingState';
-import {
-  buildAllStandardSnippetsForFileFormat,
-  buildAutoCompleteSuggestionForBridgeSuggestion,
-  buildAutoCompletionSuggestionsForCompletionStrings,
-  buildAutoCompletionSuggestionsForStandardSnippets,
-} from '../localParsingUtils';
+import type { LocalParsingState } from '../localParsingState';
 import { RelativeLineMapping } from '../relativeLineMapping';
 import { snippetsForFileFormat } from '../standardSnippetTables';
-import { Suggestions } from '../suggestions';
 import type { TextEditorActionAndScore } from '../textEditorAction';
 import { compareTextEditorStates, TextEditorStateComparison, type TextEditorState } from '../textEditorState';
 import { findCurrentTokenForFileFormat } from '../tokenFinders';
@@ -37,19 +28,13 @@ export const Scoring = {
 
 export type Scoring = (typeof Scoring)[keyof typeof Scoring];
 
-const baseScores: Readonly<Record<Scoring, number>> = {
+export const baseScoreForScoring = baseScoreLookup<Scoring>({
   [Scoring.AutoCompletionSnippet]: 0.725,
   [Scoring.AutoCompletionKnownSymbol]: 0.8,
   [Scoring.AutoCompletionKnownImport]: 0.7,
   [Scoring.AutoCompletionKeyword]: 0.75,
   [Scoring.CommonInputItem]: 0.1,
-};
-
-export function baseScoreForScoring(scoring: Scoring): number {
-  const score = baseScores[scoring] as number | undefined;
-  assert(score !== undefined, 'unknown Scoring');
-  return score ?? 0;
-}
+});
 
 const pythonKeywords: readonly string[] = [
   'and', 'as', 'assert', 'break', 'class', 'continue', 'def', 'del', 'elif', 'else', 'except',
@@ -92,37 +77,28 @@ function completionSuggestions(
   fileFormat: FileFormat,
   content: PythonParserContent,
 ): TextEditorActionAndScore[] {
-  const suggestions = buildAutoCompleteSuggestionForBridgeSuggestion(textEditorState.hasQuillmateSuggestion);
   const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);
-  if (!currentToken) return suggestions;
-  assert(currentToken.range.isNonEmpty, 'Invalid currentToken.range');
-  assert(currentToken.text.length > 0, 'Invalid currentToken.text');
-  const lists: [string, readonly string[], Scoring][] = [
-    ['python:knownSymbolNames', content.knownSymbolNames, Scoring.AutoCompletionKnownSymbol],
-    ['python:importNames', content.importNames, Scoring.AutoCompletionKnownImport],
-    ['python:allPythonKeywords', allPythonKeywords(), Scoring.AutoCompletionKeyword],
+  const wordLists: CompletionWords[] = [
+    {
+      sourceName: 'python:knownSymbolNames',
+      words: content.knownSymbolNames,
+      baseScore: baseScoreForScoring(Scoring.AutoCompletionKnownSymbol),
+    },
+    {
+      sourceName: 'python:importNames',
+      words: content.importNames,
+      baseScore: baseScoreForScoring(Scoring.AutoCompletionKnownImport),
+    },
+    {
+      sourceName: 'python:allPythonKeywords',
+      words: allPythonKeywords(),
+      baseScore: baseScoreForScoring(Scoring.AutoCompletionKeyword),
+    },
   ];
-  for (const [sourceName, completeStrings, scoring] of lists) {
-    suggestions.push(
-      ...buildAutoCompletionSuggestionsForCompletionStrings({
-        sourceName,
-        completeStrings,
-        currentToken,
-        actionIcon: ActionIcon.None,
-        baseScore: baseScoreForScoring(scoring),
-        scoreBonusForCaseSensitiveMatch: 0.01,
-      }),
-    );
-  }
-  suggestions.push(
-    ...buildAutoCompletionSuggestionsForStandardSnippets({
-      standardSnippets: snippetsForFileFormat(FileFormat.Python),
-      currentToken,
-      baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
-      scoreBonusForCaseSensitiveMatch: 0.01,
-    }),
-  );
-  return suggestions;
+  return tokenCompletionSuggestions(currentToken, wordLists, {
+    standardSnippets: snippetsForFileFormat(FileFormat.Python),
+    baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),
+  });
 }
 
 type Parsed = { lineMapping: RelativeLineMapping; content: PythonFileContent; cursorPositions: CursorPositions };
@@ -166,16 +142,14 @@ export function buildLocalParsingStatePython(
   fileFormat: FileFormat,
 ): LocalParsingState {
   const { lineMapping, content, cursorPositions } = parseOrReuse(textEditorState, previousLocalParsingState, fileFormat);
-  const suggestions = [
-    ...completionSuggestions(textEditorState, lineMapping, fileFormat, content),
-    ...commonInputSuggestions(lineMapping, pythonCommonInputs, baseScoreForScoring(Scoring.CommonInputItem)),
-  ];
-  return new LocalParsingState({
+  return assembleLocalParsingState({
     textEditorState,
     fileFormat,
-    suggestions: new Suggestions(suggestions, lineMapping),
-    snippets: buildAllStandardSnippetsForFileFormat(fileFormat),
+    lineMapping,
     cursorPositions,
     fileContent: content,
+    completions: completionSuggestions(textEditorState, lineMapping, fileFormat, content),
+    commonInputs: pythonCommonInputs,
+    commonInputScore: baseScoreForScoring(Scoring.CommonInputItem),
   });
 }

@@ -373,6 +373,15 @@ function walkFile(tree: Tree, text: string, walked: Walked): Piece {
   return walkTree(tree, text, 0, walked);
 }
 
+/** Each flat part of a walked piece, in file order, with the offset its positions count from. */
+function forEachFlat({ segments }: Piece, base: number, visit: (flat: Flat, base: number) => void) {
+  for (let index = 0; index < segments.length; index += 1) {
+    const { offset, piece, flat } = segments[index];
+    if (piece) forEachFlat(piece, base + offset, visit);
+    else visit(flat!, base);
+  }
+}
+
 /** The names, stops and errors of a parsed file. */
 export function pythonSyntaxFacts(tree: Tree, text: string): PythonSyntaxFacts {
   const root = walkFile(tree, text, Walked.facts);
@@ -382,21 +391,12 @@ export function pythonSyntaxFacts(tree: Tree, text: string): PythonSyntaxFacts {
   const imports = new Set<string>();
   let stop = 0;
   let error = 0;
-  const collect = ({ segments }: Piece, base: number) => {
-    for (let index = 0; index < segments.length; index += 1) {
-      const { offset, piece, flat } = segments[index];
-      if (piece) {
-        collect(piece, base + offset);
-        continue;
-      }
-      const part = flat!;
-      for (let at = 0; at < part.stops.length; at += 1) stops[stop++] = base + part.stops[at];
-      for (let at = 0; at < part.errors.length; at += 1) errors[error++] = base + part.errors[at];
-      for (let at = 0; at < part.names.length; at += 1) names.add(part.names[at]);
-      for (let at = 0; at < part.imports.length; at += 1) imports.add(part.imports[at]);
-    }
-  };
-  collect(root, 0);
+  forEachFlat(root, 0, (part, base) => {
+    for (let at = 0; at < part.stops.length; at += 1) stops[stop++] = base + part.stops[at];
+    for (let at = 0; at < part.errors.length; at += 1) errors[error++] = base + part.errors[at];
+    for (let at = 0; at < part.names.length; at += 1) names.add(part.names[at]);
+    for (let at = 0; at < part.imports.length; at += 1) imports.add(part.imports[at]);
+  });
   return { knownSymbolNames: [...names], importNames: [...imports], stops, errors };
 }
 
@@ -405,21 +405,12 @@ export function pythonSyntaxRegions(tree: Tree, text: string): Int32Array {
   const root = walkFile(tree, text, Walked.regions);
   const regions = new Int32Array(root.regions);
   let region = 0;
-  const collect = ({ segments }: Piece, base: number) => {
-    for (let index = 0; index < segments.length; index += 1) {
-      const { offset, piece, flat } = segments[index];
-      if (piece) {
-        collect(piece, base + offset);
-        continue;
-      }
-      const part = flat!.regions;
-      for (let at = 0; at < part.length; at += 3) {
-        regions[region++] = base + part[at];
-        regions[region++] = base + part[at + 1];
-        regions[region++] = part[at + 2];
-      }
+  forEachFlat(root, 0, ({ regions: part }, base) => {
+    for (let at = 0; at < part.length; at += 3) {
+      regions[region++] = base + part[at];
+      regions[region++] = base + part[at + 1];
+      regions[region++] = part[at + 2];
     }
-  };
-  collect(root, 0);
+  });
   return regions;
 }

@@ -1,4 +1,4 @@
-import { act, appsNavigation, focusedRoutePath, renderAppsTab, screen, waitFor } from '../../../test/appsTab';
+import { act, appsNavigation, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { flagsResult } from '../../../test/sessionTestProviders';
 import { CurrentUserAllFlagsDocument } from '../../graphql';
@@ -50,9 +50,8 @@ describe('HomeStack', () => {
   });
 
   it('swaps the home and the project search when the flag changes, and leaves the other screens as they are', async () => {
-    const { client, isOwnRequest } = await renderAppsTab(site, 'MyTavos', undefined, { flags: teamsNavigation(false) });
-    const allAppsLoads = () =>
-      site.graphQLRequests().filter((request) => isOwnRequest(request) && request.json.operationName === 'MyTavosAndRecentTavos').length;
+    const { client } = await renderAppsTab(site, 'MyTavos', undefined, { flags: teamsNavigation(false) });
+    const allAppsLoads = () => tabRequestVariables(site, 'MyTavosAndRecentTavos').length;
     // All Apps asks for its folder and its published apps; on a busy machine that takes a while.
     const onSite = { timeout: 4000 };
     await waitFor(() => expect(screen.getAllByText('ada-app-1').length).toBeGreaterThan(0), onSite);

@@ -1,6 +1,6 @@
 import { setRecordedAgentStatus } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, waitFor } from '../../../test/appsTab';
+import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { liveSubscriptionsOfFile } from '../../../test/liveSubscriptions';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
@@ -12,16 +12,10 @@ jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 const site = startGraphQLTestSite();
 const liveLink = liveSubscriptionsOfFile();
 
-let isOwnRequest: (request: { headers: Record<string, string> }) => boolean = () => true;
-const recentRequests = () =>
-  site
-    .graphQLRequests()
-    .filter((request) => isOwnRequest(request) && request.json.operationName === 'RecentTavosScreen')
-    .map(({ json }) => json.variables);
+const recentRequests = () => tabRequestVariables(site, 'RecentTavosScreen');
 
 async function openHome(options: Parameters<typeof renderAppsTab>[3] = {}) {
   const view = await renderAppsTab(site, 'RecentTavos', undefined, options);
-  isOwnRequest = view.isOwnRequest;
   await waitFor(() => expect(screen.getByText('ada-app-1')).toBeTruthy());
   return view;
 }

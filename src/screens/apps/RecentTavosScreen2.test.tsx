@@ -1,6 +1,6 @@
 import { addOrgProjects, publishProject } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabOwnerSelection, waitFor } from '../../../test/appsTab';
+import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabOwnerSelection, tabRequestVariables, waitFor } from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
@@ -15,17 +15,10 @@ const site = startGraphQLTestSite();
 const teamsNavigation = { 'flag-mb-teams-nav': '2.100.0' };
 const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
-let isOwnRequest: (request: { headers: Record<string, string> }) => boolean = () => true;
-const variablesOf = (operationName: string) =>
-  site
-    .graphQLRequests()
-    .filter((request) => isOwnRequest(request) && request.json.operationName === operationName)
-    .map(({ json }) => json.variables);
+const variablesOf = (operationName: string) => tabRequestVariables(site, operationName);
 
 async function openHome() {
-  const view = await renderAppsTab(site, 'RecentTavos', undefined, { flags: teamsNavigation });
-  isOwnRequest = view.isOwnRequest;
-  return view;
+  return renderAppsTab(site, 'RecentTavos', undefined, { flags: teamsNavigation });
 }
 
 const strip = () => screen.UNSAFE_getByProps({ horizontal: true, snapToAlignment: 'start' });

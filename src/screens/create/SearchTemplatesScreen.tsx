@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { FlatListSurface } from '../../components/Surfaces';
@@ -9,9 +9,8 @@ import { tokens } from '../../components/theme/tokens';
 import type { TemplateTavoFragment } from '../../graphql';
 import type { RootStackParamList } from '../../navigation/routes';
 import { dismissKeyboard } from '../../platform/keyboardDismiss';
-import { debounce } from '../../utils/debounce';
 import { EmptySearchResults } from '../apps/Search/EmptySearchResults';
-import { SearchBar } from '../apps/Search/SearchBar';
+import { useSearchHeader } from '../apps/Search/useSearchHeader';
 import { TemplateCard } from './TemplateCard';
 import { useSearchTemplates } from './useSearchTemplates';
 
@@ -33,33 +32,14 @@ type Props = {
   navigation: NativeStackNavigationProp<SearchTemplatesRoutes, 'SearchTemplates'>;
 };
 
-const searchDelayMs = 300;
-
 const keyOf = (template: TemplateTavoFragment) => template.id;
 
 /** Lists the templates on offer, narrowed by the text typed in the header; a tap opens the remix sheet. */
 export function SearchTemplatesScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const { parentFolderId, templateCategories } = route.params ?? {};
-  const [searchText, setSearchText] = useState('');
+  const searchText = useSearchHeader(navigation, 'Search Templates');
   const { results, loading } = useSearchTemplates(searchText);
-
-  useLayoutEffect(() => {
-    const search = debounce(setSearchText, searchDelayMs);
-    navigation.setOptions({
-      headerTitle: () => (
-        <SearchBar
-          placeholder="Search Templates"
-          onChangeText={search}
-          onCancel={() => {
-            search.cancel();
-            navigation.pop();
-          }}
-        />
-      ),
-    });
-    return () => search.cancel();
-  }, [navigation]);
 
   const templates = useMemo(
     () =>

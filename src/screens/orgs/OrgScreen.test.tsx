@@ -2,7 +2,7 @@ import { SectionList } from 'react-native';
 
 import { addOrgProjects } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, waitFor } from '../../../test/appsTab';
+import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
@@ -26,13 +26,12 @@ const cardTitles = () =>
 describe('OrgScreen', () => {
   it('shows the first 100 of the organisation’s projects, in the server’s order under date titles', async () => {
     addOrgProjects(site.graphql, labs.id, 105, { titlePrefix: 'Labs App' });
-    const { isOwnRequest } = await openOrg();
+    await openOrg();
 
     await waitFor(() => expect(cardTitles()).toHaveLength(100));
     expect(cardTitles().slice(0, 2)).toEqual(['Labs App 1', 'Labs App 2']);
     expect(cardTitles().at(-1)).toBe('Labs App 100');
-    const asked = site.graphQLRequests().filter((request) => isOwnRequest(request) && request.json.operationName === 'OrgTavos');
-    expect(asked[0].json.variables).toEqual({ orgId: labs.id, tavosInput: { count: 100 } });
+    expect(tabRequestVariables(site, 'OrgTavos')[0]).toEqual({ orgId: labs.id, tavosInput: { count: 100 } });
   });
 
   it('opens its cards’ info sheets as organisation projects', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { FlatListSurface } from '../../../components/Surfaces';
@@ -7,13 +7,11 @@ import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { useSearchUsersTavosQuery, type TavoItemFragment } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import { debounce } from '../../../utils/debounce';
 import type { HomeStackParamList } from '../HomeStack';
 import { TavoCard } from '../TavoCard/TavoCard';
 import { EmptySearchResults } from './EmptySearchResults';
-import { SearchBar } from './SearchBar';
+import { useSearchHeader } from './useSearchHeader';
 
-const searchDelayMs = 300;
 const resultCount = 50;
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SearchTavos'>;
@@ -24,29 +22,12 @@ const renderTavo = ({ item }: { item: TavoItemFragment }) => <TavoCard tavo={ite
 /** Searches the user's projects by the text typed in the header, once typing pauses. */
 export function SearchTavosScreen({ navigation }: Props) {
   const theme = useTheme();
-  const [query, setQuery] = useState('');
+  const query = useSearchHeader(navigation, 'Search Apps');
   const { data, loading, error } = useSearchUsersTavosQuery({ variables: { query, count: resultCount } });
 
   useEffect(() => {
     if (error) captureException(error);
   }, [error]);
-
-  useLayoutEffect(() => {
-    const search = debounce(setQuery, searchDelayMs);
-    navigation.setOptions({
-      headerTitle: () => (
-        <SearchBar
-          placeholder="Search Apps"
-          onChangeText={search}
-          onCancel={() => {
-            search.cancel();
-            navigation.pop();
-          }}
-        />
-      ),
-    });
-    return () => search.cancel();
-  }, [navigation]);
 
   const tavos = data?.currentUser?.search.tavos ?? [];
 

@@ -10,6 +10,7 @@ import {
   renderAppsTab,
   screen,
   tabOwnerSelection,
+  tabRequestVariables,
   waitFor,
 } from '../../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
@@ -25,12 +26,7 @@ const site = startGraphQLTestSite();
 const teamsNavigation = { 'flag-mb-teams-nav': '2.100.0' };
 const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
-let isOwnRequest: (request: { headers: Record<string, string> }) => boolean = () => true;
-const variablesOf = (operationName: string) =>
-  site
-    .graphQLRequests()
-    .filter((request) => isOwnRequest(request) && request.json.operationName === operationName)
-    .map(({ json }) => json.variables);
+const variablesOf = (operationName: string) => tabRequestVariables(site, operationName);
 
 /** The search, for the personal account or for Lovelace Labs, whose "Labs App 1" is starred and "Labs App 2" private. */
 async function openSearch({ org = false }: { org?: boolean } = {}) {
@@ -40,7 +36,6 @@ async function openSearch({ org = false }: { org?: boolean } = {}) {
     await keyValueStore.setItem(AsyncStorageKeys.lastSelectedOwnerId, `org:${labs.id}`);
   }
   const view = await renderAppsTab(site, 'SearchTavos', undefined, { flags: teamsNavigation });
-  isOwnRequest = view.isOwnRequest;
   await screen.findByPlaceholderText(org ? 'Search Apps in Lovelace Labs' : 'Search Apps');
   return view;
 }

@@ -1,10 +1,7 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { kitProviders } from '../../../../test/kitProviders';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../../components/EnvironmentProvider';
+import { cardNavigation as navigation, renderOnCardStack } from '../../../../test/cardStack';
 import { StarFilledIcon } from '../../../components/icons';
 import { OrientationContext, type Orientation } from '../../../components/OrientationProvider';
 import type { TavoItemFragment } from '../../../graphql';
@@ -32,35 +29,15 @@ const tavoRecord = (fields: Partial<TavoItemFragment> = {}) =>
     ...fields,
   }) as TavoItemFragment;
 
-const navigation = createNavigationContainerRef();
-const Stack = createNativeStackNavigator();
-const environment = { getSiteBaseUrl: () => 'http://localhost:4000' } as EnvironmentContextValue;
-const Shown = () => null;
-
 async function renderCard(tavo: TavoItemFragment) {
   const orientation = observableValue<Orientation>({ isLandscape: false });
   const orientations = { orientationObservable: orientation, edgeInsetsObservable: observableValue({ left: 0, right: 0 }) };
-  const KitProviders = kitProviders();
-  const Home = () => <RecentTavoCard tavo={tavo} />;
-  render(
-    <KitProviders>
-      <MockedProvider>
-        <EnvironmentContext.Provider value={environment}>
-          <OrientationContext.Provider value={orientations}>
-            <AgentStatusProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator>
-                  <Stack.Screen name="Home" component={Home} />
-                  <Stack.Screen name="TavoInfo" component={Shown} />
-                  <Stack.Screen name="Workspace" component={Shown} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AgentStatusProvider>
-          </OrientationContext.Provider>
-        </EnvironmentContext.Provider>
-      </MockedProvider>
-    </KitProviders>,
+  const Around = ({ children }: { children: ReactNode }) => (
+    <OrientationContext.Provider value={orientations}>
+      <AgentStatusProvider>{children}</AgentStatusProvider>
+    </OrientationContext.Provider>
   );
+  renderOnCardStack(<RecentTavoCard tavo={tavo} />, Around);
   await act(async () => {});
   return { turn: (isLandscape: boolean) => act(() => orientation.set({ isLandscape })) };
 }

@@ -1,13 +1,9 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgCssUri } from 'react-native-svg/css';
 
-import { kitProviders } from '../../../../test/kitProviders';
+import { cardNavigation as navigation, cardSiteUrl as site, renderOnCardStack } from '../../../../test/cardStack';
 import { buildSettings } from '../../../buildSettings';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../../components/EnvironmentProvider';
 import type { TavoItemFragment } from '../../../graphql';
 import { fakeKeyboardDismiss } from '../../../platform/keyboardDismiss.fake';
 import { TavoCard } from './TavoCard';
@@ -30,29 +26,8 @@ function tavoRecord(fields: Partial<TavoItemFragment> = {}): TavoItemFragment {
   } as TavoItemFragment;
 }
 
-const navigation = createNavigationContainerRef();
-const Stack = createNativeStackNavigator();
-const site = 'http://localhost:4000';
-
 function renderCard(tavo: TavoItemFragment, props: Partial<Parameters<typeof TavoCard>[0]> = {}) {
-  const KitProviders = kitProviders();
-  const Home = () => <TavoCard tavo={tavo} {...props} />;
-  const Shown = () => null;
-  render(
-    <KitProviders>
-      <MockedProvider>
-        <EnvironmentContext.Provider value={{ getSiteBaseUrl: () => site } as EnvironmentContextValue}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="TavoInfo" component={Shown} />
-            <Stack.Screen name="Workspace" component={Shown} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        </EnvironmentContext.Provider>
-      </MockedProvider>
-    </KitProviders>,
-  );
+  renderOnCardStack(<TavoCard tavo={tavo} {...props} />);
 }
 
 const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });

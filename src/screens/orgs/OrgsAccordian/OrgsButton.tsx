@@ -1,14 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ChevronUpIcon, UserMultiplayerIcon } from '../../../components/icons';
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
-import { tokens } from '../../../components/theme/tokens';
-import { Touchable } from '../../../components/Touchable';
-import { View } from '../../../components/View';
 import { enqueueLayoutAnimation } from '../../../utils/enqueueLayoutAnimation';
+import { AccordionHeadingRow } from './AccordionHeadingRow';
 
 const toggleMs = 200;
 
@@ -25,26 +20,16 @@ export function OrgsButton({ showOrgs, onTap }: { showOrgs: boolean; onTap: () =
     enqueueLayoutAnimation({ durationMs: toggleMs, type: 'easeInEaseOut' });
   };
   return (
-    <Touchable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: showOrgs }}>
-      <View style={styles.label}>
-        <UserMultiplayerIcon size={16} />
-        <Spacer width={tokens.space8} />
-        <Text variant="subheadDefault">Teams</Text>
-      </View>
-      <Animated.View testID="teamsChevron" style={chevronStyle}>
-        <ChevronUpIcon size={24} />
-      </Animated.View>
-    </Touchable>
+    <AccordionHeadingRow
+      icon={<UserMultiplayerIcon size={16} />}
+      title="Teams"
+      trailing={
+        <Animated.View testID="teamsChevron" style={chevronStyle}>
+          <ChevronUpIcon size={24} />
+        </Animated.View>
+      }
+      onPress={onPress}
+      accessibilityState={{ expanded: showOrgs }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: tokens.space16,
-    paddingVertical: tokens.space12,
-  },
-  label: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -2,7 +2,7 @@ import { SectionList } from 'react-native';
 
 import { addOrgProjects } from '../../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, waitFor } from '../../../../test/appsTab';
+import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
@@ -13,19 +13,12 @@ const site = startGraphQLTestSite();
 
 const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
-let isOwnRequest: (request: { headers: Record<string, string> }) => boolean = () => true;
-const searches = () =>
-  site
-    .graphQLRequests()
-    .filter((request) => isOwnRequest(request) && request.json.operationName === 'SearchOrgTavos')
-    .map(({ json }) => json.variables);
+const searches = () => tabRequestVariables(site, 'SearchOrgTavos');
 
 async function openSearch() {
   site.putInOrgs('ada', [labs]);
   addOrgProjects(site.graphql, labs.id, 3, { titlePrefix: 'Labs App' });
-  const view = await renderAppsTab(site, 'SearchOrgTavos', { orgId: labs.id, orgName: labs.name });
-  isOwnRequest = view.isOwnRequest;
-  return view;
+  return renderAppsTab(site, 'SearchOrgTavos', { orgId: labs.id, orgName: labs.name });
 }
 
 const cardTitles = () =>

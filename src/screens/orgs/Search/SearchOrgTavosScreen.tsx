@@ -1,20 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { useSearchOrgTavosQuery } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import { debounce } from '../../../utils/debounce';
 import type { AppsNavigation, HomeStackParamList } from '../../apps/HomeStack';
 import { EmptySearchResults } from '../../apps/Search/EmptySearchResults';
 import { orgTavosOf } from '../../apps/Search/ownerSearch';
-import { SearchBar } from '../../apps/Search/SearchBar';
+import { useSearchHeader } from '../../apps/Search/useSearchHeader';
 import { freshListOptions } from '../../apps/TavosView/freshLists';
 import { TavoList } from '../../apps/TavosView/TavoList';
 
-const searchDelayMs = 300;
 const resultCount = 50;
 
 type Props = { navigation: AppsNavigation; route: RouteProp<HomeStackParamList, 'SearchOrgTavos'> };
@@ -25,7 +23,7 @@ const noop = () => {};
 export function SearchOrgTavosScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const { orgId, orgName } = route.params;
-  const [search, setSearch] = useState('');
+  const search = useSearchHeader(navigation, orgName ? `Search ${orgName}` : 'Search Apps');
   const { data, loading, error } = useSearchOrgTavosQuery({
     variables: { orgId, tavosInput: { count: resultCount, filters: { title: { search } } } },
     ...freshListOptions,
@@ -34,23 +32,6 @@ export function SearchOrgTavosScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (error) captureException(error);
   }, [error]);
-
-  useLayoutEffect(() => {
-    const settle = debounce(setSearch, searchDelayMs);
-    navigation.setOptions({
-      headerTitle: () => (
-        <SearchBar
-          placeholder={orgName ? `Search ${orgName}` : 'Search Apps'}
-          onChangeText={settle}
-          onCancel={() => {
-            settle.cancel();
-            navigation.pop();
-          }}
-        />
-      ),
-    });
-    return () => settle.cancel();
-  }, [navigation, orgName]);
 
   return (
     <TavoList

@@ -134,8 +134,3 @@ export function useIsKeyboardModeEnabled(): boolean {
   const { isEnabledObservable } = usePhysicalKeyboardProvider();
   return useObservableValue(isEnabledObservable) === true;
 }
-
-/** Whether the workspace shows in hardware-keyboard mode. */
-export function useIsKeyboardModeEnabled(): boolean {
-  return false;
-}

@@ -10,6 +10,7 @@ import type { WorkspaceTavo } from '../../navigation/routes';
 import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
+import { KeyboardModeWorkspace, KeyboardModeWorkspaceHeader } from './KeyboardModeWorkspace';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
@@ -92,6 +93,29 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
+  // A change of mode puts the page under another parent, so it loads again with the new layout flag.
+  const page = (
+    <WorkspaceWebView
+      ref={pageBridge}
+      tavo={tavo}
+      fillScreenHeight={false}
+      isKeyboardModeEnabled={isKeyboardModeEnabled}
+      isNativeWebviewPaneEnabled={false}
+      hideKeyboardAccessoryView
+      receiveBridgeMessage={handler.handleMessageFromBridge}
+      onDownloadFile={(url) => void downloadAndShare({ url })}
+      onOpenUsage={onOpenUsage}
+    />
+  );
+
+  if (isKeyboardModeEnabled) {
+    return (
+      <KeyboardModeWorkspace header={<KeyboardModeWorkspaceHeader height={workspaceHeaderHeight} onGoBack={exit} />}>
+        {page}
+      </KeyboardModeWorkspace>
+    );
+  }
+
   return (
     <WorkspaceFrame
       header={
@@ -104,17 +128,7 @@ export function Workspace(props: WorkspaceProps) {
         />
       }
     >
-      <WorkspaceWebView
-        ref={pageBridge}
-        tavo={tavo}
-        fillScreenHeight={false}
-        isKeyboardModeEnabled={isKeyboardModeEnabled}
-        isNativeWebviewPaneEnabled={false}
-        hideKeyboardAccessoryView
-        receiveBridgeMessage={handler.handleMessageFromBridge}
-        onDownloadFile={(url) => void downloadAndShare({ url })}
-        onOpenUsage={onOpenUsage}
-      />
+      {page}
     </WorkspaceFrame>
   );
 }

@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { workspaceFooterHeight } from '../../screens/workspace/workspaceLayout';
 import { KeyboardIcon } from '../icons/KeyboardIcon';
 import { Toast } from '../Toast/Toast';
 import { useToastProvider } from '../Toast/ToastProvider';
 import { usePhysicalKeyboardProvider } from './PhysicalKeyboardProvider';
-
-// The workspace's footer row, which the toast stands above.
-const workspaceFooterHeight = 60;
 
 /** While mounted on a tablet, tells of each turn of the keyboard mode when the stored choice is on. */
 export function usePhysicalKeyboardConnectedToast(): void {

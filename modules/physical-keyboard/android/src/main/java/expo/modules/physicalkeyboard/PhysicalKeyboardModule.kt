@@ -5,7 +5,6 @@ import android.hardware.input.InputManager
 import android.os.Handler
 import android.os.Looper
 import android.view.InputDevice
-import androidx.core.os.bundleOf
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -51,7 +50,7 @@ class PhysicalKeyboardModule : Module() {
     val isConnected = isHardwareKeyboardConnected()
     if (isConnected == lastReported) return
     lastReported = isConnected
-    sendEvent(CONNECTION_CHANGED_EVENT, bundleOf("isConnected" to isConnected))
+    sendEvent(CONNECTION_CHANGED_EVENT, mapOf("isConnected" to isConnected))
   }
 
   // A typing keyboard of its own, not the system's virtual one nor a device whose few keys

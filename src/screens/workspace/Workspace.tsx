@@ -11,6 +11,8 @@ import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPer
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
 import { KeyboardModeWorkspace, KeyboardModeWorkspaceHeader } from './KeyboardModeWorkspace';
+import { NativePreviewPaneLayer } from './NativePreviewPaneLayer';
+import { useIsNativeWebviewPaneEnabled } from './useIsNativeWebviewPaneEnabled';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
@@ -71,6 +73,7 @@ export function Workspace(props: WorkspaceProps) {
   const isShowingAllPanes = useObserveAllPanesShowing(handler.latestWorkspaceState);
   const isDrawerOpen = useObserveIsDrawerOpen(handler.latestWorkspaceState);
   const isKeyboardModeEnabled = useIsKeyboardModeEnabled();
+  const isNativeWebviewPaneEnabled = useIsNativeWebviewPaneEnabled();
   const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer: noClipboardActions });
 
   const exit = () => exitWithConfirmation(handler.latestWorkspaceState.current, latestPropsRef.current.onExitWorkspace);
@@ -93,6 +96,8 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
+  // The native preview pane has no place in keyboard mode.
+  const isPaneShown = isNativeWebviewPaneEnabled && !isKeyboardModeEnabled;
   // A change of mode puts the page under another parent, so it loads again with the new layout flag.
   const page = (
     <WorkspaceWebView
@@ -100,7 +105,7 @@ export function Workspace(props: WorkspaceProps) {
       tavo={tavo}
       fillScreenHeight={false}
       isKeyboardModeEnabled={isKeyboardModeEnabled}
-      isNativeWebviewPaneEnabled={false}
+      isNativeWebviewPaneEnabled={isPaneShown}
       hideKeyboardAccessoryView
       receiveBridgeMessage={handler.handleMessageFromBridge}
       onDownloadFile={(url) => void downloadAndShare({ url })}
@@ -129,6 +134,7 @@ export function Workspace(props: WorkspaceProps) {
       }
     >
       {page}
+      {isPaneShown ? <NativePreviewPaneLayer handler={handler} /> : null}
     </WorkspaceFrame>
   );
 }

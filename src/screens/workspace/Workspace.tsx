@@ -7,12 +7,13 @@ import { useRefetchMyTavos } from '../../hooks/useRefetchMyTavos';
 import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBridge';
 import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
-import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
 import { KeyboardModeWorkspace, KeyboardModeWorkspaceHeader } from './KeyboardModeWorkspace';
-import { NativePreviewPaneLayer } from './NativePreviewPaneLayer';
+import { KeyboardToolbar } from './KeyboardToolbar';
+import { useClipboardActionPerformer } from './useClipboardActionPerformer';
 import { useIsNativeWebviewPaneEnabled } from './useIsNativeWebviewPaneEnabled';
+import { WorkspaceWebviewPane } from './WorkspaceWebviewPane';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
@@ -20,9 +21,9 @@ import { useTrackReceivedFirstWorkspaceState } from './useTrackReceivedFirstWork
 import { useWorkspaceBackPress } from './useWorkspaceBackPress';
 import { useWorkspaceControls } from './useWorkspaceControls';
 import { toggleAllPanes, toggleDrawer } from './workspaceActions';
-import { WorkspaceFrame } from './WorkspaceFrame';
 import { WorkspaceHeader } from './WorkspaceHeader';
 import { workspaceHeaderHeight } from './workspaceLayout';
+import { WorkspaceLayout } from './WorkspaceLayout';
 import { WorkspaceWebView, type UsageRequest } from './WorkspaceWebView';
 
 export type WorkspaceProps = {
@@ -33,9 +34,6 @@ export type WorkspaceProps = {
   onOpenUsage: (request: UsageRequest) => void;
   onOpenPaymentSetup: (source: string) => void;
 };
-
-// The toolbar brings the clipboard actions; without it nothing asks for them.
-const noClipboardActions: ClipboardActionPerformer = { cut: () => {}, copy: () => {}, paste: () => {} };
 
 type PageRequests = ReturnType<typeof useDownloadAndShare> & { refetchMyTavos: () => void };
 
@@ -74,7 +72,8 @@ export function Workspace(props: WorkspaceProps) {
   const isDrawerOpen = useObserveIsDrawerOpen(handler.latestWorkspaceState);
   const isKeyboardModeEnabled = useIsKeyboardModeEnabled();
   const isNativeWebviewPaneEnabled = useIsNativeWebviewPaneEnabled();
-  const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer: noClipboardActions });
+  const clipboardActionPerformer = useClipboardActionPerformer(handler.sendBridgePayload, handler.activeLocalParsingState);
+  const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer });
 
   const exit = () => exitWithConfirmation(handler.latestWorkspaceState.current, latestPropsRef.current.onExitWorkspace);
 
@@ -96,45 +95,66 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
-  // The native preview pane has no place in keyboard mode.
-  const isPaneShown = isNativeWebviewPaneEnabled && !isKeyboardModeEnabled;
-  // A change of mode puts the page under another parent, so it loads again with the new layout flag.
-  const page = (
+  const header = (
+    <WorkspaceHeader
+      tavo={tavo}
+      height={workspaceHeaderHeight}
+      workspaceState={handler.latestWorkspaceState}
+      onGoBack={exit}
+      onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
+    />
+  );
+  // A change of mode puts the page under another parent, so it loads again with the new layout flag;
+  // keyboard mode has no native preview pane.
+  const webView = (
     <WorkspaceWebView
       ref={pageBridge}
       tavo={tavo}
-      fillScreenHeight={false}
+      fillScreenHeight={!isKeyboardModeEnabled}
       isKeyboardModeEnabled={isKeyboardModeEnabled}
-      isNativeWebviewPaneEnabled={isPaneShown}
+      isNativeWebviewPaneEnabled={isNativeWebviewPaneEnabled && !isKeyboardModeEnabled}
       hideKeyboardAccessoryView
       receiveBridgeMessage={handler.handleMessageFromBridge}
       onDownloadFile={(url) => void downloadAndShare({ url })}
       onOpenUsage={onOpenUsage}
     />
   );
-
   if (isKeyboardModeEnabled) {
     return (
       <KeyboardModeWorkspace header={<KeyboardModeWorkspaceHeader height={workspaceHeaderHeight} onGoBack={exit} />}>
-        {page}
+        {webView}
       </KeyboardModeWorkspace>
     );
   }
-
   return (
-    <WorkspaceFrame
-      header={
-        <WorkspaceHeader
-          tavo={tavo}
-          height={workspaceHeaderHeight}
+    <WorkspaceLayout
+      header={header}
+      keyboardToolbar={
+        <KeyboardToolbar
           workspaceState={handler.latestWorkspaceState}
-          onGoBack={exit}
-          onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
+          activeLocalParsingState={handler.activeLocalParsingState}
+          onSelectionAction={controls.onSelectionAction}
+          onTextEditorAction={controls.onTextEditorAction}
+          onTextEditorCommand={controls.onTextEditorCommand}
+          hideKeyboard={controls.hideKeyboard}
+          onRunButtonTapped={controls.onRunButtonTapped}
         />
       }
+      latestWorkspaceState={handler.latestWorkspaceState}
+      activeLocalParsingState={handler.activeLocalParsingState}
+      requestPaneActionObservable={handler.requestPaneActionObservable}
+      onKeyboardStateChange={controls.onKeyboardStateChange}
+      webviewPane={
+        isNativeWebviewPaneEnabled ? (
+          <WorkspaceWebviewPane
+            hideKeyboardAccessoryView
+            sendBridgePayload={handler.sendBridgePayload}
+            requestPaneActionObservable={handler.requestPaneActionObservable}
+          />
+        ) : undefined
+      }
     >
-      {page}
-      {isPaneShown ? <NativePreviewPaneLayer handler={handler} /> : null}
-    </WorkspaceFrame>
+      {webView}
+    </WorkspaceLayout>
   );
 }

@@ -38,10 +38,12 @@ const pageFlags = () => new URL((fakeWebView.current().props.source as { uri: st
 it('runs the page full screen under a lone exit button while a keyboard is attached, and back without one', async () => {
   await mountOnTablet();
   expect(screen.getByTestId('workspace-header')).toBeTruthy();
+  expect(screen.getByTestId('keyboard-toolbar')).toBeTruthy();
   expect(pageFlags().has('tabletWorkspace')).toBe(false);
 
   act(() => fakePhysicalKeyboard.connect());
   await waitFor(() => expect(screen.queryByTestId('workspace-header')).toBeNull());
+  expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
 
   expect(screen.getByLabelText('Exit')).toBeTruthy();
   expect(pageFlags().get('tabletWorkspace')).toBe('1');

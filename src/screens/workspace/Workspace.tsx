@@ -8,6 +8,7 @@ import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBr
 import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
+import { WorkspaceOnboarding } from './agentTour/WorkspaceOnboarding';
 import { exitWithConfirmation } from './exitWithConfirmation';
 import { KeyboardModeWorkspace, KeyboardModeWorkspaceHeader } from './KeyboardModeWorkspace';
 import { KeyboardToolbar } from './KeyboardToolbar';
@@ -17,6 +18,7 @@ import { WorkspaceWebviewPane } from './WorkspaceWebviewPane';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
+import { useTourBridge } from './useTourBridge';
 import { useTrackReceivedFirstWorkspaceState } from './useTrackReceivedFirstWorkspaceState';
 import { useWorkspaceBackPress } from './useWorkspaceBackPress';
 import { useWorkspaceControls } from './useWorkspaceControls';
@@ -95,6 +97,24 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
+  const [isShowingTour, setIsShowingTour] = useState(false);
+  const { completeTour } = useTourBridge({
+    type: 'agent',
+    tourObservable: handler.tourObservable,
+    sendBridgePayload: handler.sendBridgePayload,
+    onShowTour: useCallback(() => setIsShowingTour(true), []),
+  });
+  // Beside the frame, so a change of frame keeps an open tour.
+  const tour = isShowingTour ? (
+    <WorkspaceOnboarding
+      appName={tavo.title}
+      onClose={(isDone) => {
+        setIsShowingTour(false);
+        if (isDone) completeTour();
+      }}
+    />
+  ) : null;
+
   const header = (
     <WorkspaceHeader
       tavo={tavo}
@@ -119,14 +139,11 @@ export function Workspace(props: WorkspaceProps) {
       onOpenUsage={onOpenUsage}
     />
   );
-  if (isKeyboardModeEnabled) {
-    return (
-      <KeyboardModeWorkspace header={<KeyboardModeWorkspaceHeader height={workspaceHeaderHeight} onGoBack={exit} />}>
-        {webView}
-      </KeyboardModeWorkspace>
-    );
-  }
-  return (
+  const frame = isKeyboardModeEnabled ? (
+    <KeyboardModeWorkspace header={<KeyboardModeWorkspaceHeader height={workspaceHeaderHeight} onGoBack={exit} />}>
+      {webView}
+    </KeyboardModeWorkspace>
+  ) : (
     <WorkspaceLayout
       header={header}
       keyboardToolbar={
@@ -156,5 +173,12 @@ export function Workspace(props: WorkspaceProps) {
     >
       {webView}
     </WorkspaceLayout>
+  );
+
+  return (
+    <>
+      {frame}
+      {tour}
+    </>
   );
 }

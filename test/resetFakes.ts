@@ -35,6 +35,7 @@ import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
+import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -75,6 +76,7 @@ beforeEach(() => {
     fakeTrackingPermission,
     fakeWebView,
     fakeBackPress,
+    fakePhysicalKeyboard,
   ]) {
     fake.reset();
   }

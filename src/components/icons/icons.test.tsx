@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the seventy-five glyphs', () => {
-    expect(glyphEntries).toHaveLength(75);
+  it('exports the eighty glyphs', () => {
+    expect(glyphEntries).toHaveLength(80);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

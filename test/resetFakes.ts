@@ -36,6 +36,7 @@ import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake'
 import { fakeWebView } from '../src/platform/webView.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
 import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
+import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -77,6 +78,7 @@ beforeEach(() => {
     fakeWebView,
     fakeBackPress,
     fakePhysicalKeyboard,
+    fakeIntentLauncher,
   ]) {
     fake.reset();
   }

@@ -45,3 +45,4 @@ jest.mock('../src/platform/share', () => require('../src/platform/share.fake'));
 jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview.fake'));
 jest.mock('../src/platform/backPress', () => require('../src/platform/backPress.fake'));
 jest.mock('../src/platform/physicalKeyboard', () => require('../src/platform/physicalKeyboard.fake'));
+jest.mock('../src/platform/intentLauncher', () => require('../src/platform/intentLauncher.fake'));

@@ -9,9 +9,10 @@ import {
 import { HeaderBar } from '../../components/HeaderBar';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
 import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
+import { ReferralScreen } from './referral/ReferralScreen';
+import { UsageScreen } from './usage/UsageScreen';
 import type { AccountRecord } from './accountRecord';
 import { ChooseThemeScreen } from './ChooseThemeScreen';
 import { CluiScreen } from './CluiScreen';
@@ -45,10 +46,6 @@ export type AccountNavigation = CompositeNavigationProp<
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
-
-// Screens still to be built show their route's name.
-const UsageScreen = () => <RouteNamePlaceholder routeName="Usage" />;
-const ReferralScreen = () => <RouteNamePlaceholder routeName="Referral" />;
 
 const back = (title: string) => ({ title, headerBackVisible: true });
 

@@ -35,6 +35,9 @@ import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
+import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
+import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
+import { fakeOverTheAirUpdates } from '../src/platform/overTheAirUpdates.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -75,6 +78,9 @@ beforeEach(() => {
     fakeTrackingPermission,
     fakeWebView,
     fakeBackPress,
+    fakePhysicalKeyboard,
+    fakeIntentLauncher,
+    fakeOverTheAirUpdates,
   ]) {
     fake.reset();
   }

@@ -44,3 +44,6 @@ jest.mock('../src/platform/contextMenu', () => require('../src/platform/contextM
 jest.mock('../src/platform/share', () => require('../src/platform/share.fake'));
 jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview.fake'));
 jest.mock('../src/platform/backPress', () => require('../src/platform/backPress.fake'));
+jest.mock('../src/platform/physicalKeyboard', () => require('../src/platform/physicalKeyboard.fake'));
+jest.mock('../src/platform/intentLauncher', () => require('../src/platform/intentLauncher.fake'));
+jest.mock('../src/platform/overTheAirUpdates', () => require('../src/platform/overTheAirUpdates.fake'));

@@ -14,8 +14,7 @@ const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
 
 const still = { value: 0, get: () => 0, set: () => {} };
 
-// The real presenter's number for a sheet's first state, as its handle's `status` shows it.
-const INITIAL_STATUS = 0;
+const { MODAL_STATUS } = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetModal/constants');
 
 const mountedSheets = new Set();
 let strandedSheets = 0;
@@ -23,7 +22,7 @@ let strandedSheets = 0;
 class BottomSheetModal extends mock.BottomSheetModal {
   isPresented = false;
 
-  status = { current: INITIAL_STATUS };
+  status = { current: MODAL_STATUS.INITIAL };
 
   componentDidMount() {
     mountedSheets.add(this);
@@ -31,7 +30,7 @@ class BottomSheetModal extends mock.BottomSheetModal {
 
   componentWillUnmount() {
     mountedSheets.delete(this);
-    if (this.isPresented && this.status.current === INITIAL_STATUS) strandedSheets += 1;
+    if (this.isPresented && this.status.current === MODAL_STATUS.INITIAL) strandedSheets += 1;
   }
 
   present(data) {

@@ -4,6 +4,8 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+// The presenter's own names for its states; its package index leaves them out.
+import { MODAL_STATUS } from '@gorhom/bottom-sheet/src/components/bottomSheetModal/constants';
 import {
   useCallback,
   useEffect,
@@ -58,9 +60,8 @@ export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
 };
 
-/** The state the presenter's handle carries beside its methods, in the presenter's own numbers. */
-type PresenterState = { status?: { current: number } };
-const presenterStatus = { dismissed: 7 } as const;
+/** The state the presenter's handle carries beside its methods. */
+type PresenterState = { status?: { current: MODAL_STATUS } };
 
 const backdropOpacity = 0.8;
 const topGap = tokens.space16;
@@ -125,7 +126,7 @@ export function BottomSheet({
   useLayoutEffect(
     () => () => {
       const status = (modal.current as PresenterState | null)?.status;
-      if (status) status.current = presenterStatus.dismissed;
+      if (status) status.current = MODAL_STATUS.DISMISSED;
     },
     [],
   );

@@ -34,6 +34,8 @@ import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { fakeAppGroup } from '../src/platform/appGroup.fake';
+import { fakeImageProcessing } from '../src/platform/imageProcessing.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -73,6 +75,8 @@ beforeEach(() => {
     fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
+    fakeAppGroup,
+    fakeImageProcessing,
   ]) {
     fake.reset();
   }

@@ -43,3 +43,5 @@ jest.mock('../src/platform/speechRecognition', () => require('../src/platform/sp
 jest.mock('../src/platform/contextMenu', () => require('../src/platform/contextMenu.fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share.fake'));
 jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview.fake'));
+jest.mock('../src/platform/appGroup', () => require('../src/platform/appGroup.fake'));
+jest.mock('../src/platform/imageProcessing', () => require('../src/platform/imageProcessing.fake'));

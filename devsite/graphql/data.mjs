@@ -234,6 +234,12 @@ export function createGraphQLData(state) {
     supportRequests: [],
     pushDeviceSessions: [],
     continentByUserId: {},
+    /** Every live-activity sync the site took, oldest first: { userId, input }. */
+    liveActivitySyncs: [],
+    /** Set to false, syncs answer a result whose `success` is false and are not taken. */
+    liveActivitySyncAnswersSuccess: true,
+    /** Every unregistration of live-activity sessions: { userId, deviceId }. */
+    liveActivityUnregistrations: [],
     /** Upgrade requests that reached the subscription websocket, refused ones included. */
     webSocketUpgrades: 0,
     ...createAuthorizationFixtures(),

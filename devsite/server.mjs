@@ -11,6 +11,7 @@ import { identityToolkitHandler } from './identityToolkit.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
 import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
+import { workspacePageHandler } from './pages/workspacePage.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
@@ -42,6 +43,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     releaseNotifier.handle,
     sitePagesHandler(),
     mobileHomeHandler(state),
+    workspacePageHandler(),
     coverImagesHandler(),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;

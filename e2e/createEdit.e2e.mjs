@@ -31,7 +31,8 @@ export const tests = [
       await page.getByRole('button', { name: 'Create', exact: true }).click();
 
       await waitForPath(page, '/workspace');
-      await shown(page.getByText('Workspace', { exact: true })).waitFor();
+      // The new project's workspace page, in the workspace's web view.
+      await page.frameLocator('iframe[title="Web page"]').last().getByRole('heading', { name: 'Workspace' }).waitFor({ timeout: 30000 });
       assert.equal(copiesOf().length, 1, 'one project made from the template');
       assert.equal(copiesOf()[0].ownerId, site.state.users.find((user) => user.username === 'ada').id);
     },

@@ -27,6 +27,8 @@ jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 // So does the cache warm-up of the signed-in tabs.
 jest.mock('./hooks/usePrefetchingData');
+// The workspace asks the site for its project; these tests look at the route alone.
+jest.mock('./screens/workspace/WorkspaceScreen', () => ({ WorkspaceScreen: () => null }));
 const mockStartMonitoring = jest.fn();
 jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({
@@ -217,7 +219,7 @@ describe('the workspace route', () => {
     jest.mocked(useIsTeamsNavEnabled).mockReturnValue(enabled);
     renderNavigation(signedIn);
     await waitForRoute('HomeScreen');
-    act(() => mockContainer?.navigate('Workspace', { tavo: { id: 7, url: '/@alice/app' } }));
+    act(() => mockContainer?.navigate('Workspace', { tavo: { id: '7', title: 'app', url: '/@alice/app' } }));
     await waitForRoute('Workspace');
     expect(mockContainer?.getCurrentOptions()).toMatchObject({ animation, gestureEnabled: false, headerShown: false });
   });

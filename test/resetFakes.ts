@@ -36,6 +36,7 @@ import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake'
 import { fakeWebView } from '../src/platform/webView.fake';
 import { fakeAppGroup } from '../src/platform/appGroup.fake';
 import { fakeImageProcessing } from '../src/platform/imageProcessing.fake';
+import { fakeBackPress } from '../src/platform/backPress.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -77,6 +78,7 @@ beforeEach(() => {
     fakeWebView,
     fakeAppGroup,
     fakeImageProcessing,
+    fakeBackPress,
   ]) {
     fake.reset();
   }

@@ -45,3 +45,4 @@ jest.mock('../src/platform/share', () => require('../src/platform/share.fake'));
 jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview.fake'));
 jest.mock('../src/platform/appGroup', () => require('../src/platform/appGroup.fake'));
 jest.mock('../src/platform/imageProcessing', () => require('../src/platform/imageProcessing.fake'));
+jest.mock('../src/platform/backPress', () => require('../src/platform/backPress.fake'));

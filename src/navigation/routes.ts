@@ -18,10 +18,27 @@ type CoverParams = {
   initialPaneType?: string;
 };
 
+/** The project a workspace opens. Callers may pass a larger record (a list row); the rest is carried, not read. */
+export type WorkspaceTavo = {
+  id: string;
+  title: string;
+  /** The project's path on the site, beginning with "/". */
+  url: string;
+  iconUrl?: string | null;
+  /** A file the page opens first. */
+  openFile?: string;
+  /** The pane the page shows first, such as "deployments"; "agentChat" also opens agent mode. */
+  initialPaneType?: string;
+  initialAiPrompt?: string;
+  enterInAgentMode?: boolean;
+  /** Handed to the page as the text it is. */
+  initialAiPromptAttachments?: string;
+};
+
 export type WorkspaceRouteParams = {
-  tavo: Opaque & { id: string | number; url?: string };
-  returnToMyTavos?: boolean;
-  returnToTeamProfileWithUsername?: string;
+  tavo: WorkspaceTavo;
+  /** Leaving goes to the Apps home screen instead of back: true, or "1" when it came with a link. */
+  returnToMyTavos?: boolean | '1';
 };
 
 /** Where a flow was started from, for the analytics of what it leads to. */

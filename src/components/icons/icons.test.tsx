@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the sixty-five glyphs', () => {
-    expect(glyphEntries).toHaveLength(65);
+  it('exports the sixty-six glyphs', () => {
+    expect(glyphEntries).toHaveLength(66);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

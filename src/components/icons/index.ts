@@ -20,6 +20,7 @@ export { DeleteIcon } from './DeleteIcon';
 export { DeployIcon } from './DeployIcon';
 export { DownloadIcon } from './DownloadIcon';
 export { EditIcon } from './EditIcon';
+export { ExitIcon } from './ExitIcon';
 export { ExternalLinkIcon } from './ExternalLinkIcon';
 export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';

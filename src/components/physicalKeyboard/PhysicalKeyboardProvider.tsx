@@ -4,3 +4,8 @@ import type { ReactNode } from 'react';
 export function PhysicalKeyboardProvider({ children }: { children?: ReactNode }) {
   return children;
 }
+
+/** Whether the workspace shows in hardware-keyboard mode. */
+export function useIsKeyboardModeEnabled(): boolean {
+  return false;
+}

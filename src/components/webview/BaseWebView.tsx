@@ -37,13 +37,17 @@ export type BaseWebViewProps = Omit<
    * time); its loading has been stopped. By default the view loads `source` afresh.
    */
   onLeftSite?: () => void;
+  /** Where a web page off the site opens instead; the in-app browser sheet by default. */
+  openForeignPage?: (url: string) => void;
 };
 
 const renderLoading = () => <WebviewLoadingIndicator />;
 
+const openInBrowserSheet = (url: string) => void openBrowser({ url });
+
 /**
  * The web view of every site page the app hosts: it loads only the site in its main frame (web
- * pages elsewhere open in the browser sheet, other schemes nowhere), hears only the site's
+ * pages elsewhere open in the browser sheet unless the host says otherwise, other schemes nowhere), hears only the site's
  * messages and hands each on parsed once.
  */
 export function BaseWebView({
@@ -55,6 +59,7 @@ export function BaseWebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLeftSite,
+  openForeignPage = openInBrowserSheet,
   style,
   ...props
 }: BaseWebViewProps) {
@@ -76,7 +81,7 @@ export function BaseWebView({
       case 'site':
         return onShouldStartLoadWithRequest?.(request, load.url) ?? true;
       case 'browser':
-        void openBrowser({ url: request.url });
+        openForeignPage(request.url);
         return false;
       case 'refused':
         logWarn(`[${displayName}] Refused to load a page with scheme: ${load.protocol ?? '(unparseable)'}`);

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+
+import { shown } from './addressSteps.mjs';
+import { signInAsAda } from './signInSteps.mjs';
+
+const waitForPath = (page, pathname) =>
+  page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });
+
+/** Ada signed in, on the Apps tab, taps her first project. */
+async function openWorkspace(page, baseUrl) {
+  await signInAsAda(page, baseUrl);
+  await page.getByText('Apps', { exact: true }).last().click();
+  await shown(page.getByText('ada-app-1', { exact: true })).first().click({ timeout: 30000 });
+  await waitForPath(page, '/workspace');
+  const workspace = page.frameLocator('iframe[title="Web page"]').last();
+  await workspace.getByRole('heading', { name: 'Workspace' }).waitFor({ timeout: 30000 });
+  return workspace;
+}
+
+export const tests = [
+  {
+    name: 'a tapped project shows its page with the workspace keys, and the page’s Exit leaves it',
+    async run({ page, baseUrl }) {
+      const workspace = await openWorkspace(page, baseUrl);
+      for (const key of ['mobileWebview=1', 'mobileBridge=1', 'hideBottomBar=1', 'workspace2=1', 'storeReviewPrompt=1']) {
+        await workspace.getByText(key, { exact: true }).waitFor();
+      }
+      assert.equal(await workspace.getByText(/^tabletWorkspace=/).count(), 0);
+      assert.match(await workspace.locator('#editor').inputValue(), /print/);
+
+      await workspace.getByRole('button', { name: 'Exit', exact: true }).click();
+      await page.waitForFunction(() => window.location.pathname !== '/workspace', undefined, { timeout: 30000 });
+      await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor();
+    },
+  },
+  {
+    name: 'the page’s Info opens the project’s info sheet over it',
+    async run({ page, baseUrl }) {
+      const workspace = await openWorkspace(page, baseUrl);
+      await workspace.getByRole('button', { name: 'Info', exact: true }).click();
+      await shown(page.getByText('Move', { exact: true })).waitFor({ timeout: 30000 });
+    },
+  },
+];

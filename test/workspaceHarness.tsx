@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { OrientationContext } from '../src/components/OrientationProvider';
+import type { WorkspaceTavo } from '../src/navigation/routes';
+import { fakeWebView } from '../src/platform/webView.fake';
+import { observableValue } from '../src/utils/observableValue';
+import { kitProviders, type KitTestSetup } from './kitProviders';
+
+export const workspaceSite = 'https://site.test';
+
+export const workspaceTavo: WorkspaceTavo = { id: 'tavo-1', title: 'ada-app-1', url: '/@ada/app' };
+
+/** What the workspace's pieces read around them: the kit, the site and the side insets, which the test may change. */
+export function workspaceProviders({ siteBaseUrl = workspaceSite, ...kit }: KitTestSetup & { siteBaseUrl?: string } = {}) {
+  const environment = { getSiteBaseUrl: () => siteBaseUrl, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
+  const orientation = {
+    orientationObservable: observableValue({ isLandscape: false }),
+    edgeInsetsObservable: observableValue({ left: 0, right: 0 }),
+  };
+  const Kit = kitProviders(kit);
+  function WorkspaceProviders({ children }: { children?: ReactNode }) {
+    return (
+      <Kit>
+        <EnvironmentContext.Provider value={environment}>
+          <OrientationContext.Provider value={orientation}>{children}</OrientationContext.Provider>
+        </EnvironmentContext.Provider>
+      </Kit>
+    );
+  }
+  return { wrapper: WorkspaceProviders, orientation };
+}
+
+let pageMessageId = 0;
+
+/** The workspace page posts one bridge message, from its own page of the site. */
+export function pageSends(payload: Record<string, unknown>, pageUrl = `${workspaceSite}${workspaceTavo.url}`) {
+  pageMessageId += 1;
+  const envelope = { protocolVersion: '1', messageDirection: 'TO_NATIVE', messageId: `page-${pageMessageId}`, payload };
+  fakeWebView.current().props.onMessage?.({ nativeEvent: { data: JSON.stringify(envelope), url: pageUrl } } as never);
+}
+
+/** The payloads every web view of the test was posted, oldest first. */
+export function postedPayloads(): Record<string, unknown>[] {
+  return fakeWebView.instances.flatMap((instance) =>
+    instance.postedMessages.map((message) => (message.data as { payload: Record<string, unknown> }).payload),
+  );
+}
+
+/** A workspace state as the page reports it: a code editor open on "main.py", all else quiet. */
+export function workspaceStatePayload(fields: Record<string, unknown> = {}) {
+  return {
+    messageType: 'WORKSPACE_STATE1',
+    isDrawerOpen: false,
+    isShowingAllPanes: false,
+    isSaving: false,
+    isOffline: false,
+    runState: 'IDLE',
+    activePaneType: 'codeEditor',
+    activePaneFilePath: 'main.py',
+    ...fields,
+  };
+}
+
+export function editorStatePayload(fields: Record<string, unknown> = {}) {
+  return {
+    messageType: 'WORKSPACE_STATE',
+    filePath: 'main.py',
+    text: 'print("hi")\n',
+    selections: [{ location: 0, length: 0 }],
+    hasFocus: true,
+    revisionId: '1',
+    hasQuillmateSuggestion: false,
+    ...fields,
+  };
+}

@@ -9,6 +9,7 @@ import {
 import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { observableValue } from '../src/utils/observableValue';
+import { kitProviders } from './kitProviders';
 import { authValue, testUser } from './sessionTestProviders';
 
 /**
@@ -31,17 +32,21 @@ export function logOutDependencies(sessionSiteBaseUrl: string) {
     resetOwners: jest.fn(async () => {}),
   };
 
+  const Kit = kitProviders();
+
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <EnvironmentProvider>
-        <AuthContext.Provider value={auth}>
-          <ApolloProvider client={client}>
-            <PushNotificationsContext.Provider value={push}>
-              <OwnerSelectionContext.Provider value={owners}>{children}</OwnerSelectionContext.Provider>
-            </PushNotificationsContext.Provider>
-          </ApolloProvider>
-        </AuthContext.Provider>
-      </EnvironmentProvider>
+      <Kit>
+        <EnvironmentProvider>
+          <AuthContext.Provider value={auth}>
+            <ApolloProvider client={client}>
+              <PushNotificationsContext.Provider value={push}>
+                <OwnerSelectionContext.Provider value={owners}>{children}</OwnerSelectionContext.Provider>
+              </PushNotificationsContext.Provider>
+            </ApolloProvider>
+          </AuthContext.Provider>
+        </EnvironmentProvider>
+      </Kit>
     );
   }
 

@@ -240,6 +240,11 @@ export function createGraphQLData(state) {
     liveActivitySyncAnswersSuccess: true,
     /** Every unregistration of live-activity sessions: { userId, deviceId }. */
     liveActivityUnregistrations: [],
+    /**
+     * userId → what the user's profile shows beyond the account record: `bio`, `coverImageUrl`
+     * and the plan `userSubscriptionType` (none of them by default).
+     */
+    profilesByUserId: {},
     /** Upgrade requests that reached the subscription websocket, refused ones included. */
     webSocketUpgrades: 0,
     ...createAuthorizationFixtures(),

@@ -231,6 +231,7 @@ export function currentUserView(ctx) {
   const continentId = data.continentByUserId[user.id] ?? 'NA';
   const memberships = data.orgs.filter((org) => org.memberIds.includes(user.id));
   const ownProjects = () => data.tavos.filter((tavo) => tavo.ownerId === user.id && !tavo.isTemplate);
+  const profile = data.profilesByUserId[user.id] ?? {};
   return {
     __typename: 'CurrentUser',
     id: String(user.id),
@@ -240,11 +241,11 @@ export function currentUserView(ctx) {
     lastName: user.lastName ?? null,
     fullName: [user.firstName, user.lastName].filter(Boolean).join(' ') || null,
     image: null,
-    bio: user.bio ?? null,
+    bio: profile.bio ?? user.bio ?? null,
     isLoggedIn: true,
     isVerified: user.is_verified ?? false,
-    coverImage: null,
-    userSubscriptionType: null,
+    coverImage: profile.coverImageUrl ? { url: profile.coverImageUrl, offsetY: 0 } : null,
+    userSubscriptionType: profile.userSubscriptionType ?? null,
     allGates: gates,
     gate: ({ feature }) => {
       const gate = gates().find((entry) => entry.controlName === feature);

@@ -39,12 +39,17 @@ export function accountRoutes(state) {
       sendJson(response, 200, { isHcaptchaGated: state.faults.hcaptchaGated === true });
     },
 
+    // `state.faults.resendVerification` = { status, message } answers the next resends with that
+    // error instead, as the site's throttle (429) or a failing mailer would.
     'POST /data/user/resend_verification': ({ request, response }) => {
       const user = sessionUserFor(state, request);
+      const fault = state.faults.resendVerification;
       if (!user) {
         sendJson(response, 401, { message: 'You need to be logged in.' });
+      } else if (fault) {
+        sendJson(response, fault.status, { message: fault.message });
       } else if (user.is_verified) {
-        sendJson(response, 400, { message: 'Your email is already verified.' });
+        sendJson(response, 400, { message: 'User is already verified' });
       } else {
         sendJson(response, 200, { success: true });
       }

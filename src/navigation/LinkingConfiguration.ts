@@ -16,6 +16,7 @@ import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
 import { linkParamNames, linkParamsFor, webAddressParamNames } from './linkParams';
+import type { AccountStackParamList } from '../screens/account/AccountStack';
 import type { RootStackParamList } from './routes';
 import { ownWebScreens } from './webAddresses';
 
@@ -98,14 +99,17 @@ function withSchemaParams<State extends RouteState | NavigationStateLike>(state:
 }
 
 // Screens that cannot show themselves without these params; an address lacking them names no screen.
-const requiredAddressParams: Partial<Record<keyof RootStackParamList, string[]>> = {
+// The profile form starts from the account record, which no address carries.
+const requiredAddressParams: Partial<Record<keyof RootStackParamList | keyof AccountStackParamList, string[]>> = {
   NativeAuthPassword: ['emailOrUsername'],
+  Referral: ['username'],
+  EditProfile: ['user'],
 };
 
 function hasRequiredParams(state: RouteState): boolean {
   return state.routes.every((route) => {
     const params: Record<string, unknown> = isJsonObject(route.params) ? route.params : {};
-    const required = requiredAddressParams[route.name as keyof RootStackParamList] ?? [];
+    const required = requiredAddressParams[route.name as keyof typeof requiredAddressParams] ?? [];
     const nested = route.state ? hasRequiredParams(route.state as RouteState) : true;
     return nested && required.every((name) => typeof params[name] === 'string');
   });
@@ -124,8 +128,9 @@ function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, o
   if (rewritten !== path) {
     logInfo(`Rewrote URL path: ${withoutQueryOrUserInfo(path)} -> ${withoutQueryOrUserInfo(rewritten)}`);
   }
-  const state = resolveStateFromPath(rewritten, options);
-  return state ? withSchemaParams(state) : undefined;
+  const resolvedLink = resolveStateFromPath(rewritten, options);
+  const state = resolvedLink && withSchemaParams(resolvedLink);
+  return state && hasRequiredParams(state) ? state : undefined;
 }
 
 export function trackDeeplinkAnalytics(url: string): void {

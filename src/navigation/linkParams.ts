@@ -22,6 +22,7 @@ export const webAddressParamNames: LinkParamNames = {
   NativeAuthPassword: ['emailOrUsername', 'mode'],
   AuthForgotPassword: ['email'],
   Help: ['category'],
+  Referral: ['username'],
 };
 
 // Built at the first route that carries params, so the first screen (which has none) loads no

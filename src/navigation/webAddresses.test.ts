@@ -61,6 +61,15 @@ const tabScreens = [
   ['CreateTab', 'HomeScreen'],
   ['CreateTab', 'SearchTemplates'],
   ['AccountTab', 'Account'],
+  ['AccountTab', 'Usage'],
+  ['AccountTab', 'SearchTemplates'],
+  ['AccountTab', 'About'],
+  ['AccountTab', 'ManageAccount'],
+  ['AccountTab', 'ChooseTheme'],
+  ['AccountTab', 'NotificationsSettings'],
+  ['AccountTab', 'ConnectedServices'],
+  ['AccountTab', 'Clui'],
+  ['AccountTab', 'Debug'],
 ] as const;
 
 type State = PartialState<NavigationState>;
@@ -130,6 +139,22 @@ describe('the web build’s address of every screen reads back as that screen', 
       : [write(stackOf([{ name: initial }]))];
     const paths = [...initialScreens, ...roots.map(([name]) => write(stackOf([{ name: initial }, { name }])))];
     expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('the referral screen keeps its user name across a reload', () => {
+    const { write, read } = webLinking(true);
+    const referral = { name: 'Referral', params: { username: 'ada' } };
+    const path = write(stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, referral]) }]) }]));
+    expect(path).toBe('/account-referral?username=ada');
+    expect(focusedRoute(read(path))).toEqual(expect.objectContaining(referral));
+  });
+
+  it('the profile form keeps its account record out of the address, which then names no screen', () => {
+    const { write, read } = webLinking(true);
+    const editProfile = { name: 'EditProfile', params: { user: { id: '1', bio: 'Private notes' } } };
+    const path = write(stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, editProfile]) }]) }]));
+    expect(path).toBe('/account-edit-profile');
+    expect(read(path)).toBeUndefined();
   });
 
   it('writes a project cover as the site links it', () => {

@@ -13,7 +13,24 @@ export const signedInWebScreens = {
     screens: {
       HomeTab: { path: 'home', screens: { RecentTavos: '' } },
       CreateTab: { path: '', screens: { HomeScreen: '', SearchTemplates: 'search-templates' } },
-      AccountTab: { path: 'account', screens: { Account: '' } },
+      // The tab's other screens leave out its segment (`exact`), so each address stays one segment long.
+      AccountTab: {
+        path: 'account',
+        screens: {
+          Account: '',
+          Usage: { path: 'account-usage', exact: true },
+          SearchTemplates: { path: 'account-search-templates', exact: true },
+          EditProfile: { path: 'account-edit-profile', exact: true },
+          Referral: { path: 'account-referral', exact: true },
+          About: { path: 'account-about', exact: true },
+          ManageAccount: { path: 'account-manage', exact: true },
+          ChooseTheme: { path: 'account-theme', exact: true },
+          NotificationsSettings: { path: 'account-notifications', exact: true },
+          ConnectedServices: { path: 'account-connected-services', exact: true },
+          Clui: { path: 'account-clui', exact: true },
+          Debug: { path: 'account-debug', exact: true },
+        },
+      },
     },
   },
   ForkTemplate: 'fork-template',

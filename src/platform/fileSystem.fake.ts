@@ -54,6 +54,7 @@ export const fileSystem: FileSystem = {
   deleteIfExists: async (uri) => (failIfScripted('deleteIfExists'), memory.fileSystem.deleteIfExists(uri)),
   appendText: (uri, text) => memory.fileSystem.appendText(uri, text),
   writeBase64: async (uri, base64) => (failIfScripted('writeBase64'), memory.fileSystem.writeBase64(uri, base64)),
+  zipDirectory: async (directoryUri, archiveUri) => (failIfScripted('zipDirectory'), memory.fileSystem.zipDirectory(directoryUri, archiveUri)),
   createDownload,
 };
 
@@ -64,6 +65,10 @@ export const fakeFileSystem = {
   downloads,
   addFile(uri: string, modificationTime: number, text = '') {
     memory.files.set(uri, { text, modificationTime });
+  },
+  /** The bytes of a file written as bytes, such as an archive. */
+  bytesOf(uri: string): Uint8Array | undefined {
+    return memory.files.get(uri)?.bytes;
   },
   /** The text of a file written as bytes, read as UTF-8. */
   textOf(uri: string): string | undefined {

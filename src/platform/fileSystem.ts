@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
+import { zipFolder } from './zipDirectory';
+
 export type EntryInfo =
   | { exists: false; uri: string }
   | { exists: true; uri: string; isDirectory: boolean; modificationTime: number; size: number };
@@ -20,6 +22,10 @@ export const documentDirectory: string = LegacyFileSystem.documentDirectory ?? '
 
 /** The app's cache directory as a URI ending in "/": files the system may remove when space runs short. */
 export const cacheDirectory: string = LegacyFileSystem.cacheDirectory ?? 'file:///cache/';
+
+async function readBytes(uri: string): Promise<Uint8Array> {
+  return new File(uri).bytes();
+}
 
 export const fileSystem = {
   async makeDirectory(uri: string): Promise<void> {
@@ -54,6 +60,14 @@ export const fileSystem = {
   /** Writes the bytes the base64 text encodes, replacing the file; the folder must exist. */
   async writeBase64(uri: string, base64: string): Promise<void> {
     await LegacyFileSystem.writeAsStringAsync(uri, base64, { encoding: LegacyFileSystem.EncodingType.Base64 });
+  },
+  /** Packs every file under the folder into a zip archive at the file URI, replacing it; resolves to that URI. */
+  async zipDirectory(directoryUri: string, archiveUri: string): Promise<string> {
+    const archive = await zipFolder({ readDirectory: fileSystem.readDirectory, getInfo: fileSystem.getInfo, readBytes }, directoryUri);
+    const file = new File(archiveUri);
+    file.create({ intermediates: true, overwrite: true });
+    file.write(archive);
+    return archiveUri;
   },
   /** A resumable download of the URL into the file, replacing it; the folder must exist. */
   createDownload(url: string, fileUri: string): FileDownload {

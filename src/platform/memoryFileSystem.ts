@@ -1,4 +1,5 @@
 import type { DownloadAnswer, EntryInfo, FileDownload, FileSystem } from './fileSystem';
+import { zipFolder } from './zipDirectory';
 
 /** A file's content: text the app appended, or bytes written from base64 or a download. */
 export type MemoryFile = { text: string; modificationTime: number; bytes?: Uint8Array };
@@ -25,6 +26,11 @@ export function createMemoryFileSystem({
   const asDirectory = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
   const writeBytes = (uri: string, bytes: Uint8Array) => files.set(uri, { text: '', bytes, modificationTime: now() });
+  const readBytes = async (uri: string) => {
+    const file = files.get(uri);
+    if (!file) throw new Error(`File '${uri}' could not be read because it could not be found.`);
+    return file.bytes ?? new TextEncoder().encode(file.text);
+  };
 
   const fileSystem: FileSystem = {
     async makeDirectory(uri) {
@@ -63,6 +69,10 @@ export function createMemoryFileSystem({
     },
     async writeBase64(uri, base64) {
       writeBytes(uri, bytesOfBase64(base64));
+    },
+    async zipDirectory(directoryUri, archiveUri) {
+      writeBytes(archiveUri, await zipFolder({ ...fileSystem, readBytes }, directoryUri));
+      return archiveUri;
     },
     createDownload(url, fileUri): FileDownload {
       const controller = new AbortController();

@@ -1,12 +1,13 @@
-import type { Share } from './share';
+import type { Share, ShareOptions } from './share';
 
-const state = { shared: [] as string[], failure: null as Error | null, held: null as Promise<void> | null };
+const state = { shared: [] as string[], options: [] as ShareOptions[], failure: null as Error | null, held: null as Promise<void> | null };
 let releaseHeld = () => {};
 
 export const share: Share = {
-  async shareFile(uri) {
+  async shareFile(uri, options = {}) {
     if (state.failure) throw state.failure;
     state.shared.push(uri);
+    state.options.push(options);
     await state.held;
   },
 };
@@ -15,6 +16,10 @@ export const share: Share = {
 export const fakeShare = {
   get shared(): readonly string[] {
     return state.shared;
+  },
+  /** The options of each share, in the order of `shared`. */
+  get options(): readonly ShareOptions[] {
+    return state.options;
   },
   /** Makes every later share fail, as a device without a share target would. */
   failWith(error: Error) {
@@ -30,6 +35,7 @@ export const fakeShare = {
   },
   reset() {
     state.shared = [];
+    state.options = [];
     state.failure = null;
     state.held = null;
     releaseHeld();

@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the sixty-six glyphs', () => {
-    expect(glyphEntries).toHaveLength(66);
+  it('exports the sixty-seven glyphs', () => {
+    expect(glyphEntries).toHaveLength(67);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

@@ -6,6 +6,7 @@ export { ArrowLeftIcon } from './ArrowLeftIcon';
 export { ArrowRightIcon } from './ArrowRightIcon';
 export { AtSignIcon } from './AtSignIcon';
 export { BellIcon } from './BellIcon';
+export { BoltIcon } from './BoltIcon';
 export { BookOpenIcon } from './BookOpenIcon';
 export { BugIcon } from './BugIcon';
 export { ChatIcon } from './ChatIcon';

@@ -3,10 +3,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { controlAppState } from '../../../test/appStateControl';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
-import { RootStack, RouteStandIn, act, renderSignedInTree, screen, waitFor } from '../../../test/signedInTree';
+import { Linking } from 'react-native';
+
+import { RootStack, RouteStandIn, act, fireEvent, renderSignedInTree, screen, waitFor } from '../../../test/signedInTree';
 import { PushNotificationsProvider } from '../../components/notifications/PushNotificationsProvider';
 import { CurrentUserAllFlagsDocument } from '../../graphql';
 import type { RootStackParamList } from '../../navigation/routes';
+import { siteBaseUrlProduction } from '../../constants/config';
+import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeDeviceFacts } from '../../platform/deviceFacts.fake';
 import { fakePushNotifications } from '../../platform/pushNotifications.fake';
 import { fakeReachability } from '../../platform/reachability.fake';
@@ -95,5 +99,22 @@ describe('AnnouncementsAndBlockingModals', () => {
     await appState.moveTo('active');
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(routeNames()).toEqual(['Main', 'AnnouncementNotificationPermissions']));
+  });
+
+  it('the verification sheet resends the e-mail and, once the site says the address is verified, goes; support opens in the browser', async () => {
+    site.state.faults.hcaptchaGated = true;
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderOverlay();
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByText('Contact Support'));
+    expect(openURL).toHaveBeenCalledWith(`${siteBaseUrlProduction}/support`);
+
+    site.state.faults.hcaptchaGated = false;
+    fireEvent.press(screen.getByText('Resend Verification Email'));
+    act(() => fakeAlerts.press('OK'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(site.state.requests.filter(({ path }) => path === '/data/user/resend_verification')).toHaveLength(1);
+    openURL.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { tokens } from '../../components/theme/tokens';
 import { externalLinks } from '../../constants/externalLinks';
 import { useLogOut } from '../../hooks/useLogOut';
+import { useShowVerificationAlert } from '../../hooks/useShowVerificationAlert';
 import { captureException } from '../../utils/captureException';
 import { openUrlInExternalBrowser } from '../../utils/openUrlInExternalBrowser';
 
@@ -16,9 +17,11 @@ const onHidden = () => {};
 type Props = { isHcaptchaGated: boolean; checkGatingState: () => void };
 
 /** Holds a user the site gates behind e-mail verification until the gate lifts. */
-export function HcaptchaGatedModal({ isHcaptchaGated }: Props) {
+export function HcaptchaGatedModal({ isHcaptchaGated, checkGatingState }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
   const { logOut, loading: isLoggingOut } = useLogOut();
+  // A sent e-mail, or the site saying the address is verified already, is worth asking again.
+  const { showVerificationAlert, isLoading: isResending } = useShowVerificationAlert({ onVerified: checkGatingState });
   const wasGated = useRef(false);
 
   useEffect(() => {
@@ -47,6 +50,8 @@ export function HcaptchaGatedModal({ isHcaptchaGated }: Props) {
       <Spacer height={tokens.space8} />
       <Text>You can contact our support team for help.</Text>
       <Spacer height={tokens.space16} />
+      <Button variant="neutral" label="Resend Verification Email" loading={isResending} onPress={showVerificationAlert} />
+      <Spacer height={tokens.space8} />
       <Button variant="neutral" label="Contact Support" onPress={() => openUrlInExternalBrowser(externalLinks.support)} />
       <Spacer height={tokens.space8} />
       <Button variant="neutral" label="Logout" loading={isLoggingOut} onPress={logOutNow} />

@@ -21,8 +21,20 @@ export async function reachCaptcha(page, baseUrl, password) {
   await captchaChallenge(page).getByText('Pass challenge').waitFor();
 }
 
+/**
+ * The web build has no push service, so a fresh sign-in is asked once to turn notifications on:
+ * "Not Now" sends the request away, and the tabs are free.
+ */
+export async function declineNotifications(page) {
+  const notNow = page.getByText('Not Now', { exact: true });
+  await notNow.waitFor({ timeout: 30000 });
+  await notNow.click();
+  await notNow.waitFor({ state: 'detached' });
+}
+
 export async function signInAsAda(page, baseUrl) {
   await reachCaptcha(page, baseUrl, ADA.password);
   await captchaChallenge(page).getByText('Pass challenge').click();
   await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
+  await declineNotifications(page);
 }

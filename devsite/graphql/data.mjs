@@ -236,8 +236,6 @@ export function createGraphQLData(state) {
     continentByUserId: {},
     /** Every live-activity sync the site took, oldest first: { userId, input }. */
     liveActivitySyncs: [],
-    /** Set to false, syncs answer a result whose `success` is false and are not taken. */
-    liveActivitySyncAnswersSuccess: true,
     /** Every unregistration of live-activity sessions: { userId, deviceId }. */
     liveActivityUnregistrations: [],
     /**

@@ -112,7 +112,6 @@ function mutationRoot(ctx) {
     },
     syncLiveActivityState: ({ input }) => {
       if (!ctx.user) return unauthorized();
-      if (data.liveActivitySyncAnswersSuccess === false) return { __typename: 'SyncLiveActivityStateResult', success: false };
       data.liveActivitySyncs.push({ userId: ctx.user.id, input });
       return { __typename: 'SyncLiveActivityStateResult', success: true };
     },

@@ -36,8 +36,8 @@ export const tests = [
         window.history.pushState({}, '', '/@alice/my-app');
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-      // The cover's screen is not built yet: it draws its route's name.
-      const cover = page.getByText('TavoCover', { exact: true });
+      // No such project: the cover says so.
+      const cover = page.getByText('App not found.', { exact: true });
       await cover.waitFor({ timeout: 30000 });
       await waitForTitle(page, 'Zumvex');
       await page.goBack();

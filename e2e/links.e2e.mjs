@@ -1,6 +1,6 @@
 import { signInAsAda } from './signInSteps.mjs';
 
-// Screens not built yet draw their route's name.
+// Links to projects the fixtures do not hold: the cover says so, over the tabs.
 
 export const tests = [
   {
@@ -8,7 +8,7 @@ export const tests = [
     async run({ page, baseUrl }) {
       await signInAsAda(page, baseUrl);
       await page.goto(`${baseUrl}/@alice/my-app#main.py`);
-      await page.getByText('TavoCover', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('App not found.', { exact: true }).waitFor({ timeout: 30000 });
       await page.getByText('Account', { exact: true }).waitFor();
     },
   },
@@ -20,7 +20,7 @@ export const tests = [
         window.history.pushState({}, '', '/t/acme/tavos/site/view');
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-      await page.getByText('OrgTavoCover', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('App not found.', { exact: true }).waitFor({ timeout: 30000 });
     },
   },
 ];

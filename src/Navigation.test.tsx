@@ -11,6 +11,7 @@ import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './components/OwnerSelectionProvider';
 import { siteBaseUrlProduction } from './constants/config';
+import { TavoCoverDocument, TavoDocument } from './graphql';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { Navigation } from './Navigation';
 import type { RootStackParamList } from './navigation/routes';
@@ -72,11 +73,19 @@ const signedOut = { data: null, isLoggedIn: false, hasInitialized: true } as unk
 
 let currentSession: AuthContextValue;
 
+// The project routes ask for their project: none is known here.
+const unknownProjects = [TavoCoverDocument, TavoDocument].map((query) => ({
+  request: { query },
+  variableMatcher: () => true,
+  result: { data: { tavo: null } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+}));
+
 function renderNavigation(session: AuthContextValue) {
   currentSession = session;
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <EnvironmentProvider>
-      <MockedProvider>
+      <MockedProvider mocks={unknownProjects}>
         <KitProviders>
           <AuthContext.Provider value={currentSession}>
             <UserScope>

@@ -10,7 +10,10 @@ import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderS
 import { NewFolderScreen } from '../src/screens/apps/TavoManagement/NewFolderScreen';
 import { ForkTemplateScreen } from '../src/screens/create/fork/ForkTemplateScreen';
 import { ImportFromGitHubScreen } from '../src/screens/create/importFromGitHub/ImportFromGitHubScreen';
+import { OrgTavoCoverScreen } from '../src/screens/orgs/OrgTavoCoverScreen';
+import { TavoCoverScreen } from '../src/screens/tavoCover/TavoCoverScreen';
 import { EditTavoDetailsScreen } from '../src/screens/tavoInfo/EditTavoDetailsScreen';
+import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
 import { RootStack, RouteStandIn, renderSignedInTree, renderedOwnerSelection, type GraphQLTestSite } from './signedInTree';
 
 // Tests of the root sheets mock the presenter with test/sheetPresenter.js, so that a sheet's own
@@ -74,6 +77,9 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
           <RootStack.Screen name="NewFolder" component={NewFolderScreen} />
           <RootStack.Screen name="EditFolder" component={EditFolderScreen} />
           <RootStack.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+          <RootStack.Screen name="TavoInfo" component={TavoInfoScreen} />
+          <RootStack.Screen name="TavoCover" component={TavoCoverScreen} />
+          <RootStack.Screen name="OrgTavoCover" component={OrgTavoCoverScreen} />
         </RootStack.Group>
         <RootStack.Screen name="Workspace" component={RouteStandIn} />
       </RootStack.Navigator>

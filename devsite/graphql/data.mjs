@@ -2,6 +2,7 @@
 // statuses and what the app's mutations leave behind. Each devsite start gets its own copy,
 // hung on the site state as `state.graphql`, so tests can change it freely.
 import { createAuthorizationFixtures } from './authorizations.mjs';
+import { addCoverFixtures } from './coverData.mjs';
 import { createGitHubFixtures } from './githubRepositories.mjs';
 
 /** The gates every fixture user starts with; `gatesByUserId` replaces the list for one user. */
@@ -51,6 +52,12 @@ export function makeTavo(data, fields) {
     likeCount: fields.likeCount ?? 0,
     releasesForkCount: fields.releasesForkCount ?? 0,
     runCount: fields.runCount ?? 0,
+    imageUrl: fields.imageUrl ?? null,
+    lastPublishedAt: fields.lastPublishedAt ?? null,
+    tags: fields.tags ?? [],
+    templateInfo: fields.templateInfo ?? null,
+    /** Names of `authorizations` answered with a refusal whoever asks. */
+    refusedAuthorizations: fields.refusedAuthorizations ?? [],
   };
 }
 
@@ -252,6 +259,7 @@ export function createGraphQLData(state) {
   data.folders.push(...folders);
   data.tavos.push(...tavos);
   data.deployments.push(...fixtureDeployments(data.tavos));
+  addCoverFixtures(data);
   return data;
 }
 

@@ -3,11 +3,26 @@
 import { createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
 import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
 
+/** The project at a cover address: "/@owner/slug" of a user's, "/t/org/tavos/slug" of an organisation's. */
+function tavoAtAddress(ctx, url) {
+  const segments = new URL(url, 'http://devsite').pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  const [first, second, third, fourth] = segments;
+  if (segments.length === 2 && first.startsWith('@')) {
+    const username = first.slice(1);
+    const owner = [ctx.data.templateOwner, ...ctx.state.users].find((user) => user.username === username);
+    return owner ? ctx.data.tavos.find((tavo) => tavo.ownerId === owner.id && !tavo.orgId && tavo.slug === second) : undefined;
+  }
+  if ((segments.length === 4 || (segments.length === 5 && segments[4] === 'view')) && first === 't' && third === 'tavos') {
+    const org = ctx.data.orgs.find((candidate) => candidate.slug === second);
+    return org ? ctx.data.tavos.find((tavo) => tavo.orgId === org.id && tavo.ownerId === null && tavo.slug === fourth) : undefined;
+  }
+  return undefined;
+}
+
 function findTavo(ctx, { id, url }) {
   if (id) return ctx.data.tavos.find((tavo) => tavo.id === id) ?? null;
   if (!url) return null;
-  const slug = new URL(url, 'http://devsite').pathname.split('/').filter(Boolean).pop();
-  return ctx.data.tavos.find((tavo) => tavo.slug === slug) ?? null;
+  return tavoAtAddress(ctx, url) ?? null;
 }
 
 function queryRoot(ctx) {

@@ -116,6 +116,12 @@ function teamOwnerView(org) {
   return { __typename: 'Team', id: org.id, username: org.slug, image: null, url: `/t/${org.slug}`, capabilities: { canCreatePrivateTavo: true } };
 }
 
+/** The project's answers, with those its record refuses to everyone replaced by a refusal. */
+function withRefusals(tavo, answers) {
+  const refusedAnswers = tavo.refusedAuthorizations.map((name) => [name, refused('You may not do this with this App.')]);
+  return { ...answers, ...Object.fromEntries(refusedAnswers) };
+}
+
 export function tavoView(ctx, tavo) {
   const org = tavo.orgId ? ctx.data.orgs.find((candidate) => candidate.id === tavo.orgId) : null;
   const isOrgOwned = tavo.ownerId === null && org !== null;
@@ -130,12 +136,10 @@ export function tavoView(ctx, tavo) {
     description: () => tavo.description,
     url: isOrgOwned ? `/t/${org.slug}/tavos/${tavo.slug}` : `/@${owner?.username ?? 'unknown'}/${tavo.slug}`,
     iconUrl: null,
-    imageUrl: null,
     isOwner,
     wasPublished: false,
     nixedLanguage: tavo.language,
     templateLabel: tavo.isTemplate ? tavo.title : null,
-    lastPublishedAt: null,
     nextPagePathname: null,
     // The record's own last status; the subscription's live list does not change it.
     latestAgentScreenshotUrl: tavo.latestAgentScreenshotUrl ?? null,
@@ -144,16 +148,20 @@ export function tavoView(ctx, tavo) {
     owner: isOrgOwned ? teamOwnerView(org) : publicUserView(owner),
     org: org ? orgView(ctx, org) : null,
     project: null,
-    templateInfo: tavo.isTemplate ? { label: tavo.templateCategory, tavoId: tavo.id, iconUrl: null } : null,
-    tags: [],
-    authorizations: {
+    templateInfo: tavo.templateInfo
+      ? { tavoId: tavo.originId, ...tavo.templateInfo }
+      : tavo.isTemplate
+        ? { label: tavo.templateCategory, tavoId: tavo.id, iconUrl: null }
+        : null,
+    tags: tavo.tags.map((tag) => ({ __typename: 'Tag', ...tag })),
+    authorizations: withRefusals(tavo, {
       editFileContents: mayEdit(),
       viewFileContents: authorized(),
       connectToWorkspace: authorized(),
       deleteTavo: mayEdit(),
       editMetadata: mayEdit(),
       fork: ({ input }) => forkAnswer(ctx, tavo, input ?? {}),
-    },
+    }),
     hostingDeployment: deploymentOfTavo(ctx, tavo),
     deployment: { id: `deployment-${tavo.id}`, activeRelease: { id: `release-${tavo.id}`, tavo: () => tavoView(ctx, tavo) } },
     origin: origin ? tavoView(ctx, origin) : null,

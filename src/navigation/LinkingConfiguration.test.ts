@@ -73,6 +73,13 @@ describe('resolving links while signed in', () => {
     expect(state?.routes[1].params).toEqual({ username: 'alice', slug: 'app', initialAiPrompt: 'hi' });
   });
 
+  it.each([
+    ['a personal', '/@alice/app?returnToMyTavos=1&trackingContext=x', { username: 'alice', slug: 'app', returnToMyTavos: '1' }],
+    ['an organisation', '/t/acme/tavos/site?returnToMyTavos=1&trackingContext=x', { orgSlug: 'acme', tavoSlug: 'site' }],
+  ])("takes a home-page link's return mark for %s cover only, and never a tracking context", (_, path, params) => {
+    expect(resolve(path, true)?.routes[1].params).toEqual(params);
+  });
+
   it('resolves no state for a path of no route', () => {
     expect(resolve('/a/b/c/d/e', true)).toBeUndefined();
   });

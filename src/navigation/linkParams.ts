@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
-// may start an agent run or attach files by itself. Only these params, all texts, pass from a link
-// to a route.
-const coverLinkParams = ['file', 'previewOnly', 'initialAiPrompt', 'initialPaneType', 'trackingContext'];
+// may start an agent run or attach files by itself, nor pass for one of the app's own screens (a
+// cover opened with a `trackingContext` came from the info sheet). Only these params, all texts,
+// pass from a link to a route.
+const coverLinkParams = ['file', 'previewOnly', 'initialAiPrompt', 'initialPaneType'];
 
 export type LinkParamNames = Readonly<Record<string, readonly string[]>>;
 
 export const linkParamNames: LinkParamNames = {
-  TavoCover: ['username', 'slug', ...coverLinkParams],
+  // The Create tab's home page marks its project links with "returnToMyTavos=1".
+  TavoCover: ['username', 'slug', 'returnToMyTavos', ...coverLinkParams],
   OrgTavoCover: ['orgSlug', 'tavoSlug', ...coverLinkParams],
   PaymentSetup: ['source'],
 };

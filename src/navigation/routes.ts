@@ -12,9 +12,10 @@ type CoverParams = {
   file?: string;
   enterInAgentMode?: boolean;
   initialAiPrompt?: string;
-  initialAiPromptAttachments?: unknown[];
+  initialAiPromptAttachments?: string;
   previewOnly?: string;
-  trackingContext?: string;
+  /** Set only by the app's own screens (never by a link): the cover then never opens the workspace by itself. */
+  trackingContext?: { path: string };
   initialPaneType?: string;
 };
 
@@ -81,7 +82,7 @@ export type RootStackParamList = {
   NativeAuthPassword: { emailOrUsername: string; mode?: string };
   Auth: undefined;
   AuthForgotPassword: { email?: string } | undefined;
-  TavoCover: CoverParams & { username: string; slug: string; returnToMyTavos?: boolean };
+  TavoCover: CoverParams & { username: string; slug: string; returnToMyTavos?: string };
   OrgTavoCover: CoverParams & { orgSlug: string; tavoSlug: string };
   Help: { category?: string } | undefined;
   ServiceEnvironment: undefined;

@@ -6,4 +6,9 @@ export const clipboard = {
   getString(): Promise<string> {
     return Clipboard.getStringAsync();
   },
+  /** Puts text on the clipboard. Rejects when the system refuses the write. */
+  async setString(text: string): Promise<void> {
+    const written = await Clipboard.setStringAsync(text);
+    if (!written) throw new Error('The clipboard refused the text.');
+  },
 };

@@ -1,18 +1,33 @@
-import type { Share, ShareOptions } from './share';
+import type { Share, SharedLink, ShareOptions } from './share';
 
-const state = { shared: [] as string[], options: [] as ShareOptions[], failure: null as Error | null, held: null as Promise<void> | null };
+const state = {
+  shared: [] as string[],
+  options: [] as ShareOptions[],
+  links: [] as SharedLink[],
+  failure: null as Error | null,
+  held: null as Promise<void> | null,
+};
 let releaseHeld = () => {};
+
+async function opened(): Promise<void> {
+  await state.held;
+}
 
 export const share: Share = {
   async shareFile(uri, options = {}) {
     if (state.failure) throw state.failure;
     state.shared.push(uri);
     state.options.push(options);
-    await state.held;
+    await opened();
+  },
+  async shareLink(link) {
+    if (state.failure) throw state.failure;
+    state.links.push({ ...link });
+    await opened();
   },
 };
 
-/** Records each file shared; the sheet closes at once unless a test holds it open. */
+/** Records each file and link shared; the sheet closes at once unless a test holds it open. */
 export const fakeShare = {
   get shared(): readonly string[] {
     return state.shared;
@@ -20,6 +35,9 @@ export const fakeShare = {
   /** The options of each share, in the order of `shared`. */
   get options(): readonly ShareOptions[] {
     return state.options;
+  },
+  get links(): readonly SharedLink[] {
+    return state.links;
   },
   /** Makes every later share fail, as a device without a share target would. */
   failWith(error: Error) {
@@ -36,6 +54,7 @@ export const fakeShare = {
   reset() {
     state.shared = [];
     state.options = [];
+    state.links = [];
     state.failure = null;
     state.held = null;
     releaseHeld();

@@ -1,8 +1,12 @@
 import * as Sharing from 'expo-sharing';
+import { Share as NativeShare } from 'react-native';
 
 export type ShareOptions = { dialogTitle?: string };
 
-/** The system share sheet for the app's own files. */
+/** A link for the share sheet: Android shares only `message`, so the link goes there too. */
+export type SharedLink = { url: string; message: string; title: string };
+
+/** The system share sheet for the app's own files and for links. */
 export const share = {
   /**
    * Opens the share sheet with the local file and resolves once the sheet has been closed; the
@@ -11,6 +15,10 @@ export const share = {
   async shareFile(uri: string, { dialogTitle }: ShareOptions = {}): Promise<void> {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device.');
     await Sharing.shareAsync(uri, dialogTitle === undefined ? undefined : { dialogTitle });
+  },
+  /** Opens the share sheet with the link, the title heading the sheet; resolves once it has been closed. */
+  async shareLink({ url, message, title }: SharedLink): Promise<void> {
+    await NativeShare.share({ url, message, title }, { dialogTitle: title, subject: title });
   },
 };
 

@@ -1,8 +1,8 @@
 import type { Share } from './share';
 import { bytesOfMemoryFile } from './fileSystem.web';
 
-// Browsers have no share sheet for the app's files: a file is handed to the browser's own download.
 export const share: Share = {
+  // Browsers have no share sheet for the app's files: a file is handed to the browser's own download.
   async shareFile(uri) {
     const bytes = bytesOfMemoryFile(uri);
     if (!bytes) throw new Error('There is no such file to share.');
@@ -12,5 +12,16 @@ export const share: Share = {
     link.click();
     // The browser has taken the file once the click is handled.
     setTimeout(() => URL.revokeObjectURL(link.href), 0);
+  },
+  // The browser's own share sheet where it has one; without one the share fails as on a device
+  // without a share target. Closing the sheet is no failure, as on a device.
+  async shareLink({ url, message, title }) {
+    if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
+    try {
+      await navigator.share({ url, text: message, title });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      throw error;
+    }
   },
 };

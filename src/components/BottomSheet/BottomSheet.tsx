@@ -114,6 +114,9 @@ export function BottomSheet({
     if (defaultVisibility) void present();
   });
   useEffect(() => presentOnMount(), []);
+  // A sheet whose route is taken away from under it (a Back of the browser) leaves with it at once;
+  // the presenter would otherwise keep drawing it.
+  useLayoutEffect(() => () => modal.current?.forceClose({ duration: 0 }), []);
 
   const onDismiss = () => {
     // The presenter reports the dismissal mid-teardown; the owner hears of it on the next turn.

@@ -7,9 +7,12 @@ import { useRefetchMyTavos } from '../../hooks/useRefetchMyTavos';
 import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBridge';
 import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
-import type { ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { exitWithConfirmation } from './exitWithConfirmation';
+import { KeyboardToolbar } from './KeyboardToolbar';
+import { useClipboardActionPerformer } from './useClipboardActionPerformer';
+import { useIsNativeWebviewPaneEnabled } from './useIsNativeWebviewPaneEnabled';
+import { WorkspaceWebviewPane } from './WorkspaceWebviewPane';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
@@ -20,6 +23,7 @@ import { toggleAllPanes, toggleDrawer } from './workspaceActions';
 import { WorkspaceFrame } from './WorkspaceFrame';
 import { WorkspaceHeader } from './WorkspaceHeader';
 import { workspaceHeaderHeight } from './workspaceLayout';
+import { WorkspaceLayout } from './WorkspaceLayout';
 import { WorkspaceWebView, type UsageRequest } from './WorkspaceWebView';
 
 export type WorkspaceProps = {
@@ -30,9 +34,6 @@ export type WorkspaceProps = {
   onOpenUsage: (request: UsageRequest) => void;
   onOpenPaymentSetup: (source: string) => void;
 };
-
-// The toolbar brings the clipboard actions; without it nothing asks for them.
-const noClipboardActions: ClipboardActionPerformer = { cut: () => {}, copy: () => {}, paste: () => {} };
 
 type PageRequests = ReturnType<typeof useDownloadAndShare> & { refetchMyTavos: () => void };
 
@@ -70,7 +71,9 @@ export function Workspace(props: WorkspaceProps) {
   const isShowingAllPanes = useObserveAllPanesShowing(handler.latestWorkspaceState);
   const isDrawerOpen = useObserveIsDrawerOpen(handler.latestWorkspaceState);
   const isKeyboardModeEnabled = useIsKeyboardModeEnabled();
-  const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer: noClipboardActions });
+  const isNativeWebviewPaneEnabled = useIsNativeWebviewPaneEnabled();
+  const clipboardActionPerformer = useClipboardActionPerformer(handler.sendBridgePayload, handler.activeLocalParsingState);
+  const controls = useWorkspaceControls({ handler, pageBridge, clipboardActionPerformer });
 
   const exit = () => exitWithConfirmation(handler.latestWorkspaceState.current, latestPropsRef.current.onExitWorkspace);
 
@@ -92,29 +95,58 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
+  const header = (
+    <WorkspaceHeader
+      tavo={tavo}
+      height={workspaceHeaderHeight}
+      workspaceState={handler.latestWorkspaceState}
+      onGoBack={exit}
+      onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
+    />
+  );
+  const webView = (
+    <WorkspaceWebView
+      ref={pageBridge}
+      tavo={tavo}
+      fillScreenHeight={!isKeyboardModeEnabled}
+      isKeyboardModeEnabled={isKeyboardModeEnabled}
+      isNativeWebviewPaneEnabled={isNativeWebviewPaneEnabled}
+      hideKeyboardAccessoryView
+      receiveBridgeMessage={handler.handleMessageFromBridge}
+      onDownloadFile={(url) => void downloadAndShare({ url })}
+      onOpenUsage={onOpenUsage}
+    />
+  );
+  if (isKeyboardModeEnabled) return <WorkspaceFrame header={header}>{webView}</WorkspaceFrame>;
   return (
-    <WorkspaceFrame
-      header={
-        <WorkspaceHeader
-          tavo={tavo}
-          height={workspaceHeaderHeight}
+    <WorkspaceLayout
+      header={header}
+      keyboardToolbar={
+        <KeyboardToolbar
           workspaceState={handler.latestWorkspaceState}
-          onGoBack={exit}
-          onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
+          activeLocalParsingState={handler.activeLocalParsingState}
+          onSelectionAction={controls.onSelectionAction}
+          onTextEditorAction={controls.onTextEditorAction}
+          onTextEditorCommand={controls.onTextEditorCommand}
+          hideKeyboard={controls.hideKeyboard}
+          onRunButtonTapped={controls.onRunButtonTapped}
         />
       }
+      latestWorkspaceState={handler.latestWorkspaceState}
+      activeLocalParsingState={handler.activeLocalParsingState}
+      requestPaneActionObservable={handler.requestPaneActionObservable}
+      onKeyboardStateChange={controls.onKeyboardStateChange}
+      webviewPane={
+        isNativeWebviewPaneEnabled ? (
+          <WorkspaceWebviewPane
+            hideKeyboardAccessoryView
+            sendBridgePayload={handler.sendBridgePayload}
+            requestPaneActionObservable={handler.requestPaneActionObservable}
+          />
+        ) : undefined
+      }
     >
-      <WorkspaceWebView
-        ref={pageBridge}
-        tavo={tavo}
-        fillScreenHeight={false}
-        isKeyboardModeEnabled={isKeyboardModeEnabled}
-        isNativeWebviewPaneEnabled={false}
-        hideKeyboardAccessoryView
-        receiveBridgeMessage={handler.handleMessageFromBridge}
-        onDownloadFile={(url) => void downloadAndShare({ url })}
-        onOpenUsage={onOpenUsage}
-      />
-    </WorkspaceFrame>
+      {webView}
+    </WorkspaceLayout>
   );
 }

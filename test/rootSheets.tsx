@@ -4,6 +4,11 @@ import '@testing-library/react-native/build/matchers/extend-expect';
 import { configure } from '@testing-library/react-native/pure';
 
 import type { RootStackParamList } from '../src/navigation/routes';
+import { AccountStack, type AccountStackParamList } from '../src/screens/account/AccountStack';
+import { ChooseContinentSheet } from '../src/screens/account/manageAccount/ChooseContinentSheet';
+import { ConfirmDeleteAccountScreen } from '../src/screens/account/manageAccount/ConfirmDeleteAccountScreen';
+import { SwitchServersCTASheet } from '../src/screens/account/manageAccount/SwitchServersCTASheet';
+import { UpdateRolesSheet } from '../src/screens/account/manageAccount/UpdateRolesSheet';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
 import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderScreen';
@@ -21,6 +26,7 @@ import { RootStack, RouteStandIn, renderSignedInTree, renderedOwnerSelection, ty
 
 type RootRoute = { name: keyof RootStackParamList; params?: object; state?: object };
 type AppsRoute = { name: keyof HomeStackParamList; params?: object };
+type AccountRoute = { name: keyof AccountStackParamList; params?: object };
 
 const Tabs = createBottomTabNavigator();
 
@@ -30,6 +36,7 @@ function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="AccountTab" component={AccountStack} />
     </Tabs.Navigator>
   );
 }
@@ -43,6 +50,18 @@ beforeAll(() => {
 /** The tabs with the Apps tab showing the given screens, its first screen beneath them. */
 export function mainWithApps(...screens: AppsRoute[]): RootRoute {
   return { name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'RecentTavos' }, ...screens] } }] } };
+}
+
+/** The tabs with the Account tab showing the given screens, and only those. */
+export function mainWithAccount(...screens: AccountRoute[]): RootRoute {
+  return { name: 'Main', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'AccountTab', state: { routes: screens } }] } };
+}
+
+/** The routes of the Account tab's stack, bottom first. */
+export function accountRoutes(): { name: string; params?: object }[] {
+  const main = rootNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
+  const account = main?.state?.routes.find((route) => route.name === 'AccountTab');
+  return (account?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
 /** The root routes, bottom first, with their parameters. */
@@ -77,6 +96,11 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
           <RootStack.Screen name="NewFolder" component={NewFolderScreen} />
           <RootStack.Screen name="EditFolder" component={EditFolderScreen} />
           <RootStack.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
+          <RootStack.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccountScreen} />
+          <RootStack.Screen name="SwitchServerCTA" component={SwitchServersCTASheet} />
+          <RootStack.Screen name="ChooseContinent" component={ChooseContinentSheet} />
+          <RootStack.Screen name="UpdateRoles" component={UpdateRolesSheet} />
+          <RootStack.Screen name="Help" component={RouteStandIn} />
           <RootStack.Screen name="TavoInfo" component={TavoInfoScreen} />
           <RootStack.Screen name="TavoCover" component={TavoCoverScreen} />
           <RootStack.Screen name="OrgTavoCover" component={OrgTavoCoverScreen} />

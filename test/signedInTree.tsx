@@ -88,6 +88,9 @@ export async function renderSignedInTree(
     isLoggedIn: true,
     hasInitialized: true,
     refreshAuthCookie: async () => false,
+    // The log-out's own step of the session; the steps before it run for real.
+    logOut: jest.fn(async () => {}),
+    getSessionSiteBaseUrl: () => site.url,
   } as unknown as AuthContextValue;
   const chain = createLinkChain({
     siteBaseUrl: site.url,
@@ -99,7 +102,11 @@ export async function renderSignedInTree(
   const client: ApolloClient<NormalizedCacheObject> = clientWithLink(requestLink ? requestLink.concat(chain) : chain);
   openClients.push(client);
   beforeRender?.(client);
-  const environment = { getSiteBaseUrl: () => site.url, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
+  const environment = {
+    getSiteBaseUrl: () => site.url,
+    getServiceEnvironment: () => 'localhost',
+    getStagingPassword: () => '',
+  } as EnvironmentContextValue;
   const KitProviders = kitProviders();
   const view = render(
     <KitProviders>
@@ -127,5 +134,5 @@ export async function renderSignedInTree(
   );
   // What the first render starts and settles at once (stored preferences, cached flags) lands inside act.
   await act(async () => {});
-  return { ...view, client };
+  return { ...view, client, session };
 }

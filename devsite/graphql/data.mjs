@@ -250,6 +250,12 @@ export function createGraphQLData(state) {
      * and the plan `userSubscriptionType` (none of them by default).
      */
     profilesByUserId: {},
+    /**
+     * Answers that replace what the account mutations would do: `selectTavoContinent` and
+     * `updateRole` an error member ({ __typename: 'UserError' | 'TooManyRequestsError' |
+     * 'UnauthorizedError', message }), `deleteAccount` the value false. Null lets each run.
+     */
+    accountAnswers: { selectTavoContinent: null, updateRole: null, deleteAccount: null },
     /** Upgrade requests that reached the subscription websocket, refused ones included. */
     webSocketUpgrades: 0,
     ...createAuthorizationFixtures(),

@@ -85,22 +85,33 @@ function ownFolder(ctx, id) {
 function mutationRoot(ctx) {
   const { data } = ctx;
   return {
-    updateCurrentUser: ({ input }) => {
-      Object.assign(requireUser(ctx), input);
+    // Without a session there is no user to answer with.
+    updateCurrentUser: ({ input: { bio, ...names } }) => {
+      if (!ctx.user) return null;
+      Object.assign(ctx.user, names);
+      if (bio !== undefined) (data.profilesByUserId[ctx.user.id] ??= {}).bio = bio;
       return currentUserView(ctx);
     },
     deleteAccount: () => {
       const user = requireUser(ctx);
+      if (data.accountAnswers.deleteAccount === false) return false;
       ctx.state.users = ctx.state.users.filter((candidate) => candidate.id !== user.id);
       return true;
     },
-    disconnectAuthProvider: () => currentUserView({ ...ctx, user: requireUser(ctx) }),
+    disconnectAuthProvider: ({ provider }) => {
+      const user = requireUser(ctx);
+      user.connectedServices = (user.connectedServices ?? []).filter((service) => service !== provider.toLowerCase());
+      return currentUserView(ctx);
+    },
     selectTavoContinent: ({ input }) => {
-      data.continentByUserId[requireUser(ctx).id] = input.continent;
+      const user = requireUser(ctx);
+      if (data.accountAnswers.selectTavoContinent) return data.accountAnswers.selectTavoContinent;
+      data.continentByUserId[user.id] = input.continent;
       return currentUserView(ctx);
     },
     updateRole: ({ role, flag }) => {
       const user = requireUser(ctx);
+      if (data.accountAnswers.updateRole) return data.accountAnswers.updateRole;
       const roles = new Set((user.roles ?? []).map((entry) => entry.toUpperCase()));
       if (flag) roles.add(role);
       else roles.delete(role);

@@ -264,7 +264,8 @@ export function currentUserView(ctx) {
       return typeof gate?.value === 'string' ? gate.value : null;
     },
     hasRole: ({ role }) => roles.includes(role),
-    auth: () => null,
+    // The sign-in services the site knows for the user, as the lower-case names its record keeps.
+    auth: ({ provider }) => ((user.connectedServices ?? []).includes(provider.toLowerCase()) ? { provider } : null),
     capabilities: { canCreatePrivateTavo: true },
     tavoContinent: { id: continentId, name: continentId === 'ASIA' ? 'Asia' : 'North America' },
     orgs: () =>

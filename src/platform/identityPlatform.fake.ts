@@ -86,7 +86,14 @@ const state = {
   tokensIssued: [] as string[],
   failures: [] as { operation: Operation; error: Error }[],
   authReady: Promise.resolve(),
+  /** Provider ids linked to each user id; the provider layer's fake links and unlinks here. */
+  linkedProviders: new Map<string, Set<string>>(),
 };
+
+function linkedProvidersOf(uid: string): Set<string> {
+  if (!state.linkedProviders.has(uid)) state.linkedProviders.set(uid, new Set());
+  return state.linkedProviders.get(uid)!;
+}
 
 function record(operation: Operation) {
   state.calls.push(operation);
@@ -144,6 +151,7 @@ function userView(user: FakeUser): IdentityUser {
   return {
     uid: user.uid,
     isAnonymous: user.isAnonymous,
+    providerData: [...linkedProvidersOf(user.uid)].map((providerId) => ({ providerId })),
     async getIdTokenResult(): Promise<IdentityTokenResult> {
       record('getIdTokenResult');
       if ((claimsOf(user.token).exp ?? 0) <= nowSeconds()) {
@@ -271,6 +279,8 @@ export const fakeIdentityPlatform = {
   setTenantId(tenantId: string | null) {
     state.tenantId = tenantId;
   },
+  /** The provider ids linked to the user id, to read and change. */
+  linkedProvidersOf,
   failNext(operation: Operation, error = new Error(`${operation} failed`)) {
     state.failures.push({ operation, error });
   },
@@ -284,5 +294,6 @@ export const fakeIdentityPlatform = {
     state.failures = [];
     state.authReady = Promise.resolve();
     state.restored = Promise.resolve();
+    state.linkedProviders = new Map();
   },
 };

@@ -38,8 +38,6 @@ const state = {
   failures: [] as { operation: Operation; error: unknown }[],
   /** Who a credential without a readable token signs in as; by default a new user per sign-in. */
   nextIdentities: [] as Identity[],
-  /** Provider ids linked to each user id. */
-  providers: new Map<string, Set<string>>(),
   signIns: 0,
 };
 
@@ -74,10 +72,7 @@ function identityOf(credential: FakeCredential): Identity {
   return state.nextIdentities.shift() ?? { uid: `${credential.providerId}-user-${state.signIns}` };
 }
 
-const linkedTo = (uid: string) => {
-  if (!state.providers.has(uid)) state.providers.set(uid, new Set());
-  return state.providers.get(uid)!;
-};
+const linkedTo = (uid: string) => fakeIdentityPlatform.linkedProvidersOf(uid);
 
 export const identityProviders: IdentityProviders = {
   googleCredential: (idToken) => ({ providerId: identityProviderIds.google, idToken: idToken ?? undefined }) as FakeCredential,
@@ -151,7 +146,6 @@ export const fakeIdentityProviders = {
     state.calls = [];
     state.failures = [];
     state.nextIdentities = [];
-    state.providers = new Map();
     state.signIns = 0;
   },
 };

@@ -13,6 +13,8 @@ export type IdentityTokenResult = {
 export type IdentityUser = {
   readonly uid: string;
   readonly isAnonymous: boolean;
+  /** The sign-in providers linked to the user, as they were when the user was read. */
+  readonly providerData: readonly { providerId: string }[];
   /** The cached token while it is valid, else a fresh one. */
   getIdTokenResult(): Promise<IdentityTokenResult>;
 };

@@ -7,6 +7,7 @@ export function wrapIdentityUser(user: User): IdentityUser {
   return {
     uid: user.uid,
     isAnonymous: user.isAnonymous,
+    providerData: user.providerData.map(({ providerId }) => ({ providerId })),
     async getIdTokenResult() {
       const { token, authTime, issuedAtTime, signInProvider } = await user.getIdTokenResult();
       return { token, authTime, issuedAtTime, signInProvider };

@@ -13,7 +13,8 @@ export type ThemeContextValue = {
   themeOverrideIsoDateId?: string;
 };
 
-const defaultThemeContextValue: ThemeContextValue = {
+/** What the context holds outside any theme provider. */
+export const defaultThemeContextValue: ThemeContextValue = {
   themeId: 'automatic',
   theme: zumvexLight,
   updateTheme: () => {},

@@ -24,7 +24,7 @@ export const possibleTypes: Record<string, string[]> = {
   TavoResult: ['Tavo', 'NotFoundError', 'UnauthorizedError'],
   UnregisterLiveActivitySessionsPayload: ['UnregisterLiveActivitySessionsResult', 'UserError'],
   UnregisterPushDeviceSessionPayload: ['UnregisterPushDeviceSessionResult', 'NotFoundError', 'UserError'],
-  UpdateRoleResult: ['CurrentUser', 'UserError'],
+  UpdateRoleResult: ['CurrentUser', 'UserError', 'UnauthorizedError', 'TooManyRequestsError'],
   UpdateUsageBasedBillingAlertsResult: ['UsageBasedBillingAlertsConfig', 'UserError', 'UnauthorizedError'],
   UsageBasedBillingAlertsResult: ['UsageBasedBillingAlertsConfig', 'UnauthorizedError', 'NotFoundError'],
   UsageIntervalResult: ['UsageInterval', 'UnauthorizedError', 'NotFoundError'],

@@ -1379,6 +1379,8 @@ export type UpdateRolesMutation = {
   } | {
     __typename: 'UserError';
     message: string;
+  } | {
+    __typename: 'UnauthorizedError' | 'TooManyRequestsError';
   } | null;
 };
 

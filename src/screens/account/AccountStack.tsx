@@ -10,8 +10,13 @@ import { HeaderBar } from '../../components/HeaderBar';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
 import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import type { AccountRecord } from './accountRecord';
+import { ChooseThemeScreen } from './ChooseThemeScreen';
+import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ManageAccountScreen } from './ManageAccountScreen';
 
 export type AccountStackParamList = {
   Account: undefined;
@@ -40,12 +45,7 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
 // Screens still to be built show their route's name.
 const UsageScreen = () => <RouteNamePlaceholder routeName="Usage" />;
-const EditProfileScreen = () => <RouteNamePlaceholder routeName="EditProfile" />;
 const ReferralScreen = () => <RouteNamePlaceholder routeName="Referral" />;
-const AboutScreen = () => <RouteNamePlaceholder routeName="About" />;
-const ManageAccountScreen = () => <RouteNamePlaceholder routeName="ManageAccount" />;
-const ChooseThemeScreen = () => <RouteNamePlaceholder routeName="ChooseTheme" />;
-const ConnectedServicesScreen = () => <RouteNamePlaceholder routeName="ConnectedServices" />;
 const NotificationsSettingsScreen = () => <RouteNamePlaceholder routeName="NotificationsSettings" />;
 const CluiScreen = () => <RouteNamePlaceholder routeName="Clui" />;
 const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;

@@ -53,6 +53,7 @@ export const tests = [
       const tourDismissed = answerTo(page, 'TourServiceDismissTour');
       await signInToTabs(page, baseUrl);
       await isAtAddress(page, 'switch-server');
+      await page.getByText('Faster Loading Times!', { exact: true }).waitFor({ timeout: 30000 });
       await tourDismissed;
       const ada = site.state.users.find((user) => user.username === 'ada');
       assert.deepEqual([...graphQLData(site.state).toursSeenByUserId[ada.id]], [SERVER_CTA_TOUR]);

@@ -30,6 +30,8 @@ export async function declineNotifications(page) {
   await notNow.waitFor({ timeout: 30000 });
   await notNow.click();
   await notNow.waitFor({ state: 'detached' });
+  // The sheet goes before its route does: the tabs are free once the address has left it too.
+  await page.waitForFunction(() => !window.location.pathname.endsWith('/notification-permissions'), undefined, { timeout: 30000 });
 }
 
 export async function signInAsAda(page, baseUrl) {

@@ -26,12 +26,16 @@ export async function reachCaptcha(page, baseUrl, password) {
  * "Not Now" sends the request away, and the tabs are free.
  */
 export async function declineNotifications(page) {
+  const atRequest = (isAt) =>
+    page.waitForFunction((wanted) => window.location.pathname.endsWith('/notification-permissions') === wanted, isAt, { timeout: 30000 });
   const notNow = page.getByText('Not Now', { exact: true });
   await notNow.waitFor({ timeout: 30000 });
+  // The sheet shows before the location follows its route, and goes before the location leaves it:
+  // the tabs are free, for the browser's history too, once the address has come and gone.
+  await atRequest(true);
   await notNow.click();
   await notNow.waitFor({ state: 'detached' });
-  // The sheet goes before its route does: the tabs are free once the address has left it too.
-  await page.waitForFunction(() => !window.location.pathname.endsWith('/notification-permissions'), undefined, { timeout: 30000 });
+  await atRequest(false);
 }
 
 export async function signInAsAda(page, baseUrl) {
@@ -39,4 +43,7 @@ export async function signInAsAda(page, baseUrl) {
   await captchaChallenge(page).getByText('Pass challenge').click();
   await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
   await declineNotifications(page);
+  // A fresh start of the signed-in app, whose browser history holds no trace of the request.
+  await page.goto(baseUrl);
+  await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
 }

@@ -8,15 +8,19 @@ import { coverImagesHandler } from './coverImages.mjs';
 import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { identityToolkitHandler } from './identityToolkit.mjs';
+import { cliPageHandler } from './pages/cliPage.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
 import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
+import { stripeSetupHandler } from './pages/stripeSetup.mjs';
+import { usagePagesHandler } from './pages/usagePage.mjs';
 import { workspacePageHandler } from './pages/workspacePage.mjs';
 import { createReleaseNotifier } from './releaseNotifier.mjs';
 import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
 import { createSiteState, recordRequest } from './state.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
+import { uploadsHandler } from './uploads.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,7 +48,11 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     sitePagesHandler(),
     mobileHomeHandler(state),
     workspacePageHandler(),
+    cliPageHandler(state),
     coverImagesHandler(),
+    usagePagesHandler(state),
+    stripeSetupHandler(state),
+    uploadsHandler(state),
     async (request, response) => {
       if (request.url !== '/__devsite/health') return false;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');

@@ -81,6 +81,12 @@ export function createSiteState({ users = fixtureUsers(), stagingPassword = null
      * @type {Map<string, { id: number, login: string, email: string, identityUid: string }>}
      */
     githubAccessTokens: new Map(),
+    /**
+     * Stored uploads (devsite/uploads.mjs): the key of the address → the bytes and their media type.
+     * @type {Map<string, { bytes: Buffer, contentType: string | null }>}
+     */
+    uploads: new Map(),
+    uploadCount: 0,
   };
 }
 
@@ -244,15 +250,20 @@ export function verifyIdToken(token) {
 
 // Request log
 
-/** Reads a request's body once; later callers get the same text. */
-export function readRequestBody(request) {
-  request.devsiteBody ??= new Promise((resolve, reject) => {
+/** Reads a request's body once; later callers get the same bytes. */
+export function readRequestBytes(request) {
+  request.devsiteBytes ??= new Promise((resolve, reject) => {
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
-  return request.devsiteBody;
+  return request.devsiteBytes;
+}
+
+/** A request's body as text; later callers get the same text. */
+export async function readRequestBody(request) {
+  return (await readRequestBytes(request)).toString('utf8');
 }
 
 /** The body parsed as JSON, or null when it is empty or not JSON. */

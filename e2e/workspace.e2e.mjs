@@ -27,4 +27,19 @@ export const tests = [
       await shown(page.getByText('Move', { exact: true })).waitFor({ timeout: 30000 });
     },
   },
+  {
+    name: 'the page’s Show tour opens the agent tour, and after Next, Next, Skip and Done the page hears it is complete',
+    async run({ page, baseUrl }) {
+      const workspace = await openWorkspace(page, baseUrl);
+      await workspace.getByRole('button', { name: 'Show tour', exact: true }).click();
+      await shown(page.getByText(/^Sit back and relax/)).waitFor({ timeout: 30000 });
+
+      for (const label of ['Next', 'Next', 'Skip', 'Done']) {
+        await shown(page.getByText(label, { exact: true })).click({ timeout: 30000 });
+      }
+
+      await workspace.getByText('TOUR complete: agent', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText(/^Share to the world/).waitFor({ state: 'hidden', timeout: 30000 });
+    },
+  },
 ];

@@ -1,4 +1,5 @@
 import { ApolloLink, ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -120,14 +121,17 @@ export async function renderAccountTab(
           <ApolloProvider client={client}>
             <AppPreferencesProvider>
               <OwnerSelectionContext.Provider value={owners}>
-                <NavigationContainer ref={accountNavigation}>
-                  <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name="Main" component={MainTabs} />
-                    <Root.Screen name="Help" component={RouteStandIn} />
-                    <Root.Screen name="KeyboardSettings" component={RouteStandIn} />
-                    <Root.Screen name="ServiceEnvironment" component={RouteStandIn} />
-                  </Root.Navigator>
-                </NavigationContainer>
+                {/* As in the app: the screens the menu opens may hold sheets. */}
+                <BottomSheetModalProvider>
+                  <NavigationContainer ref={accountNavigation}>
+                    <Root.Navigator screenOptions={{ headerShown: false }}>
+                      <Root.Screen name="Main" component={MainTabs} />
+                      <Root.Screen name="Help" component={RouteStandIn} />
+                      <Root.Screen name="KeyboardSettings" component={RouteStandIn} />
+                      <Root.Screen name="ServiceEnvironment" component={RouteStandIn} />
+                    </Root.Navigator>
+                  </NavigationContainer>
+                </BottomSheetModalProvider>
               </OwnerSelectionContext.Provider>
             </AppPreferencesProvider>
           </ApolloProvider>

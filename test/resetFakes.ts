@@ -37,6 +37,9 @@ import { fakeWebView } from '../src/platform/webView.fake';
 import { fakeAppGroup } from '../src/platform/appGroup.fake';
 import { fakeImageProcessing } from '../src/platform/imageProcessing.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
+import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
+import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
+import { fakeOverTheAirUpdates } from '../src/platform/overTheAirUpdates.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -79,6 +82,9 @@ beforeEach(() => {
     fakeAppGroup,
     fakeImageProcessing,
     fakeBackPress,
+    fakePhysicalKeyboard,
+    fakeIntentLauncher,
+    fakeOverTheAirUpdates,
   ]) {
     fake.reset();
   }

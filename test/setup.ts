@@ -46,3 +46,6 @@ jest.mock('../src/platform/storeReview', () => require('../src/platform/storeRev
 jest.mock('../src/platform/appGroup', () => require('../src/platform/appGroup.fake'));
 jest.mock('../src/platform/imageProcessing', () => require('../src/platform/imageProcessing.fake'));
 jest.mock('../src/platform/backPress', () => require('../src/platform/backPress.fake'));
+jest.mock('../src/platform/physicalKeyboard', () => require('../src/platform/physicalKeyboard.fake'));
+jest.mock('../src/platform/intentLauncher', () => require('../src/platform/intentLauncher.fake'));
+jest.mock('../src/platform/overTheAirUpdates', () => require('../src/platform/overTheAirUpdates.fake'));

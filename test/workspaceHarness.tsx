@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
 import { OrientationContext } from '../src/components/OrientationProvider';
+import { PhysicalKeyboardProvider } from '../src/components/physicalKeyboard/PhysicalKeyboardProvider';
+import { ToastProvider } from '../src/components/Toast/ToastProvider';
 import type { WorkspaceTavo } from '../src/navigation/routes';
 import { fakeWebView } from '../src/platform/webView.fake';
 import { observableValue } from '../src/utils/observableValue';
@@ -11,7 +13,10 @@ export const workspaceSite = 'https://site.test';
 
 export const workspaceTavo: WorkspaceTavo = { id: 'tavo-1', title: 'ada-app-1', url: '/@ada/app' };
 
-/** What the workspace's pieces read around them: the kit, the site and the side insets, which the test may change. */
+/**
+ * What the workspace's pieces read around them: the kit, the site, the side insets, which the test
+ * may change, the keyboard mode and the toasts.
+ */
 export function workspaceProviders({ siteBaseUrl = workspaceSite, ...kit }: KitTestSetup & { siteBaseUrl?: string } = {}) {
   const environment = { getSiteBaseUrl: () => siteBaseUrl, getServiceEnvironment: () => 'localhost' } as EnvironmentContextValue;
   const orientation = {
@@ -23,7 +28,11 @@ export function workspaceProviders({ siteBaseUrl = workspaceSite, ...kit }: KitT
     return (
       <Kit>
         <EnvironmentContext.Provider value={environment}>
-          <OrientationContext.Provider value={orientation}>{children}</OrientationContext.Provider>
+          <OrientationContext.Provider value={orientation}>
+            <PhysicalKeyboardProvider>
+              <ToastProvider>{children}</ToastProvider>
+            </PhysicalKeyboardProvider>
+          </OrientationContext.Provider>
         </EnvironmentContext.Provider>
       </Kit>
     );

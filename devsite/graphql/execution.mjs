@@ -48,12 +48,13 @@ export function prepareOperation({ query, operationName }) {
   return { document, operation };
 }
 
-export function contextFor(state, user) {
-  return { state, data: graphQLData(state), user };
+/** `origin` is the site's address as the request reached it, for answers that carry absolute URLs. */
+export function contextFor(state, user, origin = null) {
+  return { state, data: graphQLData(state), user, origin };
 }
 
-export async function executeOperation({ state, user, document, operation, variables }) {
-  const contextValue = contextFor(state, user);
+export async function executeOperation({ state, user, document, operation, variables, origin }) {
+  const contextValue = contextFor(state, user, origin);
   return execute({
     schema: siteSchema(),
     document,

@@ -7,6 +7,12 @@
 //   { kind: 'graphqlErrors', errors }      the operation runs and its answer carries `errors` too
 //   { kind: 'signedOut' }                  the operation runs as if no session came with it
 //   { kind: 'hold', released }             the operation waits for the promise `released`, then runs
+//   { kind: 'noData' }                     the operation runs and the answer is { data: null }, no errors
+//
+// Answer switches for single operations, in `state.faults`, standing until cleared:
+//   ubbLimits: 'error' | 'noResult'        UpdateUBBLimits answers a UserError, or null, and saves nothing
+//   supportRequest: { __typename, message } | 'noResult'
+//                                          FrontSupportRequest answers that member (or null), keeps nothing
 
 export function addGraphQLFault(state, fault) {
   (state.faults.graphql ??= []).push({ times: 1, ...fault });

@@ -56,12 +56,17 @@ export function graphQLHttpHandler(state) {
       document: prepared.document,
       operation: prepared.operation,
       variables: body.variables,
+      origin: `http://${request.headers.host ?? 'localhost'}`,
     });
     if (fault?.kind === 'dropAfterExecute') {
       drop(response);
       return true;
     }
 
+    if (fault?.kind === 'noData') {
+      sendJson(response, 200, { data: null });
+      return true;
+    }
     const errors = [...(result.errors ? errorsJson(result.errors) : []), ...(fault?.kind === 'graphqlErrors' ? fault.errors : [])];
     sendJson(response, 200, { data: result.data ?? null, ...(errors.length > 0 ? { errors } : {}) });
     return true;

@@ -1,6 +1,7 @@
 // The root fields of the site's GraphQL schema over the fixture data. `ctx` is the request's
 // context: { state, data, user } with `user` the session's fixture user, or null.
 import { createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
+import { signedUploadUrls } from '../uploads.mjs';
 import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
 
 /** The project at a cover address: "/@owner/slug" of a user's, "/t/org/tavos/slug" of an organisation's. */
@@ -55,11 +56,7 @@ function queryRoot(ctx) {
         { id: 'ASIA', name: 'Asia' },
       ],
     }),
-    supportAssetUpload: ({ filename }) => ({
-      uploadUrl: `/__devsite/uploads/${encodeURIComponent(filename)}?signature=devsite`,
-      downloadUrl: `/__devsite/uploads/${encodeURIComponent(filename)}`,
-      contentType: 'application/zip',
-    }),
+    supportAssetUpload: ({ filename }) => (ctx.user ? signedUploadUrls(ctx.state, ctx.origin ?? 'http://localhost', filename) : null),
   };
 }
 
@@ -147,6 +144,9 @@ function mutationRoot(ctx) {
     },
     updateUsageBasedBillingAlerts: ({ input }) => {
       const user = requireUser(ctx);
+      const answer = ctx.state.faults.ubbLimits;
+      if (answer === 'error') return userError('Thresholds could not be saved.');
+      if (answer === 'noResult') return null;
       user.softAlertThreshold = input.softAlertThreshold ?? null;
       user.hardAlertThreshold = input.hardAlertThreshold ?? null;
       return {
@@ -157,6 +157,9 @@ function mutationRoot(ctx) {
     },
     frontSupportRequest: ({ input }) => {
       if (!ctx.user) return unauthorized('Please verify your email address.');
+      const answer = ctx.state.faults.supportRequest;
+      if (answer === 'noResult') return null;
+      if (answer) return answer;
       data.supportRequests.push({ userId: ctx.user.id, ...input });
       return { __typename: 'FrontSupportRequestSuccess', success: true };
     },

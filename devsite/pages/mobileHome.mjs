@@ -8,13 +8,13 @@ import { sessionUserFor } from '../state.mjs';
 
 export const HOME_PATH = '/mobileApp/home';
 const FOREIGN_FRAME_PATH = '/mobileApp/foreignFrame';
-const LOGIN_PATH = '/login';
+export const LOGIN_PATH = '/login';
 
 export const homePageFaults = [403, 404, 500];
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-const html = (title, body) => `<!DOCTYPE html>
+export const html = (title, body) => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -34,7 +34,7 @@ ${body}
 `;
 
 // The page's way to the app: the web view's channel on a device, the framing window in a browser.
-const postToAppScript = `
+export const postToAppScript = `
   let nextMessageId = 1;
   const postToApp = (text) => {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -113,7 +113,7 @@ function foreignOriginFor(request) {
   return `http://127.0.0.1${port ? `:${port}` : ''}`;
 }
 
-function sendPage(response, status, body) {
+export function sendPage(response, status, body) {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(body);
 }
 

@@ -3,9 +3,10 @@
 // text and selections (UTF-16 ranges) with a revision id that rises with every change, and
 // applies the app's edit requests only for that file and its current revision. It keeps a
 // workspace state (drawer, all panes, running) that the app's workspace actions toggle, lists the
-// query keys it was opened with and every envelope it receives, and its buttons post the page's
-// other requests. Only a page opened with mobileWebview=1 and mobileBridge=1 gets it; any other
-// visit to a project's path falls through to the app's cover link.
+// query keys it was opened with and every envelope it receives, says when the app reports a tour
+// complete, and its buttons post the page's other requests, the agent tour among them. Only a page
+// opened with mobileWebview=1 and mobileBridge=1 gets it; any other visit to a project's path falls
+// through to the app's cover link.
 
 const PROJECT_PATH = /^\/@([^/]+)\/([^/.]+)$/;
 const ARCHIVE_PATH = /^\/@([^/]+)\/([^/.]+)\.zip$/;
@@ -28,6 +29,7 @@ function workspacePage(url, slug) {
     ['Download archive', { messageType: 'DOWNLOAD_URL', url: archiveUrl }],
     ['Ask for a review', { messageType: 'REQUEST_STORE_REVIEW_PROMPT', source: 'deployProgress' }],
     ['Refetch', { messageType: 'REFETCH_TAVO_DATA' }],
+    ['Show tour', { messageType: 'TOUR', tour: { type: 'agent', action: 'show' } }],
   ];
   const windows = [
     ['Open archive', archiveUrl],
@@ -51,6 +53,7 @@ function workspacePage(url, slug) {
 <label for="editor">${WORKSPACE_FILE}</label>
 <textarea id="editor" aria-label="${WORKSPACE_FILE}" rows="6">${escapeHtml(WORKSPACE_FILE_TEXT)}</textarea>
 <p id="state">revision 1</p>
+<p id="tour"></p>
 <label for="agent-prompt">Agent</label>
 <input id="agent-prompt" aria-label="Agent prompt" value="${escapeHtml(url.searchParams.get('initialAiPrompt') ?? '')}">
 <h2>Send</h2>
@@ -133,6 +136,10 @@ ${keys}
     const item = document.createElement('li');
     item.textContent = JSON.stringify(payload);
     document.getElementById('received').append(item);
+    if (payload.messageType === 'TOUR' && payload.tour && payload.tour.action === 'complete') {
+      document.getElementById('tour').textContent = 'TOUR complete: ' + payload.tour.type;
+      return;
+    }
     if (payload.messageType === 'WORKSPACE_REQUEST_ACTION' && workspaceActions[payload.action]) {
       workspaceActions[payload.action]();
       sendWorkspaceState();

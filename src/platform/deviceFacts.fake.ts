@@ -21,6 +21,7 @@ type Facts = {
   osName: string | null;
   osVersion: string | null;
   osBuildId: string | null;
+  platformApiLevel: number | null;
   deviceYearClass: number | null;
   deviceClass: number | Error;
   firstLocale: LocaleFacts | null;
@@ -47,6 +48,7 @@ const defaults = (): Facts => ({
   osName: 'Android',
   osVersion: '15',
   osBuildId: 'AP4A.250105.002',
+  platformApiLevel: 35,
   deviceYearClass: 2023,
   deviceClass: 1,
   firstLocale: { languageTag: 'en-US', regionCode: 'US', textDirection: 'ltr' },
@@ -76,6 +78,7 @@ export const deviceFacts: DeviceFacts = {
   osName: () => facts.osName,
   osVersion: () => facts.osVersion,
   osBuildId: () => facts.osBuildId,
+  platformApiLevel: () => facts.platformApiLevel,
   deviceYearClass: () => facts.deviceYearClass,
   deviceClass: () => settle(facts.deviceClass),
   firstLocale: () => facts.firstLocale,

@@ -41,6 +41,8 @@ export const deviceFacts = {
   osName: (): string | null => Device.osName,
   osVersion: (): string | null => Device.osVersion,
   osBuildId: (): string | null => Device.osBuildId,
+  /** The Android API level (34 on Android 14); none on other systems. */
+  platformApiLevel: (): number | null => Device.platformApiLevel,
   deviceYearClass: (): number | null => Device.deviceYearClass,
   deviceClass: async (): Promise<DeviceClass> => Device.getDeviceTypeAsync(),
   firstLocale,

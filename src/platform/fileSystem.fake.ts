@@ -1,4 +1,4 @@
-import type { FileDownload, FileSystem } from './fileSystem';
+import type { FileDownload, FileSystem, FileUpload, UploadAnswer } from './fileSystem';
 import { httpFetch } from './httpFetch.fake';
 import { createMemoryFileSystem } from './memoryFileSystem';
 
@@ -11,14 +11,28 @@ const memory = createMemoryFileSystem({
     const response = await httpFetch(url, { signal });
     return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
   },
+  // Uploads go out as the device sends them: the bytes alone, with only the caller's headers.
+  putBytes: async (url, { headers, bytes, signal }) => {
+    const response = await globalThis.__nodeFetch(url, { method: 'PUT', headers, body: bytes, signal });
+    return { status: response.status, body: await response.text() };
+  },
 });
 
-type Operation = Exclude<keyof FileSystem, 'appendText' | 'createDownload'> | 'startDownload' | 'cancelDownload';
+type Operation =
+  | Exclude<keyof FileSystem, 'appendText' | 'createDownload' | 'createPutUpload'>
+  | 'startDownload'
+  | 'cancelDownload'
+  | 'startUpload';
+
+/** How the next upload ends instead of reaching its server: an answer, or never until cancelled. */
+type ScriptedUpload = UploadAnswer | 'unanswered';
 type Scripted = { operation: Operation; error: Error };
 
 const failures: Scripted[] = [];
 const state = { answerNextDownloadWithNothing: false };
 const downloads: { url: string; fileUri: string; cancelled: boolean }[] = [];
+const uploads: { url: string; fileUri: string; headers: Record<string, string>; cancelled: boolean }[] = [];
+const scriptedUploads: ScriptedUpload[] = [];
 
 function failIfScripted(operation: Operation) {
   const index = failures.findIndex((f) => f.operation === operation);
@@ -46,6 +60,31 @@ function createDownload(url: string, fileUri: string): FileDownload {
   };
 }
 
+function createPutUpload(url: string, fileUri: string, headers: Record<string, string>): FileUpload {
+  const record = { url, fileUri, headers, cancelled: false };
+  uploads.push(record);
+  const upload = memory.fileSystem.createPutUpload(url, fileUri, headers);
+  let cancelled = () => {};
+  const whenCancelled = new Promise<never>((_resolve, reject) => {
+    cancelled = () => reject(new Error('The upload was cancelled.'));
+  });
+  whenCancelled.catch(() => {});
+  return {
+    async start() {
+      failIfScripted('startUpload');
+      const scripted = scriptedUploads.shift();
+      if (scripted === 'unanswered') return whenCancelled;
+      if (scripted) return scripted;
+      return Promise.race([upload.start(), whenCancelled]);
+    },
+    async cancel() {
+      record.cancelled = true;
+      cancelled();
+      await upload.cancel();
+    },
+  };
+}
+
 export const fileSystem: FileSystem = {
   makeDirectory: async (uri) => (failIfScripted('makeDirectory'), memory.fileSystem.makeDirectory(uri)),
   readDirectory: async (uri) => (failIfScripted('readDirectory'), memory.fileSystem.readDirectory(uri)),
@@ -56,6 +95,7 @@ export const fileSystem: FileSystem = {
   writeBase64: async (uri, base64) => (failIfScripted('writeBase64'), memory.fileSystem.writeBase64(uri, base64)),
   zipDirectory: async (directoryUri, archiveUri) => (failIfScripted('zipDirectory'), memory.fileSystem.zipDirectory(directoryUri, archiveUri)),
   createDownload,
+  createPutUpload,
 };
 
 export const fakeFileSystem = {
@@ -63,6 +103,12 @@ export const fakeFileSystem = {
   directories: memory.directories,
   /** Every download made since the test began, oldest first, and whether it was cancelled. */
   downloads,
+  /** Every upload made since the test began, oldest first, and whether it was cancelled. */
+  uploads,
+  /** The next upload gets this answer (or none, until cancelled) instead of reaching its server. */
+  scriptNextUpload(outcome: ScriptedUpload) {
+    scriptedUploads.push(outcome);
+  },
   addFile(uri: string, modificationTime: number, text = '') {
     memory.files.set(uri, { text, modificationTime });
   },
@@ -87,6 +133,8 @@ export const fakeFileSystem = {
     memory.directories.clear();
     failures.length = 0;
     downloads.length = 0;
+    uploads.length = 0;
+    scriptedUploads.length = 0;
     state.answerNextDownloadWithNothing = false;
   },
 };

@@ -17,6 +17,16 @@ export type FileDownload = {
   cancel(): Promise<void>;
 };
 
+/** What the server answered an upload: its status and the body's text. */
+export type UploadAnswer = { status: number; body: string };
+
+/** One upload of a file, started once and cancellable while it runs. */
+export type FileUpload = {
+  /** Resolves with the answer, whatever its status; rejects when no answer came. */
+  start(): Promise<UploadAnswer>;
+  cancel(): Promise<void>;
+};
+
 /** The app's documents directory as a URI ending in "/". */
 export const documentDirectory: string = LegacyFileSystem.documentDirectory ?? 'file:///documents/';
 
@@ -79,6 +89,24 @@ export const fileSystem = {
       },
       async cancel() {
         await download.cancelAsync();
+      },
+    };
+  },
+  /** A PUT of the file's bytes, as they are, with only the given headers. */
+  createPutUpload(url: string, fileUri: string, headers: Record<string, string>): FileUpload {
+    const task = LegacyFileSystem.createUploadTask(url, fileUri, {
+      httpMethod: 'PUT',
+      uploadType: LegacyFileSystem.FileSystemUploadType.BINARY_CONTENT,
+      headers,
+    });
+    return {
+      async start() {
+        const result = await task.uploadAsync();
+        if (!result) throw new Error('The upload was cancelled.');
+        return { status: result.status, body: result.body };
+      },
+      async cancel() {
+        await task.cancelAsync();
       },
     };
   },

@@ -10,6 +10,11 @@ const memory = createMemoryFileSystem({
     const response = await fetch(url, { signal, credentials: 'same-origin' });
     return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
   },
+  // Upload addresses are signed: no cookie goes with them.
+  putBytes: async (url, { headers, bytes, signal }) => {
+    const response = await fetch(url, { method: 'PUT', headers, body: bytes, signal, credentials: 'omit' });
+    return { status: response.status, body: await response.text() };
+  },
 });
 
 export const { fileSystem } = memory;

@@ -1,4 +1,4 @@
-import type { DownloadAnswer, EntryInfo, FileDownload, FileSystem } from './fileSystem';
+import type { DownloadAnswer, EntryInfo, FileDownload, FileSystem, FileUpload, UploadAnswer } from './fileSystem';
 import { zipFolder } from './zipDirectory';
 
 /** A file's content: text the app appended, or bytes written from base64 or a download. */
@@ -6,6 +6,12 @@ export type MemoryFile = { text: string; modificationTime: number; bytes?: Uint8
 
 /** How a memory file system fetches a download: the answer's status and body, or a thrown error. */
 export type FetchBytes = (url: string, signal: AbortSignal) => Promise<{ status: number; bytes: Uint8Array }>;
+
+/** How a memory file system sends an upload: one PUT of the bytes, answered or thrown. */
+export type PutBytes = (
+  url: string,
+  request: { headers: Record<string, string>; bytes: Uint8Array<ArrayBuffer>; signal: AbortSignal },
+) => Promise<UploadAnswer>;
 
 const base64Alphabet = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -20,7 +26,8 @@ export function bytesOfBase64(base64: string): Uint8Array {
 export function createMemoryFileSystem({
   now = () => Date.now() / 1000,
   fetchBytes,
-}: { now?: () => number; fetchBytes?: FetchBytes } = {}) {
+  putBytes,
+}: { now?: () => number; fetchBytes?: FetchBytes; putBytes?: PutBytes } = {}) {
   const files = new Map<string, MemoryFile>();
   const directories = new Set<string>();
   const asDirectory = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -82,6 +89,20 @@ export function createMemoryFileSystem({
           const { status, bytes } = await fetchBytes(url, controller.signal);
           writeBytes(fileUri, bytes);
           return { uri: fileUri, status };
+        },
+        async cancel() {
+          controller.abort();
+        },
+      };
+    },
+    createPutUpload(url, fileUri, headers): FileUpload {
+      const controller = new AbortController();
+      return {
+        async start() {
+          if (!putBytes) throw new Error('This file system cannot upload.');
+          // A copy: what is sent never changes with the file.
+          const bytes = new Uint8Array(await readBytes(fileUri));
+          return putBytes(url, { headers, bytes, signal: controller.signal });
         },
         async cancel() {
           controller.abort();

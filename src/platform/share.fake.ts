@@ -1,9 +1,13 @@
-import type { Share, SharedLink, ShareOptions } from './share';
+import type { Share, SharedLink, SharedLinkResult, ShareOptions } from './share';
+
+// Android's sheet reports every closing as a share.
+const sharedOnAndroid: SharedLinkResult = { action: 'sharedAction' };
 
 const state = {
   shared: [] as string[],
   options: [] as ShareOptions[],
   links: [] as SharedLink[],
+  linkResult: sharedOnAndroid,
   failure: null as Error | null,
   held: null as Promise<void> | null,
 };
@@ -24,6 +28,7 @@ export const share: Share = {
     if (state.failure) throw state.failure;
     state.links.push({ ...link });
     await opened();
+    return { ...state.linkResult };
   },
 };
 
@@ -38,6 +43,10 @@ export const fakeShare = {
   },
   get links(): readonly SharedLink[] {
     return state.links;
+  },
+  /** What every later link share reports the user did. */
+  answerLinksWith(result: SharedLinkResult) {
+    state.linkResult = result;
   },
   /** Makes every later share fail, as a device without a share target would. */
   failWith(error: Error) {
@@ -55,6 +64,7 @@ export const fakeShare = {
     state.shared = [];
     state.options = [];
     state.links = [];
+    state.linkResult = sharedOnAndroid;
     state.failure = null;
     state.held = null;
     releaseHeld();

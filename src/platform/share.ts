@@ -6,6 +6,9 @@ export type ShareOptions = { dialogTitle?: string };
 /** A link for the share sheet: Android shares only `message`, so the link goes there too. */
 export type SharedLink = { url: string; message: string; title: string };
 
+/** What the share sheet says the user did, when it says: "sharedAction" or "dismissedAction". */
+export type SharedLinkResult = { action?: string };
+
 /** The system share sheet for the app's own files and for links. */
 export const share = {
   /**
@@ -17,8 +20,9 @@ export const share = {
     await Sharing.shareAsync(uri, dialogTitle === undefined ? undefined : { dialogTitle });
   },
   /** Opens the share sheet with the link, the title heading the sheet; resolves once it has been closed. */
-  async shareLink({ url, message, title }: SharedLink): Promise<void> {
-    await NativeShare.share({ url, message, title }, { dialogTitle: title, subject: title });
+  async shareLink({ url, message, title }: SharedLink): Promise<SharedLinkResult> {
+    const { action } = await NativeShare.share({ url, message, title }, { dialogTitle: title, subject: title });
+    return { action };
   },
 };
 

@@ -19,8 +19,9 @@ export const share: Share = {
     if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
     try {
       await navigator.share({ url, text: message, title });
+      return { action: 'sharedAction' };
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError') return { action: 'dismissedAction' };
       throw error;
     }
   },

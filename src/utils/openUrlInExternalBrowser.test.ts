@@ -21,6 +21,14 @@ describe('openUrlInExternalBrowser', () => {
     ]);
   });
 
+  it('leaves the address out of the log when asked to', async () => {
+    openURL.mockResolvedValue(true);
+    openUrlInExternalBrowser('https://pay.example/c/pay/cs_live_secret', { unlogged: true });
+    await flushPromises();
+    expect(openURL).toHaveBeenCalledWith('https://pay.example/c/pay/cs_live_secret');
+    expect(logs.texts()).toEqual([expect.stringMatching(/Opened URL in native browser: \(address not logged\)$/)]);
+  });
+
   it('logs a warning when the system cannot open the URL, and raises nothing', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     expect(() => openUrlInExternalBrowser('mailto:help@zumvex.example?subject=hi')).not.toThrow();

@@ -16,15 +16,18 @@ function protocolOf(url: string): string | null {
   }
 }
 
-/** Hands a web or mail link to the system's browser; never throws, the outcome only reaches the log. */
-export function openUrlInExternalBrowser(url: string): void {
+/**
+ * Hands a web or mail link to the system's browser; never throws, the outcome only reaches the log.
+ * `unlogged` keeps the address itself out of the log, for addresses that act as a credential.
+ */
+export function openUrlInExternalBrowser(url: string, { unlogged = false }: { unlogged?: boolean } = {}): void {
   const protocol = protocolOf(url);
   if (protocol === null || !allowedProtocols.includes(protocol)) {
     // The scheme alone: the rest of a refused link may be anything.
     logWarn(`Refused to open URL with scheme: ${protocol ?? '(unparseable)'}`);
     return;
   }
-  const scrubbedUrl = scrubURLQuerystringQuietly(url);
+  const scrubbedUrl = unlogged ? '(address not logged)' : scrubURLQuerystringQuietly(url);
   let opening: Promise<unknown>;
   try {
     opening = Promise.resolve(Linking.openURL(url));

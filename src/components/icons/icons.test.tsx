@@ -24,8 +24,8 @@ function canvasProps(view: ReturnType<typeof render>) {
 }
 
 describe('glyph set', () => {
-  it('exports the seventy-three glyphs', () => {
-    expect(glyphEntries).toHaveLength(73);
+  it('exports the eighty glyphs', () => {
+    expect(glyphEntries).toHaveLength(80);
   });
 
   it.each(glyphEntries)('%s draws at the given size and colour', (_name, Glyph) => {

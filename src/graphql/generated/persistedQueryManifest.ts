@@ -22,7 +22,7 @@ export const persistedQueryManifest: Readonly<Record<string, string>> = {
   ForkTemplate: 'b8a14100522db05c558e5c95397cea115656c1fd99fc1ef3d636ae2d14b9e9b1',
   FrontSupportRequest: '3842d7b45edc051225e9fb4029e89ba4adcf0be01fbaf5a263286ef6d338a800',
   GetLatestThemes: 'f187074bd3719a6d13b61a1e535b7d50184eef5824afbc81b30a0f6d8fc4f0bb',
-  GetUBBConfig: 'dbbee2219ec7c90daa6bb0bf50d2361842a573518f13370e751690823b865f46',
+  GetUBBConfig: '40ab7331c3697297faa4b71e04c4dcb0d5bc41cc13915a1f9d603dfa3cb78d4b',
   HostingDeployments: '9d5f6aad1b5ec257446b8881edfcbdca6430e15277cfef29976a6a3db997150e',
   ImportFromGitHubRepo: '70548714c8005a35376056f64b0f8d7898f9002d8307cdbcb697b8774f43643b',
   ManageAccountScreen: 'd09d09817a494c0719cf62bfe239c99722d356c89cfa90d438f8d3b8fbb4f775',

@@ -3691,6 +3691,7 @@ export type GetUbbConfigQueryVariables = Record<string, never>;
 export type GetUbbConfigQuery = {
   currentUser: {
     __typename: 'CurrentUser';
+    id: string;
     usageBasedBillingAlerts: {
       __typename: 'UsageBasedBillingAlertsConfig';
       softAlert: {

@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { kitProviders } from '../../../test/kitProviders';
 import { useCheckForUpdate } from '../../hooks/useCheckForUpdate';
@@ -14,7 +14,10 @@ jest.mock('../../hooks/useCheckForUpdate', () => ({
   useCheckForUpdate: jest.fn(),
 }));
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
+
 const KitProviders = kitProviders();
+const sheetRoute = { navigation: { goBack: jest.fn() }, route: { key: 'Help-1', name: 'Help', params: undefined } } as unknown as ComponentProps<typeof HelpScreen>;
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <MockedProvider>
     <KitProviders>{children}</KitProviders>
@@ -24,14 +27,22 @@ const wrapper = ({ children }: { children?: ReactNode }) => (
 describe('HelpScreen', () => {
   it('shows an available update whose banner opens the store page', () => {
     jest.mocked(useCheckForUpdate).mockReturnValue({ availableUpdate: { message: 'Version 3 is out.' } });
-    render(<HelpScreen />, { wrapper });
+    render(<HelpScreen {...sheetRoute} />, { wrapper });
     fireEvent.press(screen.getByText('Version 3 is out.'));
     expect(openUrlInExternalBrowser).toHaveBeenCalledWith(externalLinks.zumvexApp.android);
   });
 
+  it('its "Update" button opens the store page too, and the sheet stays', () => {
+    jest.mocked(useCheckForUpdate).mockReturnValue({ availableUpdate: { message: 'Version 3 is out.' } });
+    render(<HelpScreen {...sheetRoute} />, { wrapper });
+    fireEvent.press(screen.getByText('Update'));
+    expect(openUrlInExternalBrowser).toHaveBeenCalledWith(externalLinks.zumvexApp.android);
+    expect(sheetRoute.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows no banner without an update', () => {
     jest.mocked(useCheckForUpdate).mockReturnValue({});
-    render(<HelpScreen />, { wrapper });
+    render(<HelpScreen {...sheetRoute} />, { wrapper });
     expect(screen.queryByText('Version 3 is out.')).toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBr
 import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
+import { WorkspaceOnboarding } from './agentTour/WorkspaceOnboarding';
 import { exitWithConfirmation } from './exitWithConfirmation';
+import { KeyboardModeWorkspace, KeyboardModeWorkspaceHeader } from './KeyboardModeWorkspace';
 import { KeyboardToolbar } from './KeyboardToolbar';
 import { useClipboardActionPerformer } from './useClipboardActionPerformer';
 import { useIsNativeWebviewPaneEnabled } from './useIsNativeWebviewPaneEnabled';
@@ -16,11 +18,11 @@ import { WorkspaceWebviewPane } from './WorkspaceWebviewPane';
 import { useDownloadAndShare } from './useDownloadAndShare';
 import { useGitHubConnectionListener } from './useGitHubConnection';
 import { useObserveAllPanesShowing, useObserveIsDrawerOpen } from './useObserveWorkspaceState';
+import { useTourBridge } from './useTourBridge';
 import { useTrackReceivedFirstWorkspaceState } from './useTrackReceivedFirstWorkspaceState';
 import { useWorkspaceBackPress } from './useWorkspaceBackPress';
 import { useWorkspaceControls } from './useWorkspaceControls';
 import { toggleAllPanes, toggleDrawer } from './workspaceActions';
-import { WorkspaceFrame } from './WorkspaceFrame';
 import { WorkspaceHeader } from './WorkspaceHeader';
 import { workspaceHeaderHeight } from './workspaceLayout';
 import { WorkspaceLayout } from './WorkspaceLayout';
@@ -95,6 +97,24 @@ export function Workspace(props: WorkspaceProps) {
   useRequestStoreReviewBridge(handler.requestStoreReviewObservable);
   useGitHubConnectionListener(handler);
 
+  const [isShowingTour, setIsShowingTour] = useState(false);
+  const { completeTour } = useTourBridge({
+    type: 'agent',
+    tourObservable: handler.tourObservable,
+    sendBridgePayload: handler.sendBridgePayload,
+    onShowTour: useCallback(() => setIsShowingTour(true), []),
+  });
+  // Beside the frame, so a change of frame keeps an open tour.
+  const tour = isShowingTour ? (
+    <WorkspaceOnboarding
+      appName={tavo.title}
+      onClose={(isDone) => {
+        setIsShowingTour(false);
+        if (isDone) completeTour();
+      }}
+    />
+  ) : null;
+
   const header = (
     <WorkspaceHeader
       tavo={tavo}
@@ -104,21 +124,26 @@ export function Workspace(props: WorkspaceProps) {
       onOpenTavoInfo={() => latestPropsRef.current.onOpenTavoInfo()}
     />
   );
+  // A change of mode puts the page under another parent, so it loads again with the new layout flag;
+  // keyboard mode has no native preview pane.
   const webView = (
     <WorkspaceWebView
       ref={pageBridge}
       tavo={tavo}
       fillScreenHeight={!isKeyboardModeEnabled}
       isKeyboardModeEnabled={isKeyboardModeEnabled}
-      isNativeWebviewPaneEnabled={isNativeWebviewPaneEnabled}
+      isNativeWebviewPaneEnabled={isNativeWebviewPaneEnabled && !isKeyboardModeEnabled}
       hideKeyboardAccessoryView
       receiveBridgeMessage={handler.handleMessageFromBridge}
       onDownloadFile={(url) => void downloadAndShare({ url })}
       onOpenUsage={onOpenUsage}
     />
   );
-  if (isKeyboardModeEnabled) return <WorkspaceFrame header={header}>{webView}</WorkspaceFrame>;
-  return (
+  const frame = isKeyboardModeEnabled ? (
+    <KeyboardModeWorkspace header={<KeyboardModeWorkspaceHeader height={workspaceHeaderHeight} onGoBack={exit} />}>
+      {webView}
+    </KeyboardModeWorkspace>
+  ) : (
     <WorkspaceLayout
       header={header}
       keyboardToolbar={
@@ -148,5 +173,12 @@ export function Workspace(props: WorkspaceProps) {
     >
       {webView}
     </WorkspaceLayout>
+  );
+
+  return (
+    <>
+      {frame}
+      {tour}
+    </>
   );
 }

@@ -5,11 +5,13 @@ import { act, cleanupAsync, render, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { clientWithLink, immediateRetries, startGraphQLTestSite } from '../../../test/graphQLSite';
+import { tabletWindow } from '../../../test/physicalKeyboard';
 import { pageSends, workspaceProviders } from '../../../test/workspaceHarness';
 import { createLinkChain } from '../../auth/links/linkChain';
 import type { AuthContextValue } from '../../auth/useAuth';
 import type { RootStackParamList, WorkspaceRouteParams } from '../../navigation/routes';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
 import { fakeWebView } from '../../platform/webView.fake';
 import { WorkspaceScreen } from './WorkspaceScreen';
 
@@ -27,7 +29,10 @@ afterEach(async () => {
 
 const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
-async function openWorkspace(params: (tavo: { id: string; title: string; url: string }) => WorkspaceRouteParams) {
+async function openWorkspace(
+  params: (tavo: { id: string; title: string; url: string }) => WorkspaceRouteParams,
+  { window }: { window?: typeof tabletWindow } = {},
+) {
   await site.signIn('ada');
   const project = site.graphql.tavos.find((tavo: { title: string }) => tavo.title === 'ada-app-1');
   const tavo = { id: String(project.id), title: 'ada-app-1', url: '/@ada/adaapp1' };
@@ -35,7 +40,7 @@ async function openWorkspace(params: (tavo: { id: string; title: string; url: st
   const client = clientWithLink(
     createLinkChain({ siteBaseUrl: site.url, auth: session, forceLogout: async () => {}, webSocketLink: ApolloLink.empty(), retryDelay: immediateRetries }),
   );
-  const { wrapper: Providers } = workspaceProviders({ siteBaseUrl: site.url });
+  const { wrapper: Providers } = workspaceProviders({ siteBaseUrl: site.url, window });
   render(
     <Providers>
       <ApolloProvider client={client}>
@@ -49,6 +54,7 @@ async function openWorkspace(params: (tavo: { id: string; title: string; url: st
             <Root.Screen name="TavoInfo" component={RouteStandIn} />
             <Root.Screen name="UsageSheet" component={RouteStandIn} />
             <Root.Screen name="PaymentSetup" component={RouteStandIn} />
+            <Root.Screen name="KeyboardConnected" component={RouteStandIn} />
           </Root.Navigator>
         </NavigationContainer>
       </ApolloProvider>
@@ -124,5 +130,13 @@ describe('the workspace screen', () => {
     act(() => navigation.goBack());
     say({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'workspaceBanner' } });
     await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'PaymentSetup', params: { source: 'workspaceBanner' } }));
+  });
+
+  it('on a tablet with no keyboard choice stored, offers the keyboard mode at every connection', async () => {
+    await openWorkspace((tavo) => ({ tavo }), { window: tabletWindow });
+    await act(async () => fakePhysicalKeyboard.connect());
+    await act(async () => fakePhysicalKeyboard.disconnect());
+    await act(async () => fakePhysicalKeyboard.connect());
+    await waitFor(() => expect(routes().map(({ name }) => name)).toEqual(['Main', 'Workspace', 'KeyboardConnected', 'KeyboardConnected']));
   });
 });

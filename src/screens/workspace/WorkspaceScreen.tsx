@@ -1,10 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { usePhysicalKeyboardConnectedToast } from '../../components/physicalKeyboard/usePhysicalKeyboardConnectedToast';
 import { useTavoQuery, type TavoQuery } from '../../graphql';
 import type { RootStackParamList, WorkspaceRouteParams } from '../../navigation/routes';
 import { captureException } from '../../utils/captureException';
+import { useKeyboardConnectedPrompt } from './useKeyboardConnectedPrompt';
 import { Workspace } from './Workspace';
 
 type LoadedTavo = Extract<NonNullable<TavoQuery['tavo']>, { __typename: 'Tavo' }>;
@@ -32,6 +34,8 @@ export function WorkspaceScreen({
     if (error) captureException(error);
   }, [error]);
   const loadedTavo = loadedTavoOf(data);
+  usePhysicalKeyboardConnectedToast();
+  useKeyboardConnectedPrompt(useCallback(() => navigation.push('KeyboardConnected'), [navigation]));
 
   const onExitWorkspace = () => {
     if (returnsToMyTavos(route.params) && loadedTavo) {

@@ -1,0 +1,67 @@
+// The site's usage pages as the app hosts them: "/usage" for the signed-in user and
+// "/t/<slug>/usage" for an organisation. Each lists the query keys and fragment it was opened
+// with and every envelope the app sends it; its buttons post the payment requests the real page
+// posts. Without a session the browser goes to "/login", as on the site.
+import { sessionUserFor } from '../state.mjs';
+import { escapeHtml, html, LOGIN_PATH, postToAppScript, sendPage } from './mobileHome.mjs';
+
+const ORG_USAGE = /^\/t\/([^/]+)\/usage$/;
+
+/** The organisation slug of a usage page's path, '' for the personal page, or null for any other path. */
+export function usagePageOwner(pathname) {
+  if (pathname === '/usage') return '';
+  const match = ORG_USAGE.exec(pathname);
+  return match ? decodeURIComponent(match[1]) : null;
+}
+
+function usagePage(url, owner) {
+  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
+  const buttons = [
+    ['Add a payment method', { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'devsiteUsage' } }],
+    ['Set usage limits', { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setUsageLimits' } }],
+  ];
+  const heading = owner ? `Usage of ${owner}` : 'Your usage';
+  return html(
+    heading,
+    `<h1>${escapeHtml(heading)}</h1>
+<h2>Opened with</h2>
+<ul id="query">
+${keys}
+</ul>
+<p id="section">Section: <span id="fragment"></span></p>
+<h2>Send</h2>
+${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n')}
+<h2>Received</h2>
+<ol id="received"></ol>
+<script>
+  ${postToAppScript}
+  const payloads = ${JSON.stringify(buttons.map(([, payload]) => payload))};
+  document.getElementById('fragment').textContent = location.hash || '(none)';
+  document.querySelectorAll('button[data-message]').forEach((button) =>
+    button.addEventListener('click', () => postToApp(envelope(payloads[Number(button.dataset.message)]))),
+  );
+  window.addEventListener('message', (event) => {
+    const data = event.data;
+    if (!data || typeof data !== 'object' || !data.payload) return;
+    const item = document.createElement('li');
+    item.textContent = JSON.stringify(data.payload);
+    document.getElementById('received').append(item);
+  });
+</script>`,
+  );
+}
+
+export function usagePagesHandler(state) {
+  return async (request, response) => {
+    if (request.method !== 'GET') return false;
+    const url = new URL(request.url, `http://${request.headers.host ?? 'devsite'}`);
+    const owner = usagePageOwner(url.pathname);
+    if (owner === null) return false;
+    if (!sessionUserFor(state, request)) {
+      response.writeHead(302, { Location: `${LOGIN_PATH}?goto=${encodeURIComponent(url.pathname)}` }).end();
+    } else {
+      sendPage(response, 200, usagePage(url, owner));
+    }
+    return true;
+  };
+}

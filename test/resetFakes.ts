@@ -34,6 +34,8 @@ import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { fakeAppGroup } from '../src/platform/appGroup.fake';
+import { fakeImageProcessing } from '../src/platform/imageProcessing.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
 import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
@@ -77,6 +79,8 @@ beforeEach(() => {
     fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
+    fakeAppGroup,
+    fakeImageProcessing,
     fakeBackPress,
     fakePhysicalKeyboard,
     fakeIntentLauncher,

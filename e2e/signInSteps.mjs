@@ -43,7 +43,4 @@ export async function signInAsAda(page, baseUrl) {
   await captchaChallenge(page).getByText('Pass challenge').click();
   await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
   await declineNotifications(page);
-  // A fresh start of the signed-in app, whose browser history holds no trace of the request.
-  await page.goto(baseUrl);
-  await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
 }

@@ -1,6 +1,5 @@
-// First of all: React Native's own URL only pattern-matches (no resolution, no normalisation);
-// the polyfill parses by the WHATWG standard, as Node and browsers do, for every module after it.
-import 'react-native-url-polyfill/auto';
+// First of all: every URL the app parses goes by the WHATWG standard (src/platform/urlStandard.ts).
+import './src/platform/urlStandard';
 
 import { registerRootComponent } from 'expo';
 

@@ -4,7 +4,8 @@
 // A bench file exports `name`, optional `target` (the ratio to stay under) and
 // `async function measure()` → { subject: {label, samples}, baseline: {label, samples}, unit? }, or
 // a list of such results, each with its own `name`, optional `target` and optional `failure` (a
-// reason the result does not count, whatever its ratio).
+// reason the result does not count, whatever its ratio). A result's optional `note` is printed
+// beside its ratio.
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -34,11 +35,11 @@ for (const file of files) {
   if (only && !bench.name.includes(only)) continue;
   const measured = await bench.measure();
   const results = Array.isArray(measured) ? measured : [{ name: bench.name, target: bench.target, ...measured }];
-  for (const { name, target, failure, subject, baseline, unit = 'ms' } of results) {
+  for (const { name, target, failure, note, subject, baseline, unit = 'ms' } of results) {
     const ratio = median(subject.samples) / median(baseline.samples);
     if (failure !== undefined || (target !== undefined && ratio > target)) overTarget += 1;
     console.log(
-      `${name}: ${formatRatio(ratio)}×${verdictOf(target, ratio, failure)}\n` +
+      `${name}: ${formatRatio(ratio)}×${verdictOf(target, ratio, failure)}${note ? `, ${note}` : ''}\n` +
         `  ${subject.label}: median ${format(median(subject.samples), unit)} over ${subject.samples.length}\n` +
         `  ${baseline.label}: median ${format(median(baseline.samples), unit)} over ${baseline.samples.length}`,
     );

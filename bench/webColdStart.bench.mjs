@@ -1,6 +1,7 @@
 // Web cold start: the app's web build against a blank Expo app exported in the same run, each
 // opened in fresh headless Chromium contexts, timed from navigation start to the first text drawn.
-import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+// Beside the ratio: the size of the entry chunk, the script every first screen waits for.
+import { mkdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { spawn } from 'node:child_process';
@@ -58,6 +59,15 @@ async function timeFirstText(browser, url, runs) {
   return samples;
 }
 
+// index.html loads the entry chunk last, after the runtime and the chunk of shared modules.
+async function entryChunkText(webRoot) {
+  const html = await readFile(path.join(webRoot, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  if (!scripts.length) throw new Error('The exported index.html loads no script');
+  const { size } = await stat(path.join(webRoot, scripts.at(-1)));
+  return `entry chunk ${(size / 1_000_000).toFixed(2)} MB`;
+}
+
 export async function measure() {
   await rm(workDir, { recursive: true, force: true });
   const appDir = path.join(workDir, 'app-web');
@@ -76,6 +86,7 @@ export async function measure() {
     const baseline = await timeFirstText(browser, blankSite.url, RUNS);
     const subject = await timeFirstText(browser, appSite.url, RUNS);
     return {
+      note: await entryChunkText(appDir),
       subject: { label: 'app', samples: subject },
       baseline: { label: 'blank Expo app', samples: baseline },
     };

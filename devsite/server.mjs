@@ -8,6 +8,7 @@ import { coverImagesHandler } from './coverImages.mjs';
 import { githubAuthorizationRoutes } from './githubAuthorization.mjs';
 import { createGraphQLArea } from './graphql/index.mjs';
 import { identityToolkitHandler } from './identityToolkit.mjs';
+import { cliPageHandler } from './pages/cliPage.mjs';
 import { hcaptchaWidgetHandler } from './pages/hcaptchaWidget.mjs';
 import { mobileHomeHandler } from './pages/mobileHome.mjs';
 import { sitePagesHandler } from './pages/sitePages.mjs';
@@ -47,6 +48,7 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     sitePagesHandler(),
     mobileHomeHandler(state),
     workspacePageHandler(),
+    cliPageHandler(state),
     coverImagesHandler(),
     usagePagesHandler(state),
     stripeSetupHandler(state),

@@ -1,7 +1,7 @@
 // Browser tests: exports the web build against devsite, serves both from one loopback origin and
 // runs every e2e/*.e2e.mjs file's tests in headless Chromium. Each test gets a devsite of its own
 // (fresh fixture data, its `devsite` options) on the port the build points at, and a fresh browser
-// context in a phone-sized window.
+// context in a phone-sized window (in the test's `timeZone`, when it names one).
 import { readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -33,11 +33,12 @@ try {
   const files = (await readdir(e2eDir)).filter((file) => file.endsWith('.e2e.mjs')).sort();
   for (const file of files) {
     const { tests } = await import(pathToFileURL(path.join(e2eDir, file)).href);
-    for (const { name, run, devsite = {} } of tests) {
+    for (const { name, run, devsite = {}, timeZone } of tests) {
       const title = `${file.replace('.e2e.mjs', '')}: ${name}`;
       if (only && !title.includes(only)) continue;
       const site = await startDevsite({ ...devsite, port, webRoot });
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      // A test may name the IANA time zone its browser keeps time in; otherwise the machine's.
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...(timeZone ? { timezoneId: timeZone } : {}) });
       const page = await context.newPage();
       const pageErrors = [];
       const consoleErrors = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
-import { ADA, captchaChallenge as challenge, reachCaptcha } from './signInSteps.mjs';
+import { ADA, captchaChallenge as challenge, declineNotifications, reachCaptcha } from './signInSteps.mjs';
 
 export const tests = [
   {
@@ -22,6 +22,7 @@ export const tests = [
       // The three tabs of the signed-in set, the Create tab first shown.
       await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
       await page.getByText('Apps', { exact: true }).waitFor();
+      await declineNotifications(page);
       assert.equal(await page.title(), 'Create');
     },
   },

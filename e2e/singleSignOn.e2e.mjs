@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { GITHUB_ACCOUNT } from '../devsite/githubAuthorization.mjs';
 import { findUser, requestsTo } from '../devsite/state.mjs';
 import { tabButton, waitForTitle } from './addressSteps.mjs';
+import { declineNotifications } from './signInSteps.mjs';
 
 const GRACE = { email: 'grace@example.org' };
 
@@ -30,6 +31,7 @@ export const tests = [
       await popup.waitForEvent('close', { timeout: 30000 });
 
       await tabButton(page, 'Account').waitFor({ timeout: 30000 });
+      await declineNotifications(page);
       await waitForTitle(page, 'Create');
       const [exchange] = requestsTo(site.state, '/api/v1/auth', 'POST');
       assert.deepEqual(JSON.parse(exchange.body), { tenantId: 'tenant-navy' });
@@ -43,6 +45,7 @@ export const tests = [
       await popup.waitForEvent('close', { timeout: 30000 });
 
       await tabButton(page, 'Account').waitFor({ timeout: 30000 });
+      await declineNotifications(page);
       await waitForTitle(page, 'Create');
       const user = findUser(site.state, (candidate) => candidate.identityUid === GITHUB_ACCOUNT.identityUid);
       assert.equal(user?.email, GITHUB_ACCOUNT.email);

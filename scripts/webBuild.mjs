@@ -1,18 +1,13 @@
 import { spawn } from 'node:child_process';
 
-import { servedScriptsReport, splitEntryBundle } from './splitWebBundle.mjs';
-
 /**
  * Exports the web build with the given site standing in for the production site and the outside
  * services the app calls by itself, so it talks only to devsite, on the same origin. `--clear`
- * because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build. The entry bundle is
- * then cut into parts that the browser parses side by side (splitWebBundle.mjs), and the log
- * names those parts after Expo's list that names the whole bundle.
+ * because Metro's cache would keep EXPO_PUBLIC_* values of an earlier build. Every `import()` of
+ * the app becomes a chunk of its own, fetched when first needed.
  */
-export async function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
-  await runExport({ outputDir, siteBaseUrl, quiet });
-  const parts = await splitEntryBundle(outputDir);
-  if (parts && !quiet) console.log(`\n${await servedScriptsReport(outputDir)}`);
+export function exportWebBuild({ outputDir, siteBaseUrl, quiet = false }) {
+  return runExport({ outputDir, siteBaseUrl, quiet });
 }
 
 function runExport({ outputDir, siteBaseUrl, quiet }) {

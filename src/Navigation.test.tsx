@@ -28,6 +28,8 @@ jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 // So does the cache warm-up of the signed-in tabs.
 jest.mock('./hooks/usePrefetchingData');
+// And the gate and announcements over them.
+jest.mock('./screens/announcements/AnnouncementsAndBlockingModals', () => ({ AnnouncementsAndBlockingModals: () => null }));
 // The workspace asks the site for its project; these tests look at the route alone.
 jest.mock('./screens/workspace/WorkspaceScreen', () => ({ WorkspaceScreen: () => null }));
 const mockStartMonitoring = jest.fn();

@@ -12,38 +12,41 @@ import { useRespondToPushNotifications } from './components/notifications/useRes
 import { useTheme } from './components/theme/ThemeProvider';
 import { tokens } from './components/theme/tokens';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
-import { MainTabNavigator } from './MainTabNavigator';
+import {
+  AuthForgotPasswordScreen,
+  AuthSheet,
+  ChooseContinentSheet,
+  ConfirmDeleteAccountScreen,
+  ConfirmDeleteFolderScreen,
+  EditFolderScreen,
+  EditTavoDetailsScreen,
+  ForkTemplateScreen,
+  HelpScreen,
+  ImportFromGitHubScreen,
+  KeyboardConnectedSheet,
+  KeyboardSettingsSheet,
+  MainTabNavigator,
+  NativeAuthEmailOrUsernameScreen,
+  NativeAuthPasswordScreen,
+  NewFolderScreen,
+  NotificationPermissionsAnnouncementScreen,
+  OrgTavoCoverScreen,
+  PaymentSetupFailedScreen,
+  PaymentSetupScreen,
+  PaymentSetupSuccessScreen,
+  ServiceEnvironmentScreen,
+  SwitchServersCTASheet,
+  TavoCoverScreen,
+  TavoInfoScreen,
+  UpdateRolesSheet,
+  UsageSheet,
+  usePrefetchRouteScreens,
+  WorkspaceScreen,
+} from './navigation/lazy/routeScreens';
 import type { RootStackParamList } from './navigation/routes';
-import { ConfirmDeleteAccountScreen } from './screens/account/manageAccount/ConfirmDeleteAccountScreen';
-import { ChooseContinentSheet } from './screens/account/manageAccount/ChooseContinentSheet';
-import { SwitchServersCTASheet } from './screens/account/manageAccount/SwitchServersCTASheet';
-import { UpdateRolesSheet } from './screens/account/manageAccount/UpdateRolesSheet';
-import { UsageSheet } from './screens/account/UsageSheet';
-import { NotificationPermissionsAnnouncementScreen } from './screens/announcements/NotificationPermissionsAnnouncementScreen';
-import { ConfirmDeleteFolderScreen } from './screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
-import { EditFolderScreen } from './screens/apps/TavoManagement/EditFolderScreen';
-import { NewFolderScreen } from './screens/apps/TavoManagement/NewFolderScreen';
-import { ForkTemplateScreen } from './screens/create/fork/ForkTemplateScreen';
 import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
-import { ImportFromGitHubScreen } from './screens/create/importFromGitHub/ImportFromGitHubScreen';
-import { HelpScreen } from './screens/feedback/HelpScreen';
-import { AuthForgotPasswordScreen } from './screens/onboarding/AuthForgotPasswordScreen';
-import { AuthSheet } from './screens/onboarding/AuthSheet';
 import { ForceUpdateAppScreen } from './screens/onboarding/ForceUpdateAppScreen';
 import { MadlibIntroScreen } from './screens/onboarding/MadlibIntroScreen';
-import { NativeAuthEmailOrUsernameScreen } from './screens/onboarding/NativeAuthEmailOrUsernameScreen';
-import { NativeAuthPasswordScreen } from './screens/onboarding/NativeAuthPasswordScreen';
-import { ServiceEnvironmentScreen } from './screens/onboarding/ServiceEnvironmentScreen';
-import { OrgTavoCoverScreen } from './screens/orgs/OrgTavoCoverScreen';
-import { PaymentSetupFailedScreen } from './screens/payment/PaymentSetupFailedScreen';
-import { PaymentSetupScreen } from './screens/payment/PaymentSetupScreen';
-import { PaymentSetupSuccessScreen } from './screens/payment/PaymentSetupSuccessScreen';
-import { TavoCoverScreen } from './screens/tavoCover/TavoCoverScreen';
-import { EditTavoDetailsScreen } from './screens/tavoInfo/EditTavoDetailsScreen';
-import { TavoInfoScreen } from './screens/tavoInfo/TavoInfoScreen';
-import { KeyboardConnectedSheet } from './screens/workspace/KeyboardConnectedSheet';
-import { KeyboardSettingsSheet } from './screens/workspace/KeyboardSettingsSheet';
-import { WorkspaceScreen } from './screens/workspace/WorkspaceScreen';
 
 /** Every modal root route is drawn over the current screen, which stays visible: sheets draw their own backdrop. */
 export const modalPresentationStyle = 'containedTransparentModal' as const;
@@ -68,6 +71,7 @@ export function RootNavigator() {
   const theme = useTheme();
   const isTeamsNavEnabled = useIsTeamsNavEnabled();
   const { forceUpdate } = useCheckForUpdate();
+  usePrefetchRouteScreens(data != null);
 
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(theme.backgroundRoot).catch(() => {});

@@ -34,9 +34,12 @@ import { fakeSplashScreen } from '../src/platform/splashScreen.fake';
 import { fakeStoreReview } from '../src/platform/storeReview.fake';
 import { fakeTrackingPermission } from '../src/platform/trackingPermission.fake';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { fakeAppGroup } from '../src/platform/appGroup.fake';
+import { fakeImageProcessing } from '../src/platform/imageProcessing.fake';
 import { fakeBackPress } from '../src/platform/backPress.fake';
 import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
+import { fakeOverTheAirUpdates } from '../src/platform/overTheAirUpdates.fake';
 
 beforeEach(() => {
   for (const fake of [
@@ -76,9 +79,12 @@ beforeEach(() => {
     fakeStoreReview,
     fakeTrackingPermission,
     fakeWebView,
+    fakeAppGroup,
+    fakeImageProcessing,
     fakeBackPress,
     fakePhysicalKeyboard,
     fakeIntentLauncher,
+    fakeOverTheAirUpdates,
   ]) {
     fake.reset();
   }

@@ -241,6 +241,10 @@ export function createGraphQLData(state) {
     supportRequests: [],
     pushDeviceSessions: [],
     continentByUserId: {},
+    /** Every live-activity sync the site took, oldest first: { userId, input }. */
+    liveActivitySyncs: [],
+    /** Every unregistration of live-activity sessions: { userId, deviceId }. */
+    liveActivityUnregistrations: [],
     /**
      * userId → what the user's profile shows beyond the account record: `bio`, `coverImageUrl`
      * and the plan `userSubscriptionType` (none of them by default).

@@ -133,9 +133,15 @@ function mutationRoot(ctx) {
       data.pushDeviceSessions = data.pushDeviceSessions.filter((entry) => !isTarget(entry));
       return { __typename: 'UnregisterPushDeviceSessionResult', success: true };
     },
-    syncLiveActivityState: () =>
-      ctx.user ? { __typename: 'SyncLiveActivityStateResult', success: true } : unauthorized(),
-    unregisterLiveActivitySessions: () => ({ __typename: 'UnregisterLiveActivitySessionsResult', success: true }),
+    syncLiveActivityState: ({ input }) => {
+      if (!ctx.user) return unauthorized();
+      data.liveActivitySyncs.push({ userId: ctx.user.id, input });
+      return { __typename: 'SyncLiveActivityStateResult', success: true };
+    },
+    unregisterLiveActivitySessions: ({ input }) => {
+      data.liveActivityUnregistrations.push({ userId: ctx.user?.id ?? null, deviceId: input.deviceId });
+      return { __typename: 'UnregisterLiveActivitySessionsResult', success: true };
+    },
     updateUsageBasedBillingAlerts: ({ input }) => {
       const user = requireUser(ctx);
       const answer = ctx.state.faults.ubbLimits;

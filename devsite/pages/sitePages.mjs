@@ -19,6 +19,10 @@ export const sitePages = {
     title: 'Refer a Friend',
     text: 'The Zumvex referral programme. This is the local development site’s stand-in for the page.',
   },
+  '/support': {
+    title: 'Zumvex Support',
+    text: 'Help from the Zumvex support team. This is the local development site’s stand-in for the page.',
+  },
 };
 
 const pageHtml = ({ title, text }) => `<!DOCTYPE html>

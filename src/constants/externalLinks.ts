@@ -20,6 +20,8 @@ export const externalLinks = {
     appStore: buildSettings.expoGoAppStoreUrl,
     playStore: buildSettings.expoGoPlayStoreUrl,
   },
+  // The production site's support page, whichever service environment the app talks to.
+  support: `${siteBaseUrlProduction}/support`,
   zumvexApp: {
     ios: buildSettings.zumvexAppAppStoreUrl,
     android: buildSettings.zumvexAppPlayStoreUrl,

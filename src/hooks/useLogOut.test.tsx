@@ -10,6 +10,7 @@ import * as storageKeys from '../constants/asyncStorageKeys';
 import { fakeCookies } from '../platform/cookies.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import * as liveActivity from '../platform/liveActivity';
+import { fakeLiveActivity } from '../platform/liveActivity.fake';
 import { analytics } from '../utils/analytics';
 import * as breadcrumbs from '../utils/appEvents/breadcrumbs';
 import { PUSH_UNREGISTRATION_LIMIT_MS, useLogOut } from './useLogOut';
@@ -59,7 +60,9 @@ function renderLogOut({ failing = [] as Step[] } = {}) {
   dependencies.setHasLocallyDisabledNotifications.mockImplementation(record('setHasLocallyDisabledNotifications') as () => Promise<void>);
   jest.spyOn(storageKeys, 'clearAsyncStorageKeysForLogout').mockImplementation(record('clearAsyncStorageKeysForLogout') as () => Promise<void>);
   jest.mocked(dependencies.auth.logOut).mockImplementation(record('logOut') as () => Promise<void>);
-  jest.spyOn(liveActivity, 'getLiveActivityModule').mockReturnValue({ endAllActivities: record('endAllActivities') });
+  fakeLiveActivity.install();
+  const presentModule = liveActivity.getLiveActivityModule()!;
+  jest.spyOn(liveActivity, 'getLiveActivityModule').mockReturnValue({ ...presentModule, endAllActivities: record('endAllActivities') });
   jest.spyOn(analytics, 'reset').mockImplementation(record('resetAnalytics') as () => Promise<void>);
   jest.spyOn(breadcrumbs, 'addLoggedOutBreadcrumb').mockImplementation(() => void steps.push('addLoggedOutBreadcrumb'));
 

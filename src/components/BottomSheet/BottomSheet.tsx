@@ -4,6 +4,8 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+// The presenter's own names for its states; its package index leaves them out.
+import { MODAL_STATUS } from '@gorhom/bottom-sheet/src/components/bottomSheetModal/constants';
 import {
   useCallback,
   useEffect,
@@ -57,6 +59,9 @@ export type BottomSheetProps = {
   customBackDrop?: ReactElement;
   ref?: Ref<BottomSheetHandle>;
 };
+
+/** The state the presenter's handle carries beside its methods. */
+type PresenterState = { status?: { current: MODAL_STATUS } };
 
 const backdropOpacity = 0.8;
 const topGap = tokens.space16;
@@ -114,9 +119,17 @@ export function BottomSheet({
     if (defaultVisibility) void present();
   });
   useEffect(() => presentOnMount(), []);
-  // A sheet whose route is taken away from under it (a Back of the browser) leaves with it at once;
-  // the presenter would otherwise keep drawing it.
-  useLayoutEffect(() => () => modal.current?.forceClose({ duration: 0 }), []);
+  // A sheet whose route is taken away from under it (a Back of the browser) leaves with it at once.
+  // The presenter draws the sheet in its provider's host and takes it out of there when it unmounts,
+  // except while the sheet is in its first state (in the host, its opening animation not started):
+  // then it would stay drawn for good. Marked gone, it is taken out whatever state it was in.
+  useLayoutEffect(
+    () => () => {
+      const status = (modal.current as PresenterState | null)?.status;
+      if (status) status.current = MODAL_STATUS.DISMISSED;
+    },
+    [],
+  );
 
   const onDismiss = () => {
     // The presenter reports the dismissal mid-teardown; the owner hears of it on the next turn.

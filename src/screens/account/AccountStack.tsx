@@ -9,16 +9,18 @@ import {
 import { HeaderBar } from '../../components/HeaderBar';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
 import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import { ReferralScreen } from './referral/ReferralScreen';
 import { UsageScreen } from './usage/UsageScreen';
 import type { AccountRecord } from './accountRecord';
 import { ChooseThemeScreen } from './ChooseThemeScreen';
+import { CluiScreen } from './CluiScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
+import { DebugScreen } from './DebugScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
+import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 
 export type AccountStackParamList = {
   Account: undefined;
@@ -44,11 +46,6 @@ export type AccountNavigation = CompositeNavigationProp<
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
-
-// Screens still to be built show their route's name.
-const NotificationsSettingsScreen = () => <RouteNamePlaceholder routeName="NotificationsSettings" />;
-const CluiScreen = () => <RouteNamePlaceholder routeName="Clui" />;
-const DebugScreen = () => <RouteNamePlaceholder routeName="Debug" />;
 
 const back = (title: string) => ({ title, headerBackVisible: true });
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import { requestsTo } from '../devsite/state.mjs';
+import { signInAsAda } from './signInSteps.mjs';
+
+const adaIn = (site) => site.state.users.find((user) => user.username === 'ada');
+
+/** Every value the app keeps in the browser's storage under these keys, at any depth. */
+async function storedValuesOf(page, keys) {
+  return page.evaluate((wanted) => {
+    const found = [];
+    const visit = (value) => {
+      if (!value || typeof value !== 'object') return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (wanted.includes(key) && typeof inner === 'string' && inner !== '') found.push(inner);
+        visit(inner);
+      }
+    };
+    for (let index = 0; index < localStorage.length; index += 1) {
+      try {
+        visit(JSON.parse(localStorage.getItem(localStorage.key(index)) ?? 'null'));
+      } catch {
+        // Plain text values hold none of these records.
+      }
+    }
+    return found;
+  }, keys);
+}
+
+export const tests = [
+  {
+    name: 'a staff user on the production build opens Debug, which shows no session id, token, cookie or device id',
+    async run({ page, baseUrl, site }) {
+      adaIn(site).roles = ['ZUMVEX_STAFF'];
+      await signInAsAda(page, baseUrl);
+      await page.getByText('Account', { exact: true }).click();
+      await page.getByRole('button', { name: 'Debug', exact: true }).click();
+      await page.getByText('Service Environment', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.title === 'Debug');
+      await page.getByText(/"updateResult": (?!null)/).waitFor();
+
+      const shown = await page.locator('body').innerText();
+      for (const heading of ['Environment', 'Updates', 'Auth', 'Constants']) assert.ok(shown.includes(heading), heading);
+      assert.ok(shown.includes('"serviceEnvironment": "production"'));
+      assert.ok(shown.includes('"username": "ada"'));
+
+      const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
+      const sessionIds = [...site.state.sessions.keys()];
+      const stored = await storedValuesOf(page, ['sid', 'userDeviceId', 'accessToken', 'refreshToken', 'idToken', 'stsTokenManager']);
+      const secrets = [...cookies, ...sessionIds, ...sessionIds.map(encodeURIComponent), ...stored];
+      assert.ok(sessionIds.length > 0 && cookies.length > 0, 'signed in with a session cookie');
+      assert.deepEqual(secrets.filter((secret) => shown.includes(secret)), []);
+      assert.doesNotMatch(shown, /"(sid|userDeviceId|androidId|installationId|sessionId|connect\.sid)"/);
+    },
+  },
+  {
+    name: 'an unverified user resends the verification e-mail once; a second Resend within the minute asks to wait',
+    async run({ page, baseUrl, site }) {
+      adaIn(site).is_verified = false;
+      await signInAsAda(page, baseUrl);
+      await page.getByText('Account', { exact: true }).click();
+      await page.getByText('Verification email sent to ada@example.com.').waitFor();
+
+      await page.getByText('Resend', { exact: true }).click();
+      const confirmation = page.getByRole('alertdialog', { name: 'Resend Verification Email?' });
+      // The profile is fetched again once the send has ended, which starts the minute.
+      const profileRefetch = page.waitForRequest(
+        (request) => request.url().endsWith('/graphql') && (request.postData() ?? '').includes('"operationName":"AccountScreen"'),
+      );
+      await confirmation.getByRole('button', { name: 'OK' }).click();
+      await profileRefetch;
+
+      await page.getByText('Resend', { exact: true }).click();
+      await page.getByRole('alertdialog', { name: 'Please Wait' }).waitFor();
+      assert.equal(requestsTo(site.state, '/data/user/resend_verification').length, 1);
+    },
+  },
+];

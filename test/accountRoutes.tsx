@@ -12,7 +12,8 @@ import { HelpScreen } from '../src/screens/feedback/HelpScreen';
 import { PaymentSetupFailedScreen } from '../src/screens/payment/PaymentSetupFailedScreen';
 import { PaymentSetupScreen } from '../src/screens/payment/PaymentSetupScreen';
 import { PaymentSetupSuccessScreen } from '../src/screens/payment/PaymentSetupSuccessScreen';
-import { RootStack, RouteStandIn, renderSignedInTree, renderedOwnerSelection, type GraphQLTestSite } from './signedInTree';
+import { rootRoutesOf } from './navigationState';
+import { RouteStandIn, renderSignedInTree, renderedOwnerSelection, rootStackOf, type GraphQLTestSite } from './signedInTree';
 
 // Tests of these sheets mock the presenter with test/sheetPresenter.js, so that a sheet's own
 // hiding reaches its route as on a device.
@@ -56,10 +57,7 @@ export function mainWithAccount(...screens: AccountRoute[]): RootRoute {
   return { name: 'Main', state: { routes: [{ name: 'AccountTab', state: { routes: [{ name: 'Account' }, ...screens] } }] } };
 }
 
-/** The root routes, bottom first, with their parameters. */
-export function rootRoutes(): { name: string; params?: object }[] {
-  return (rootNavigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
+export const rootRoutes = () => rootRoutesOf(rootNavigation);
 
 /**
  * The signed-in root stack with the usage, payment and help sheets over the Account tab, signed in
@@ -70,18 +68,15 @@ export async function renderAccountRoutes(site: GraphQLTestSite, routes: RootRou
     username,
     navigation: rootNavigation,
     initialState: { routes },
-    children: (
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Main" component={MainTabs} />
-        <RootStack.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
-          <RootStack.Screen name="UsageSheet" component={UsageSheet} />
-          <RootStack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
-          <RootStack.Screen name="PaymentSetupSuccess" component={PaymentSetupSuccessScreen} />
-          <RootStack.Screen name="PaymentSetupFailed" component={PaymentSetupFailedScreen} />
-          <RootStack.Screen name="Help" component={HelpScreen} />
-        </RootStack.Group>
-      </RootStack.Navigator>
-    ),
+    children: rootStackOf(MainTabs, {
+      sheets: {
+        UsageSheet,
+        PaymentSetup: PaymentSetupScreen,
+        PaymentSetupSuccess: PaymentSetupSuccessScreen,
+        PaymentSetupFailed: PaymentSetupFailedScreen,
+        Help: HelpScreen,
+      },
+    }),
   });
   return { ...tree, owners: renderedOwnerSelection };
 }

@@ -2,11 +2,10 @@ import { ApolloLink } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { CurrentUserAllFlagsDocument } from '../src/graphql';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
 import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
-import { flagsResult } from './sessionTestProviders';
+import { focusedRoutePathOf, tabRoutesOf } from './navigationState';
 import { RootStack, RouteStandIn, renderSignedInTree, type GraphQLTestSite } from './signedInTree';
 
 export { act, fireEvent, screen, waitFor } from './signedInTree';
@@ -40,26 +39,10 @@ export function tabRequestVariables(site: GraphQLTestSite, operationName: string
 
 export const appsNavigation = createNavigationContainerRef<RootStackParamList>();
 
-/** The route names from the root down to the focused screen. */
-export function focusedRoutePath(): string[] {
-  const names: string[] = [];
-  type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
-  let state: AnyState | undefined = appsNavigation.getRootState() as AnyState | undefined;
-  while (state) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+export const focusedRoutePath = () => focusedRoutePathOf(appsNavigation);
 
 /** The routes of the Apps tab's stack, bottom first, with their parameters. */
-export function appsStackRoutes(): { name: string; params?: object }[] {
-  const main = appsNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
-  const home = main?.state?.routes.find((route) => route.name === 'HomeTab');
-  return (home?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
+export const appsStackRoutes = () => tabRoutesOf(appsNavigation, 'HomeTab');
 
 /**
  * The Apps tab signed in as a fixture user of the test's devsite, with the GraphQL client's real
@@ -95,9 +78,7 @@ export async function renderAppsTab<Screen extends keyof HomeStackParamList>(
     initialState: { routes: [{ name: 'Main', state: { routes: [{ name: 'HomeTab', state: { routes: homeRoutes } }] } }] },
     requestLink: markRequests,
     webSocketLink,
-    beforeRender: (client) => {
-      if (flags) client.cache.writeQuery({ query: CurrentUserAllFlagsDocument, data: flagsResult(flags, String(site.userNamed(username).id)) });
-    },
+    flags,
     children: (
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Main" component={MainTabs} />

@@ -19,7 +19,8 @@ import { OrgTavoCoverScreen } from '../src/screens/orgs/OrgTavoCoverScreen';
 import { TavoCoverScreen } from '../src/screens/tavoCover/TavoCoverScreen';
 import { EditTavoDetailsScreen } from '../src/screens/tavoInfo/EditTavoDetailsScreen';
 import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
-import { RootStack, RouteStandIn, renderSignedInTree, renderedOwnerSelection, type GraphQLTestSite } from './signedInTree';
+import { rootRoutesOf, tabRoutesOf } from './navigationState';
+import { RouteStandIn, renderSignedInTree, renderedOwnerSelection, rootStackOf, type GraphQLTestSite } from './signedInTree';
 
 // Tests of the root sheets mock the presenter with test/sheetPresenter.js, so that a sheet's own
 // hiding reaches its route as on a device.
@@ -58,23 +59,12 @@ export function mainWithAccount(...screens: AccountRoute[]): RootRoute {
 }
 
 /** The routes of the Account tab's stack, bottom first. */
-export function accountRoutes(): { name: string; params?: object }[] {
-  const main = rootNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
-  const account = main?.state?.routes.find((route) => route.name === 'AccountTab');
-  return (account?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
+export const accountRoutes = () => tabRoutesOf(rootNavigation, 'AccountTab');
 
-/** The root routes, bottom first, with their parameters. */
-export function rootRoutes(): { name: string; params?: object }[] {
-  return (rootNavigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
+export const rootRoutes = () => rootRoutesOf(rootNavigation);
 
 /** The routes of the Apps tab's stack, bottom first. */
-export function appsRoutes(): { name: string; params?: object }[] {
-  const main = rootNavigation.getRootState()?.routes.find((route) => route.name === 'Main');
-  const home = main?.state?.routes.find((route) => route.name === 'HomeTab');
-  return (home?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
+export const appsRoutes = () => tabRoutesOf(rootNavigation, 'HomeTab');
 
 /**
  * The signed-in root stack with the create and edit sheets, over the Apps tab, signed in to the
@@ -86,28 +76,25 @@ export async function renderRootRoutes(site: GraphQLTestSite, routes: RootRoute[
     username,
     navigation: rootNavigation,
     initialState: { routes },
-    children: (
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Main" component={MainTabs} />
-        <RootStack.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>
-          <RootStack.Screen name="ForkTemplate" component={ForkTemplateScreen} />
-          <RootStack.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
-          <RootStack.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
-          <RootStack.Screen name="NewFolder" component={NewFolderScreen} />
-          <RootStack.Screen name="EditFolder" component={EditFolderScreen} />
-          <RootStack.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
-          <RootStack.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccountScreen} />
-          <RootStack.Screen name="SwitchServerCTA" component={SwitchServersCTASheet} />
-          <RootStack.Screen name="ChooseContinent" component={ChooseContinentSheet} />
-          <RootStack.Screen name="UpdateRoles" component={UpdateRolesSheet} />
-          <RootStack.Screen name="Help" component={RouteStandIn} />
-          <RootStack.Screen name="TavoInfo" component={TavoInfoScreen} />
-          <RootStack.Screen name="TavoCover" component={TavoCoverScreen} />
-          <RootStack.Screen name="OrgTavoCover" component={OrgTavoCoverScreen} />
-        </RootStack.Group>
-        <RootStack.Screen name="Workspace" component={RouteStandIn} />
-      </RootStack.Navigator>
-    ),
+    children: rootStackOf(MainTabs, {
+      sheets: {
+        ForkTemplate: ForkTemplateScreen,
+        ImportFromGitHub: ImportFromGitHubScreen,
+        EditTavoDetails: EditTavoDetailsScreen,
+        NewFolder: NewFolderScreen,
+        EditFolder: EditFolderScreen,
+        ConfirmDeleteFolder: ConfirmDeleteFolderScreen,
+        ConfirmDeleteAccount: ConfirmDeleteAccountScreen,
+        SwitchServerCTA: SwitchServersCTASheet,
+        ChooseContinent: ChooseContinentSheet,
+        UpdateRoles: UpdateRolesSheet,
+        Help: RouteStandIn,
+        TavoInfo: TavoInfoScreen,
+        TavoCover: TavoCoverScreen,
+        OrgTavoCover: OrgTavoCoverScreen,
+      },
+      screens: { Workspace: RouteStandIn },
+    }),
   });
   return { ...tree, owners: renderedOwnerSelection };
 }

@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, cleanupAsync, render } from '@testing-library/react-native/pure';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createLinkChain } from '../src/auth/links/linkChain';
@@ -12,10 +12,13 @@ import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
 import { OrientationProvider } from '../src/components/OrientationProvider';
 import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
+import type { ServiceEnvironment } from '../src/constants/config';
+import { CurrentUserAllFlagsDocument } from '../src/graphql';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { clientWithLink, immediateRetries, type startGraphQLTestSite } from './graphQLSite';
-import { kitProviders } from './kitProviders';
+import { kitProviders, type KitTestSetup } from './kitProviders';
+import { flagsResult } from './sessionTestProviders';
 
 export type GraphQLTestSite = ReturnType<typeof startGraphQLTestSite>;
 
@@ -60,18 +63,40 @@ export function RouteStandIn({ route }: NativeStackScreenProps<RootStackParamLis
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+type RootScreens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
+
+/** The root stack over the given tabs: sheets presented as the app presents its sheets, then plain screens. */
+export function rootStackOf(MainTabs: ComponentType, { sheets = {}, screens = {} }: { sheets?: RootScreens; screens?: RootScreens }) {
+  const routesOf = (table: RootScreens) =>
+    Object.entries(table).map(([name, component]) => (
+      <RootStack.Screen key={name} name={name as keyof RootStackParamList} component={component as ComponentType} />
+    ));
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="Main" component={MainTabs} />
+      <RootStack.Group screenOptions={{ presentation: 'containedTransparentModal', animation: 'none' }}>{routesOf(sheets)}</RootStack.Group>
+      {routesOf(screens)}
+    </RootStack.Navigator>
+  );
+}
+
 type SignedInTreeSetup = {
   username: string;
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
-  initialState: object;
+  /** The navigation's first state; the root navigator's first screen without it. */
+  initialState?: object;
   /** The root navigator, drawn inside the navigation container. */
   children: ReactNode;
   /** Runs each request before the app's link chain. */
   requestLink?: ApolloLink;
   /** The subscriptions' transport; none unless the test gives one (test/liveSubscriptions.ts). */
   webSocketLink?: ApolloLink;
-  /** Fills the client's cache before the first render. */
-  beforeRender?: (client: ApolloClient<NormalizedCacheObject>) => void;
+  /** The user's flags by name, in the cache before the first render. */
+  flags?: Record<string, unknown>;
+  /** Members of the session in place of the stand-in's, such as mocks the test reads back. */
+  session?: Partial<AuthContextValue>;
+  serviceEnvironment?: ServiceEnvironment;
+  kit?: KitTestSetup;
 };
 
 /**
@@ -80,17 +105,30 @@ type SignedInTreeSetup = {
  */
 export async function renderSignedInTree(
   site: GraphQLTestSite,
-  { username, navigation, initialState, children, requestLink, webSocketLink = ApolloLink.empty(), beforeRender }: SignedInTreeSetup,
+  {
+    username,
+    navigation,
+    initialState,
+    children,
+    requestLink,
+    webSocketLink = ApolloLink.empty(),
+    flags,
+    session: sessionMembers,
+    serviceEnvironment = 'localhost',
+    kit,
+  }: SignedInTreeSetup,
 ) {
   await site.signIn(username);
+  const user = site.userNamed(username);
   const session = {
-    data: { ...site.userNamed(username), sid: 'test-session', userDeviceId: 'device-1' },
+    data: { ...user, sid: 'test-session', userDeviceId: 'device-1' },
     isLoggedIn: true,
     hasInitialized: true,
     refreshAuthCookie: async () => false,
     // The log-out's own step of the session; the steps before it run for real.
     logOut: jest.fn(async () => {}),
     getSessionSiteBaseUrl: () => site.url,
+    ...sessionMembers,
   } as unknown as AuthContextValue;
   const chain = createLinkChain({
     siteBaseUrl: site.url,
@@ -101,13 +139,13 @@ export async function renderSignedInTree(
   });
   const client: ApolloClient<NormalizedCacheObject> = clientWithLink(requestLink ? requestLink.concat(chain) : chain);
   openClients.push(client);
-  beforeRender?.(client);
+  if (flags) client.cache.writeQuery({ query: CurrentUserAllFlagsDocument, data: flagsResult(flags, String(user.id)) });
   const environment = {
     getSiteBaseUrl: () => site.url,
-    getServiceEnvironment: () => 'localhost',
+    getServiceEnvironment: () => serviceEnvironment,
     getStagingPassword: () => '',
   } as EnvironmentContextValue;
-  const KitProviders = kitProviders();
+  const KitProviders = kitProviders(kit);
   const view = render(
     <KitProviders>
       <EnvironmentContext.Provider value={environment}>

@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import { MockedProvider } from '@apollo/client/testing';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
 import { OrientationContext } from '../src/components/OrientationProvider';
@@ -6,6 +11,7 @@ import { PhysicalKeyboardProvider } from '../src/components/physicalKeyboard/Phy
 import { ToastProvider } from '../src/components/Toast/ToastProvider';
 import type { WorkspaceTavo } from '../src/navigation/routes';
 import { fakeWebView } from '../src/platform/webView.fake';
+import { Workspace, type WorkspaceProps } from '../src/screens/workspace/Workspace';
 import { observableValue } from '../src/utils/observableValue';
 import { kitProviders, type KitTestSetup } from './kitProviders';
 
@@ -38,6 +44,44 @@ export function workspaceProviders({ siteBaseUrl = workspaceSite, ...kit }: KitT
     );
   }
   return { wrapper: WorkspaceProviders, orientation };
+}
+
+type WorkspaceStackRoutes = { Workspace: undefined; Other: undefined };
+const WorkspaceStack = createNativeStackNavigator<WorkspaceStackRoutes>();
+
+/** The navigation of the stack `renderWorkspaceRoute` draws. */
+export const workspaceStackNavigation = createNavigationContainerRef<WorkspaceStackRoutes>();
+
+/** A screen to go to over the workspace, which stays mounted beneath it. */
+const OtherRoute = () => <Text>Other</Text>;
+
+/** `WorkspaceRoute` as the workspace's route in a stack of its own, under a mocked GraphQL client and the workspace's providers. */
+export function renderWorkspaceRoute(WorkspaceRoute: ComponentType, kit: KitTestSetup = {}) {
+  const { wrapper } = workspaceProviders(kit);
+  return render(
+    <MockedProvider>
+      <NavigationContainer ref={workspaceStackNavigation}>
+        <WorkspaceStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <WorkspaceStack.Screen name="Workspace" component={WorkspaceRoute} />
+          <WorkspaceStack.Screen name="Other" component={OtherRoute} />
+        </WorkspaceStack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+    { wrapper },
+  );
+}
+
+export type WorkspaceCallbacks = Omit<WorkspaceProps, 'tavo'>;
+
+export const workspaceCallbacks = () =>
+  ({ onOpenTavoInfo: jest.fn(), onExitWorkspace: jest.fn(), onOpenUsage: jest.fn(), onOpenPaymentSetup: jest.fn() }) satisfies WorkspaceCallbacks;
+
+/** The workspace on `workspaceTavo` with mock callbacks, once its first render has settled. */
+export async function mountWorkspace(kit: KitTestSetup = {}) {
+  const callbacks = workspaceCallbacks();
+  const view = renderWorkspaceRoute(() => <Workspace tavo={workspaceTavo} {...callbacks} />, kit);
+  await act(async () => {});
+  return { ...callbacks, view };
 }
 
 let pageMessageId = 0;

@@ -3,11 +3,10 @@
 // opens a new window, which the app shows in its browser sheet. Without a session it sends the
 // browser to "/login", as the site does. It speaks no bridge.
 import { sessionUserFor } from '../state.mjs';
+import { escapeHtml, queryItems, sendPage } from './pageParts.mjs';
 
 export const CLI_PATH = '/~/cli';
 export const CLI_HELP_PATH = '/~/cli/help';
-
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const html = (title, body) => `<!DOCTYPE html>
 <html lang="en">
@@ -28,14 +27,13 @@ ${body}
 `;
 
 function cliPage(url, user) {
-  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
   return html(
     'Zumvex CLI',
     `<h1>Command line</h1>
 <p id="user">Signed in as @${escapeHtml(user.username)}</p>
 <h2>Opened with</h2>
 <ul id="query">
-${keys}
+${queryItems(url)}
 </ul>
 <p><a id="help" href="${CLI_HELP_PATH}" target="_blank" rel="noopener">Command line help</a></p>
 <form id="prompt"><input id="command" aria-label="Command" autocomplete="off"></form>
@@ -56,10 +54,6 @@ ${keys}
 const helpPage = () =>
   html('Command line help', '<h1>Command line help</h1><p>The local development site’s stand-in for the command line’s help.</p>');
 
-function sendPage(response, body) {
-  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(body);
-}
-
 export function cliPageHandler(state) {
   return async (request, response) => {
     if (request.method !== 'GET') return false;
@@ -67,12 +61,12 @@ export function cliPageHandler(state) {
     switch (url.pathname) {
       case CLI_PATH: {
         const user = sessionUserFor(state, request);
-        if (user) sendPage(response, cliPage(url, user));
+        if (user) sendPage(response, 200, cliPage(url, user));
         else response.writeHead(302, { Location: `/login?goto=${encodeURIComponent(CLI_PATH)}` }).end();
         return true;
       }
       case CLI_HELP_PATH:
-        sendPage(response, helpPage());
+        sendPage(response, 200, helpPage());
         return true;
       default:
         return false;

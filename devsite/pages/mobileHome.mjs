@@ -5,6 +5,16 @@
 // take for the page's own. `state.faults.homePage` set to 403, 404 or 500 makes the page answer
 // with that status; without a session it sends the browser to "/login", as the site does.
 import { sessionUserFor } from '../state.mjs';
+import {
+  escapeHtml,
+  html,
+  messageButtons,
+  messageButtonsScript,
+  postToAppScript,
+  queryItems,
+  sendPage,
+  showReceivedScript,
+} from './pageParts.mjs';
 
 export const HOME_PATH = '/mobileApp/home';
 const FOREIGN_FRAME_PATH = '/mobileApp/foreignFrame';
@@ -12,40 +22,7 @@ export const LOGIN_PATH = '/login';
 
 export const homePageFaults = [403, 404, 500];
 
-export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-export const html = (title, body) => `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; padding: 12px; font: 14px sans-serif; }
-  button { font: inherit; margin: 2px 0; padding: 8px 12px; }
-  li { word-break: break-all; }
-  iframe { width: 100%; height: 72px; border: 1px dashed #888; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-
-// The page's way to the app: the web view's channel on a device, the framing window in a browser.
-export const postToAppScript = `
-  let nextMessageId = 1;
-  const postToApp = (text) => {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  };
-  const envelope = (payload) =>
-    JSON.stringify({ protocolVersion: '1', messageDirection: 'TO_NATIVE', messageId: String(nextMessageId++), payload });
-`;
-
 function homePage(url, foreignOrigin) {
-  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
   const buttons = [
     ['Ask for the microphone', { messageType: 'REQUEST_PERMISSION', permission: 'audioRecording' }],
     ['Start speech', { messageType: 'REQUEST_SPEECH_TO_TEXT_ACTION', action: 'startTranscription' }],
@@ -58,10 +35,10 @@ function homePage(url, foreignOrigin) {
     `<h1>Home</h1>
 <h2>Opened with</h2>
 <ul id="query">
-${keys}
+${queryItems(url)}
 </ul>
 <h2>Send</h2>
-${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n')}
+${messageButtons(buttons)}
 <button id="not-json">Send non-JSON</button>
 <h2>Foreign frame</h2>
 <p id="foreign-status">The foreign frame has not posted.</p>
@@ -70,10 +47,8 @@ ${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(
 <ol id="received"></ol>
 <script>
   ${postToAppScript}
-  const payloads = ${JSON.stringify(buttons.map(([, payload]) => payload))};
-  document.querySelectorAll('button[data-message]').forEach((button) =>
-    button.addEventListener('click', () => postToApp(envelope(payloads[Number(button.dataset.message)]))),
-  );
+  ${messageButtonsScript(buttons)}
+  ${showReceivedScript}
   document.getElementById('not-json').addEventListener('click', () => postToApp('this is not JSON'));
   window.addEventListener('message', (event) => {
     if (event.origin === ${JSON.stringify(foreignOrigin)} && event.data === 'foreign frame posted') {
@@ -81,10 +56,7 @@ ${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(
       return;
     }
     const data = event.data;
-    if (!data || typeof data !== 'object' || !data.payload) return;
-    const item = document.createElement('li');
-    item.textContent = JSON.stringify(data.payload);
-    document.getElementById('received').append(item);
+    if (data && typeof data === 'object' && data.payload) showReceived(data.payload);
   });
 </script>`,
   );
@@ -111,10 +83,6 @@ const loginPage = () => html('Log in', '<h1>Log in</h1><p>The local development 
 function foreignOriginFor(request) {
   const port = (request.headers.host ?? '').split(':')[1];
   return `http://127.0.0.1${port ? `:${port}` : ''}`;
-}
-
-export function sendPage(response, status, body) {
-  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(body);
 }
 
 export function mobileHomeHandler(state) {

@@ -3,14 +3,14 @@
 // session the browser goes to "/login", as on the site. `state.faults.stripeSetup` = 'drop' closes
 // the connection unanswered, as a network failure looks to the app.
 import { sessionUserFor } from '../state.mjs';
-import { escapeHtml, html, LOGIN_PATH, sendPage } from './mobileHome.mjs';
+import { LOGIN_PATH } from './mobileHome.mjs';
+import { html, queryItems, sendPage } from './pageParts.mjs';
 
 export const STRIPE_SETUP_PATH = '/stripe-setup';
 export const HOSTED_SETUP_PATH = '/__devsite/hosted-payment-setup';
 
 function hostedSetupPage(url) {
-  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
-  return html('Add a payment method', `<h1>Add a payment method</h1>\n<h2>Requested with</h2>\n<ul id="query">\n${keys}\n</ul>`);
+  return html('Add a payment method', `<h1>Add a payment method</h1>\n<h2>Requested with</h2>\n<ul id="query">\n${queryItems(url)}\n</ul>`);
 }
 
 export function stripeSetupHandler(state) {

@@ -3,7 +3,17 @@
 // with and every envelope the app sends it; its buttons post the payment requests the real page
 // posts. Without a session the browser goes to "/login", as on the site.
 import { sessionUserFor } from '../state.mjs';
-import { escapeHtml, html, LOGIN_PATH, postToAppScript, sendPage } from './mobileHome.mjs';
+import { LOGIN_PATH } from './mobileHome.mjs';
+import {
+  escapeHtml,
+  html,
+  messageButtons,
+  messageButtonsScript,
+  postToAppScript,
+  queryItems,
+  sendPage,
+  showReceivedScript,
+} from './pageParts.mjs';
 
 const ORG_USAGE = /^\/t\/([^/]+)\/usage$/;
 
@@ -15,7 +25,6 @@ export function usagePageOwner(pathname) {
 }
 
 function usagePage(url, owner) {
-  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
   const buttons = [
     ['Add a payment method', { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'devsiteUsage' } }],
     ['Set usage limits', { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setUsageLimits' } }],
@@ -26,26 +35,21 @@ function usagePage(url, owner) {
     `<h1>${escapeHtml(heading)}</h1>
 <h2>Opened with</h2>
 <ul id="query">
-${keys}
+${queryItems(url)}
 </ul>
 <p id="section">Section: <span id="fragment"></span></p>
 <h2>Send</h2>
-${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n')}
+${messageButtons(buttons)}
 <h2>Received</h2>
 <ol id="received"></ol>
 <script>
   ${postToAppScript}
-  const payloads = ${JSON.stringify(buttons.map(([, payload]) => payload))};
+  ${messageButtonsScript(buttons)}
+  ${showReceivedScript}
   document.getElementById('fragment').textContent = location.hash || '(none)';
-  document.querySelectorAll('button[data-message]').forEach((button) =>
-    button.addEventListener('click', () => postToApp(envelope(payloads[Number(button.dataset.message)]))),
-  );
   window.addEventListener('message', (event) => {
     const data = event.data;
-    if (!data || typeof data !== 'object' || !data.payload) return;
-    const item = document.createElement('li');
-    item.textContent = JSON.stringify(data.payload);
-    document.getElementById('received').append(item);
+    if (data && typeof data === 'object' && data.payload) showReceived(data.payload);
   });
 </script>`,
   );

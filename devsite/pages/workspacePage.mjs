@@ -8,19 +8,18 @@
 // opened with mobileWebview=1 and mobileBridge=1 gets it; any other visit to a project's path falls
 // through to the app's cover link.
 
+import { escapeHtml, html, messageButtons, messageButtonsScript, postToAppScript, queryItems, sendPage, showReceivedScript } from './pageParts.mjs';
+
 const PROJECT_PATH = /^\/@([^/]+)\/([^/.]+)$/;
 const ARCHIVE_PATH = /^\/@([^/]+)\/([^/.]+)\.zip$/;
 
 export const WORKSPACE_FILE = 'main.py';
 export const WORKSPACE_FILE_TEXT = 'print("hello")\n';
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
 // An empty archive: the 22-byte end record a zip without entries consists of.
 const EMPTY_ZIP = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array(18).fill(0)]);
 
 function workspacePage(url, slug) {
-  const keys = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
   const archiveUrl = `${url.origin}${url.pathname}.zip`;
   const buttons = [
     ['Exit', { messageType: 'EXIT_WORKSPACE' }],
@@ -35,21 +34,9 @@ function workspacePage(url, slug) {
     ['Open archive', archiveUrl],
     ['Open usage alerts', `${url.origin}/usage#alerts`],
   ];
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(slug)}</title>
-<style>
-  body { margin: 0; padding: 12px; font: 14px sans-serif; }
-  button { font: inherit; margin: 2px 0; padding: 8px 12px; }
-  textarea, input { font: 14px monospace; width: 100%; box-sizing: border-box; }
-  li { word-break: break-all; }
-</style>
-</head>
-<body>
-<h1>Workspace</h1>
+  return html(
+    slug,
+    `<h1>Workspace</h1>
 <label for="editor">${WORKSPACE_FILE}</label>
 <textarea id="editor" aria-label="${WORKSPACE_FILE}" rows="6">${escapeHtml(WORKSPACE_FILE_TEXT)}</textarea>
 <p id="state">revision 1</p>
@@ -57,22 +44,19 @@ function workspacePage(url, slug) {
 <label for="agent-prompt">Agent</label>
 <input id="agent-prompt" aria-label="Agent prompt" value="${escapeHtml(url.searchParams.get('initialAiPrompt') ?? '')}">
 <h2>Send</h2>
-${buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n')}
+${messageButtons(buttons)}
 ${windows.map(([label, target]) => `<button data-window="${escapeHtml(target)}">${escapeHtml(label)}</button>`).join('\n')}
 <p><a href="/@ada/app">/@ada/app</a> <a href="/@ada/apple">/@ada/apple</a></p>
 <h2>Opened with</h2>
 <ul id="query">
-${keys}
+${queryItems(url)}
 </ul>
 <h2>Received</h2>
 <ol id="received"></ol>
 <script>
-  let nextMessageId = 1;
-  const postToApp = (payload) => {
-    const text = JSON.stringify({ protocolVersion: '1', messageDirection: 'TO_NATIVE', messageId: String(nextMessageId++), payload });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  };
+  ${postToAppScript}
+  ${messageButtonsScript(buttons)}
+  ${showReceivedScript}
   const filePath = ${JSON.stringify(WORKSPACE_FILE)};
   const editor = document.getElementById('editor');
   let revision = 1;
@@ -80,14 +64,14 @@ ${keys}
   const workspace = { isDrawerOpen: false, isShowingAllPanes: false, isSaving: false, isOffline: false, runState: 'IDLE' };
 
   const sendWorkspaceState = () =>
-    postToApp({ messageType: 'WORKSPACE_STATE1', ...workspace, activePaneType: 'codeEditor', activePaneFilePath: filePath });
+    postToApp(envelope({ messageType: 'WORKSPACE_STATE1', ...workspace, activePaneType: 'codeEditor', activePaneFilePath: filePath }));
   const sendEditorState = () => {
     if (editor.value !== lastText) {
       lastText = editor.value;
       revision += 1;
     }
     document.getElementById('state').textContent = 'revision ' + revision;
-    postToApp({
+    postToApp(envelope({
       messageType: 'WORKSPACE_STATE',
       filePath,
       text: editor.value,
@@ -96,7 +80,7 @@ ${keys}
       hasFocus: document.activeElement === editor,
       revisionId: String(revision),
       hasQuillmateSuggestion: false,
-    });
+    }));
   };
   ['input', 'select', 'keyup', 'click', 'focus', 'blur'].forEach((name) => editor.addEventListener(name, sendEditorState));
   document.addEventListener('selectionchange', () => document.activeElement === editor && sendEditorState());
@@ -133,9 +117,7 @@ ${keys}
     const data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
     if (!data || typeof data !== 'object' || !data.payload || data.messageDirection !== 'FROM_NATIVE') return;
     const { payload } = data;
-    const item = document.createElement('li');
-    item.textContent = JSON.stringify(payload);
-    document.getElementById('received').append(item);
+    showReceived(payload);
     if (payload.messageType === 'TOUR' && payload.tour && payload.tour.action === 'complete') {
       document.getElementById('tour').textContent = 'TOUR complete: ' + payload.tour.type;
       return;
@@ -152,19 +134,13 @@ ${keys}
     sendEditorState();
   });
 
-  const payloads = ${JSON.stringify(buttons.map(([, payload]) => payload))};
-  document.querySelectorAll('button[data-message]').forEach((button) =>
-    button.addEventListener('click', () => postToApp(payloads[Number(button.dataset.message)])),
-  );
   document.querySelectorAll('button[data-window]').forEach((button) =>
     button.addEventListener('click', () => window.open(button.dataset.window)),
   );
   sendWorkspaceState();
   sendEditorState();
-</script>
-</body>
-</html>
-`;
+</script>`,
+  );
 }
 
 export function workspacePageHandler() {
@@ -178,9 +154,7 @@ export function workspacePageHandler() {
     const project = PROJECT_PATH.exec(url.pathname);
     const isHostedWorkspace = url.searchParams.get('mobileWebview') === '1' && url.searchParams.get('mobileBridge') === '1';
     if (!project || !isHostedWorkspace) return false;
-    response
-      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-      .end(workspacePage(url, decodeURIComponent(project[2])));
+    sendPage(response, 200, workspacePage(url, decodeURIComponent(project[2])));
     return true;
   };
 }

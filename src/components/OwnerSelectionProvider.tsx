@@ -26,6 +26,9 @@ export type OwnerSelectionContextValue = {
 
 export const OwnerSelectionContext = createContext<OwnerSelectionContextValue | null>(null);
 
+/** The owner's name as shown: the organisation's name or the user's username. */
+export const ownerNameOf = (owner: TavoOwner) => (owner.__typename === 'Org' ? owner.name : owner.username);
+
 /** The remembered form of an owner: "user:" or "org:" and its id. */
 export function getOwnerIdForPersistence(owner: TavoOwner): string {
   return owner.__typename === 'CurrentUser' ? `user:${owner.id}` : `org:${owner.id}`;

@@ -1,18 +1,15 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeviceSize } from '../hooks/useDeviceSize';
 import { useObservableValue } from '../utils/observableValue';
 import { Avatar } from './Avatar';
-import type { BottomSheetHandle } from './BottomSheet';
 import { formatUsername } from './formatUsername';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
-import { useOwnerSelection, type TavoOwner } from './OwnerSelectionProvider';
-import { TavoOwnerPickerSheet } from './TavoOwnerPickerSheet';
+import { OwnerPickerButton } from './OwnerPickerButton';
+import { ownerNameOf, useOwnerSelection } from './OwnerSelectionProvider';
 import { Text } from './Text';
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
-import { Touchable } from './Touchable';
 
 export type SelectOwnerButtonProps = {
   /** The avatar alone, for crowded headers. */
@@ -20,8 +17,6 @@ export type SelectOwnerButtonProps = {
   /** The name as "…’s workspace" in a rounded pill, for a header title. */
   pill?: boolean;
 };
-
-const nameOf = (owner: TavoOwner) => (owner.__typename === 'Org' ? owner.name : owner.username);
 
 const compactHitSlop = { top: 4, bottom: 4, left: 4, right: 16 };
 
@@ -32,56 +27,45 @@ export function SelectOwnerButton({ compact = false, pill = false }: SelectOwner
   const { selectOwner, selectedOwnerObservable, availableOwnersObservable } = useOwnerSelection();
   const selectedOwner = useObservableValue(selectedOwnerObservable);
   const availableOwners = useObservableValue(availableOwnersObservable) ?? [];
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const sheet = useRef<BottomSheetHandle>(null);
 
   if (!selectedOwner) return null;
 
-  const name = nameOf(selectedOwner);
+  const name = ownerNameOf(selectedOwner);
   const canChoose = availableOwners.length > 1;
   const showsChevron = canChoose && !compact;
   const shownName = formatUsername(name, deviceSize, showsChevron);
   const avatar = <Avatar size={32} url={selectedOwner.image ?? undefined} username={name} />;
 
   return (
-    <>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        disabled={!canChoose}
-        onPress={() => setIsPickerOpen((isOpen) => !isOpen)}
-        hitSlop={compact ? compactHitSlop : undefined}
-        style={compact ? undefined : pill ? [styles.row, styles.pill, { backgroundColor: theme.backgroundHigher }] : styles.row}
-      >
-        {avatar}
-        {compact ? null : pill ? (
-          <Text color={theme.foregroundDimmest} numberOfLines={1} style={styles.name}>
-            {`${shownName}’s workspace`}
-          </Text>
+    <OwnerPickerButton
+      accessibilityLabel={name}
+      disabled={!canChoose}
+      hitSlop={compact ? compactHitSlop : undefined}
+      style={compact ? undefined : pill ? [styles.row, styles.pill, { backgroundColor: theme.backgroundHigher }] : styles.row}
+      pickerTitle="Choose workspace"
+      selectedOwner={selectedOwner}
+      availableOwners={availableOwners}
+      onSelectOwner={selectOwner}
+      hidesOnChoice
+    >
+      {avatar}
+      {compact ? null : pill ? (
+        <Text color={theme.foregroundDimmest} numberOfLines={1} style={styles.name}>
+          {`${shownName}’s workspace`}
+        </Text>
+      ) : (
+        <Text variant="subheadDefault" numberOfLines={1} style={styles.name}>
+          {shownName}
+        </Text>
+      )}
+      {showsChevron ? (
+        pill ? (
+          <ChevronDownIcon size={20} color={theme.foregroundDimmest} />
         ) : (
-          <Text variant="subheadDefault" numberOfLines={1} style={styles.name}>
-            {shownName}
-          </Text>
-        )}
-        {showsChevron ? (
-          pill ? (
-            <ChevronDownIcon size={20} color={theme.foregroundDimmest} />
-          ) : (
-            <ChevronDownIcon size={16} />
-          )
-        ) : null}
-      </Touchable>
-      {isPickerOpen ? (
-        <TavoOwnerPickerSheet
-          ref={sheet}
-          title="Choose workspace"
-          selectedOwner={selectedOwner}
-          availableOwners={availableOwners}
-          onSelectOwner={selectOwner}
-          onHidden={() => setIsPickerOpen(false)}
-        />
+          <ChevronDownIcon size={16} />
+        )
       ) : null}
-    </>
+    </OwnerPickerButton>
   );
 }
 

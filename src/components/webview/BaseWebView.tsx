@@ -7,7 +7,10 @@ import {
   type PlatformWebViewProps,
   type ShouldStartLoadRequest,
   type WebViewNavigation,
+  type WebViewRenderProcessGoneEvent,
+  type WebViewTerminatedEvent,
 } from '../../platform/webView';
+import { captureWebviewRenderProcessGone, captureWebviewTerminated } from '../../utils/captureWebviewError';
 import { logWarn } from '../../utils/log';
 import { openBrowser } from '../../utils/openBrowser';
 import { receivePageMessage } from './pageMessages';
@@ -18,7 +21,14 @@ import { WebviewLoadingIndicator } from './WebviewLoadingIndicator';
 
 export type BaseWebViewProps = Omit<
   PlatformWebViewProps,
-  'ref' | 'source' | 'onMessage' | 'originWhitelist' | 'injectedJavaScriptBeforeContentLoaded' | 'onShouldStartLoadWithRequest'
+  | 'ref'
+  | 'source'
+  | 'onMessage'
+  | 'originWhitelist'
+  | 'injectedJavaScriptBeforeContentLoaded'
+  | 'onShouldStartLoadWithRequest'
+  | 'onRenderProcessGone'
+  | 'onContentProcessDidTerminate'
 > & {
   ref?: Ref<PlatformWebViewHandle>;
   /** Names the host in log lines and printed console records. */
@@ -39,6 +49,8 @@ export type BaseWebViewProps = Omit<
   onLeftSite?: () => void;
   /** Where a web page off the site opens instead; the in-app browser sheet by default. */
   openForeignPage?: (url: string) => void;
+  /** The page's process died (its render process gone, or its content process ended), reported under `displayName` first. */
+  onPageProcessLost?: () => void;
 };
 
 const renderLoading = () => <WebviewLoadingIndicator />;
@@ -60,6 +72,7 @@ export function BaseWebView({
   onNavigationStateChange,
   onLeftSite,
   openForeignPage = openInBrowserSheet,
+  onPageProcessLost,
   style,
   ...props
 }: BaseWebViewProps) {
@@ -100,6 +113,17 @@ export function BaseWebView({
     else setRound((value) => value + 1);
   };
 
+  const processLossHandlers = onPageProcessLost && {
+    onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) => {
+      captureWebviewRenderProcessGone(displayName, event);
+      onPageProcessLost();
+    },
+    onContentProcessDidTerminate: (event: WebViewTerminatedEvent) => {
+      captureWebviewTerminated(displayName, event);
+      onPageProcessLost();
+    },
+  };
+
   return (
     <PlatformWebView
       key={round}
@@ -108,6 +132,7 @@ export function BaseWebView({
       renderLoading={renderLoading}
       style={[styles.transparent, style]}
       {...props}
+      {...processLossHandlers}
       ref={webView}
       source={source}
       // Every load reaches the filter above; the list's own fallback would hand the rest to the system.

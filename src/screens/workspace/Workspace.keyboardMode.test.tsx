@@ -1,36 +1,16 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tabletWindow } from '../../../test/physicalKeyboard';
-import { pageSends, postedPayloads, workspaceProviders, workspaceStatePayload, workspaceTavo } from '../../../test/workspaceHarness';
+import { mountWorkspace, pageSends, postedPayloads, workspaceStatePayload } from '../../../test/workspaceHarness';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
 import { fakeWebView } from '../../platform/webView.fake';
 import { savingExitTitle } from './exitWithConfirmation';
-import { Workspace } from './Workspace';
-
-const Stack = createNativeStackNavigator<{ Workspace: undefined }>();
 
 async function mountOnTablet() {
   fakeKeyValueStore.items.set('keyboardModePreference', 'enabled');
-  const callbacks = { onOpenTavoInfo: jest.fn(), onExitWorkspace: jest.fn(), onOpenUsage: jest.fn(), onOpenPaymentSetup: jest.fn() };
-  const { wrapper } = workspaceProviders({ window: tabletWindow, insets: { top: 24, left: 30 } });
-  const WorkspaceRoute = () => <Workspace tavo={workspaceTavo} {...callbacks} />;
-  render(
-    <MockedProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Workspace" component={WorkspaceRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MockedProvider>,
-    { wrapper },
-  );
-  await act(async () => {});
-  return callbacks;
+  return mountWorkspace({ window: tabletWindow, insets: { top: 24, left: 30 } });
 }
 
 const pageFlags = () => new URL((fakeWebView.current().props.source as { uri: string }).uri).searchParams;

@@ -1,29 +1,24 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import {
   editorStatePayload,
   pageSends,
   postedPayloads,
-  workspaceProviders,
+  renderWorkspaceRoute,
+  workspaceCallbacks,
+  workspaceStackNavigation as navigation,
   workspaceStatePayload,
   workspaceTavo,
+  type WorkspaceCallbacks as Callbacks,
 } from '../../../test/workspaceHarness';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeBackPress } from '../../platform/backPress.fake';
 import { fakeFileSystem } from '../../platform/fileSystem.fake';
 import { fakeShare } from '../../platform/share.fake';
 import { fakeWebView } from '../../platform/webView.fake';
-import { Workspace, type WorkspaceProps } from './Workspace';
+import { Workspace } from './Workspace';
 
-type Routes = { Workspace: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-type Callbacks = Omit<WorkspaceProps, 'tavo'>;
 const current: { props: Callbacks | null; renew: (props: Callbacks) => void } = { props: null, renew: () => {} };
 function WorkspaceRoute() {
   const [props, setProps] = useState(current.props!);
@@ -32,28 +27,11 @@ function WorkspaceRoute() {
   }, []);
   return <Workspace tavo={workspaceTavo} {...props} />;
 }
-const OtherRoute = () => <Text>Other</Text>;
 
 function mount() {
-  const callbacks = {
-    onOpenTavoInfo: jest.fn(),
-    onExitWorkspace: jest.fn(),
-    onOpenUsage: jest.fn(),
-    onOpenPaymentSetup: jest.fn(),
-  } satisfies Callbacks;
-  const { wrapper } = workspaceProviders();
+  const callbacks = workspaceCallbacks();
   current.props = callbacks;
-  const tree = () => (
-    <MockedProvider>
-      <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Workspace" component={WorkspaceRoute} />
-        <Stack.Screen name="Other" component={OtherRoute} />
-      </Stack.Navigator>
-      </NavigationContainer>
-    </MockedProvider>
-  );
-  const view = render(tree(), { wrapper });
+  const view = renderWorkspaceRoute(WorkspaceRoute);
   /** Gives the workspace new callbacks, as the screen does when its project query answers. */
   const renewCallbacks = (next: Partial<Callbacks>) => {
     act(() => current.renew({ ...callbacks, ...next }));

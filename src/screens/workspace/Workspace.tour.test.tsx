@@ -1,40 +1,20 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { tabletWindow } from '../../../test/physicalKeyboard';
-import { pageSends, postedPayloads, workspaceProviders, workspaceTavo } from '../../../test/workspaceHarness';
+import { mountWorkspace, pageSends, postedPayloads, workspaceTavo } from '../../../test/workspaceHarness';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
 import { init as initAnalytics } from '../../utils/analytics';
-import { Workspace } from './Workspace';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
 
 beforeAll(() => initAnalytics());
 
-const Stack = createNativeStackNavigator<{ Workspace: undefined }>();
-
 async function mount() {
   fakeKeyValueStore.items.set('keyboardModePreference', 'enabled');
-  const callbacks = { onOpenTavoInfo: jest.fn(), onExitWorkspace: jest.fn(), onOpenUsage: jest.fn(), onOpenPaymentSetup: jest.fn() };
-  const { wrapper } = workspaceProviders({ window: tabletWindow });
-  const WorkspaceRoute = () => <Workspace tavo={workspaceTavo} {...callbacks} />;
-  const view = render(
-    <MockedProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Workspace" component={WorkspaceRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MockedProvider>,
-    { wrapper },
-  );
-  await act(async () => {});
-  return view;
+  return (await mountWorkspace({ window: tabletWindow })).view;
 }
 
 const askForTour = () => act(() => pageSends({ messageType: 'TOUR', tour: { type: 'agent', action: 'show' } }));

@@ -1,47 +1,18 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useKeyboardHandler } from 'react-native-keyboard-controller';
 
-import {
-  editorStatePayload,
-  pageSends,
-  postedPayloads,
-  workspaceProviders,
-  workspaceStatePayload,
-  workspaceTavo,
-} from '../../../test/workspaceHarness';
+import { editorStatePayload, mountWorkspace, pageSends, postedPayloads, workspaceStatePayload } from '../../../test/workspaceHarness';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeKeyboardDismiss } from '../../platform/keyboardDismiss.fake';
 import type { KeyboardCallbacks } from './keyboardCallbacks';
-import { Workspace } from './Workspace';
 
-const Stack = createNativeStackNavigator<{ Workspace: undefined }>();
-
-function WorkspaceRoute() {
-  return <Workspace tavo={workspaceTavo} onOpenTavoInfo={jest.fn()} onExitWorkspace={jest.fn()} onOpenUsage={jest.fn()} onOpenPaymentSetup={jest.fn()} />;
-}
-
-function mount() {
-  const { wrapper } = workspaceProviders({ insets: { bottom: 24 } });
-  render(
-    <MockedProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Workspace" component={WorkspaceRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MockedProvider>,
-    { wrapper },
-  );
-}
+const mount = () => mountWorkspace({ insets: { bottom: 24 } });
 
 const say = (payload: Record<string, unknown>) => act(() => pageSends(payload));
 const sent = (messageType: string) => postedPayloads().filter((payload) => payload.messageType === messageType);
 
 it('offers the parse’s completion of what was typed and asks the page to put it in', async () => {
-  mount();
+  await mount();
   await say(workspaceStatePayload());
   await say(editorStatePayload({ text: 'Tr', selections: [{ location: 2, length: 0 }], revisionId: '4' }));
 
@@ -61,7 +32,7 @@ it('offers the parse’s completion of what was typed and asks the page to put i
 });
 
 it('cuts the selection through the Actions row: the clipboard first, then the removal', async () => {
-  mount();
+  await mount();
   await say(workspaceStatePayload());
   await say(editorStatePayload({ text: 'print("hi")\n', selections: [{ location: 0, length: 5 }], revisionId: '2' }));
   fireEvent.press(screen.getByLabelText('Open Actions'));
@@ -74,7 +45,7 @@ it('cuts the selection through the Actions row: the clipboard first, then the re
 });
 
 it('tells the page of the keyboard, and the run button toggles the run and closes the keyboard', async () => {
-  mount();
+  await mount();
   await say(workspaceStatePayload());
   const calls = jest.mocked(useKeyboardHandler).mock.calls;
   const keyboard = calls[calls.length - 1][0] as KeyboardCallbacks;

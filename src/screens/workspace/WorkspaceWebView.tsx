@@ -1,22 +1,16 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { describeBridgeMessage } from '../../bridge/describeBridgeMessage';
-import { bridgeMessageScript } from '../../bridge/envelope';
 import type { WebViewBridge } from '../../bridge/nativeBridge';
-import { Button } from '../../components/Button';
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
-import { RefreshCcwIcon } from '../../components/icons/RefreshCcwIcon';
-import { WifiOffIcon } from '../../components/icons/WifiOffIcon';
 import { useOrientationProvider, type HorizontalEdgeInsets } from '../../components/OrientationProvider';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { View } from '../../components/View';
 import { BaseWebView } from '../../components/webview/BaseWebView';
-import { blurActiveElementJS } from '../../components/webview/pageScripts';
-import { originOf } from '../../components/webview/siteAddresses';
+import { ConnectionTimedOut } from '../../components/webview/ConnectionTimedOut';
+import { timedMessageReceiver, useSitePageBridge } from '../../components/webview/sitePageBridge';
+import { fullScreenPageSettings } from '../../components/webview/sitePageSettings';
 import { useSetErrorTrace } from '../../components/webview/useSetErrorTrace';
-import { WebviewError } from '../../components/webview/WebviewError';
-import { userAgent } from '../../constants/config';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import type {
@@ -25,13 +19,10 @@ import type {
   WebViewErrorEvent,
   WebViewNavigation,
   WebViewOpenWindowEvent,
-  WebViewRenderProcessGoneEvent,
-  WebViewTerminatedEvent,
 } from '../../platform/webViewTypes';
-import { captureWebviewRenderProcessGone, captureWebviewTerminated, normalizeWebviewError } from '../../utils/captureWebviewError';
+import { normalizeWebviewError } from '../../utils/captureWebviewError';
 import { enqueueLayoutAnimation } from '../../utils/enqueueLayoutAnimation';
-import { errorText } from '../../utils/errorJson';
-import { logDebug, logError, logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../../utils/log';
+import { logInfo, logInfoWithBreadcrumb, logWarn } from '../../utils/log';
 import { openBrowser } from '../../utils/openBrowser';
 import { openUrlInExternalBrowser } from '../../utils/openUrlInExternalBrowser';
 import { pageURLForLog } from '../../utils/urlScrubbing';
@@ -42,7 +33,6 @@ import { isWorkspacePage, newWindowTarget } from './workspaceAddresses';
 import { ddAddWorkspaceScreenTiming, WorkspaceTiming } from './workspaceTimings';
 
 const DISPLAY_NAME = 'WorkspaceWebView';
-const SLOW_MESSAGE_MS = 100;
 const CRASH_RELOAD_DELAY_MS = 100;
 const EDGE_INSETS_ANIMATION_MS = 180;
 
@@ -92,7 +82,6 @@ export function WorkspaceWebView({
   });
 
   const siteBaseUrl = getSiteBaseUrl();
-  const siteOrigin = originOf(siteBaseUrl) ?? siteBaseUrl;
   const site = { siteBaseUrl, tavoUrl: tavo.url };
   const uri = buildWorkspaceUri({
     siteBaseUrl,
@@ -116,33 +105,8 @@ export function WorkspaceWebView({
     initialAiPromptAttachments: tavo.initialAiPromptAttachments,
   });
 
-  useImperativeHandle(ref, () => ({
-    postBridgeMessage(envelope) {
-      if (!webView.current) return;
-      logDebug(`[WorkspaceWebView] Posting message: ${describeBridgeMessage(envelope)}`);
-      try {
-        // Addressed to the site's origin: a page that has left the site does not receive it.
-        webView.current.postWindowMessage({ script: bridgeMessageScript(envelope, siteOrigin), data: envelope, targetOrigin: siteOrigin });
-      } catch (error) {
-        logError(`[WorkspaceWebView] Workspace bridge message failed: ${errorText(error)}`);
-      }
-    },
-    blurActiveElement() {
-      webView.current?.injectJavaScript(blurActiveElementJS);
-    },
-  }));
-
-  const onPageMessage = (message: unknown) => {
-    logDebug(`[WorkspaceWebView] Received message: ${describeBridgeMessage(message)}`);
-    const started = performance.now();
-    receiveBridgeMessage(message);
-    const elapsedMs = performance.now() - started;
-    if (elapsedMs > SLOW_MESSAGE_MS) {
-      logWarnWithBreadcrumb(
-        `[WorkspaceWebView] Slow bridge message processing: ${Math.round(elapsedMs)}ms for ${describeBridgeMessage(message)}`,
-      );
-    }
-  };
+  useSitePageBridge({ ref, webView, siteBaseUrl, logTag: DISPLAY_NAME });
+  const onPageMessage = timedMessageReceiver(DISPLAY_NAME, receiveBridgeMessage);
 
   const leaveForSystemBrowser = (url: string) => {
     webView.current?.stopLoading();
@@ -197,14 +161,6 @@ export function WorkspaceWebView({
   };
 
   const reloadSoon = () => setTimeout(() => webView.current?.reload(), CRASH_RELOAD_DELAY_MS);
-  const onRenderProcessGone = (event: WebViewRenderProcessGoneEvent) => {
-    captureWebviewRenderProcessGone(DISPLAY_NAME, event);
-    reloadSoon();
-  };
-  const onContentProcessDidTerminate = (event: WebViewTerminatedEvent) => {
-    captureWebviewTerminated(DISPLAY_NAME, event);
-    reloadSoon();
-  };
 
   const container = [
     fillScreenHeight ? { height: contentHeight } : styles.fill,
@@ -214,38 +170,16 @@ export function WorkspaceWebView({
   return (
     <View style={container}>
       {isTimedOut ? (
-        <WebviewError
-          icon={WifiOffIcon}
-          title="Connection timed out"
-          message="Please wait a few moments and reload"
-          isLoading={false}
-          button={
-            <Button
-              label="Reload"
-              variant="primary"
-              imageLeft={<RefreshCcwIcon size={16} color={theme.foregroundDefault} />}
-              onPress={() => setIsTimedOut(false)}
-            />
-          }
-        />
+        <ConnectionTimedOut isLoading={false} onReload={() => setIsTimedOut(false)} />
       ) : (
         <BaseWebView
           ref={webView}
           displayName={DISPLAY_NAME}
           siteBaseUrl={siteBaseUrl}
           source={{ uri }}
-          sharedCookiesEnabled
-          applicationNameForUserAgent={userAgent}
+          {...fullScreenPageSettings}
           hideKeyboardAccessoryView={hideKeyboardAccessoryView}
-          keyboardDisplayRequiresUserAction={false}
-          setBuiltInZoomControls={false}
-          overScrollMode="never"
-          bounces={false}
           scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
-          webviewDebuggingEnabled={false}
           openForeignPage={openUrlInExternalBrowser}
           onPageMessage={onPageMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -254,8 +188,7 @@ export function WorkspaceWebView({
           onOpenWindow={onOpenWindow}
           onFileDownload={({ nativeEvent }) => onDownloadFile(nativeEvent.downloadUrl)}
           onError={onError}
-          onRenderProcessGone={onRenderProcessGone}
-          onContentProcessDidTerminate={onContentProcessDidTerminate}
+          onPageProcessLost={reloadSoon}
         />
       )}
     </View>

@@ -1,22 +1,19 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { describeBridgeMessage } from '../../../bridge/describeBridgeMessage';
-import { bridgeMessageScript } from '../../../bridge/envelope';
 import { createNativeBridgeHandler, type WebViewBridge } from '../../../bridge/nativeBridge';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { View } from '../../../components/View';
 import { BaseWebView } from '../../../components/webview/BaseWebView';
-import { blurActiveElementJS } from '../../../components/webview/pageScripts';
 import { originOf } from '../../../components/webview/siteAddresses';
-import { userAgent } from '../../../constants/config';
+import { useSitePageBridge } from '../../../components/webview/sitePageBridge';
+import { sitePageSettings } from '../../../components/webview/sitePageSettings';
 import { useUBBLimits } from '../../../hooks/ubb/useUBBLimits';
 import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
 import type { PlatformWebViewHandle, WebViewOpenWindowEvent } from '../../../platform/webViewTypes';
-import { errorText } from '../../../utils/errorJson';
-import { logDebug, logError, logWarn } from '../../../utils/log';
+import { logWarn } from '../../../utils/log';
 import { openBrowser } from '../../../utils/openBrowser';
 import { pageURLForLog } from '../../../utils/urlScrubbing';
 import { buildUsageUri } from './buildUsageUri';
@@ -42,30 +39,13 @@ export function Usage({ section, orgSlug, onShowPaymentSetup }: UsageProps) {
   const limitsSheet = useRef<BottomSheetHandle>(null);
 
   const siteBaseUrl = getSiteBaseUrl();
-  const siteOrigin = originOf(siteBaseUrl) ?? siteBaseUrl;
 
   const [{ pageBridge, handler }] = useState(() => {
     const bridge: { current: WebViewBridge | null } = { current: null };
     return { pageBridge: bridge, handler: createNativeBridgeHandler({ webViewBridgeRef: bridge }) };
   });
   useEffect(() => () => handler.dispose(), [handler]);
-  useImperativeHandle(pageBridge, () => ({
-    postBridgeMessage(envelope) {
-      logDebug(`[Usage] Posting message: ${describeBridgeMessage(envelope)}`);
-      try {
-        webView.current?.postWindowMessage({
-          script: bridgeMessageScript(envelope, siteOrigin),
-          data: envelope,
-          targetOrigin: siteOrigin,
-        });
-      } catch (error) {
-        logError(`[Usage] Workspace bridge message failed: ${errorText(error)}`);
-      }
-    },
-    blurActiveElement() {
-      webView.current?.injectJavaScript(blurActiveElementJS);
-    },
-  }));
+  useSitePageBridge({ ref: pageBridge, webView, siteBaseUrl, logTag: 'Usage' });
 
   useObservableValueEffect(handler.showPaymentFlowObservable, (flow) => {
     if (flow?.type === 'setup') onShowPaymentSetup(flow.source);
@@ -100,13 +80,9 @@ export function Usage({ section, orgSlug, onShowPaymentSetup }: UsageProps) {
         displayName={DISPLAY_NAME}
         siteBaseUrl={siteBaseUrl}
         source={{ uri }}
-        sharedCookiesEnabled
-        applicationNameForUserAgent={userAgent}
+        {...sitePageSettings}
         scrollEnabled
         nestedScrollEnabled
-        setBuiltInZoomControls={false}
-        webviewDebuggingEnabled={false}
-        mediaPlaybackRequiresUserAction={false}
         containerStyle={{ backgroundColor: theme.backgroundDefault }}
         onPageMessage={handler.handleMessageFromBridge}
         onOpenWindow={onOpenWindow}

@@ -1,26 +1,21 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '../../../auth/useAuth';
-import { describeBridgeMessage } from '../../../bridge/describeBridgeMessage';
-import { bridgeMessageScript } from '../../../bridge/envelope';
 import type { WebViewBridge } from '../../../bridge/nativeBridge';
-import { Button } from '../../../components/Button';
 import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
-import { RefreshCcwIcon } from '../../../components/icons/RefreshCcwIcon';
-import { WifiOffIcon } from '../../../components/icons/WifiOffIcon';
 import { useMadlibContext, type MadlibContextValue } from '../../../components/MadlibContextProvider';
 import { useOrientationProvider } from '../../../components/OrientationProvider';
 import { useOwnerSelection } from '../../../components/OwnerSelectionProvider';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { View } from '../../../components/View';
 import { BaseWebView } from '../../../components/webview/BaseWebView';
-import { blurActiveElementJS } from '../../../components/webview/pageScripts';
+import { ConnectionTimedOut } from '../../../components/webview/ConnectionTimedOut';
 import { automaticReloads, reloadBudget } from '../../../components/webview/reloadBudget';
 import { isSitePage, originOf } from '../../../components/webview/siteAddresses';
+import { timedMessageReceiver, useSitePageBridge } from '../../../components/webview/sitePageBridge';
+import { fullScreenPageSettings } from '../../../components/webview/sitePageSettings';
 import { useSetErrorTrace } from '../../../components/webview/useSetErrorTrace';
-import { WebviewError } from '../../../components/webview/WebviewError';
-import { userAgent } from '../../../constants/config';
 import { reachability } from '../../../platform/reachability';
 import type {
   PlatformWebViewHandle,
@@ -28,13 +23,10 @@ import type {
   WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewOpenWindowEvent,
-  WebViewRenderProcessGoneEvent,
-  WebViewTerminatedEvent,
 } from '../../../platform/webViewTypes';
 import { captureException } from '../../../utils/captureException';
-import { captureWebviewRenderProcessGone, captureWebviewTerminated, normalizeWebviewError } from '../../../utils/captureWebviewError';
-import { errorText } from '../../../utils/errorJson';
-import { logDebug, logError, logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../../../utils/log';
+import { normalizeWebviewError } from '../../../utils/captureWebviewError';
+import { logInfoWithBreadcrumb, logWarn } from '../../../utils/log';
 import { useObservableValue } from '../../../utils/observableValue';
 import { openBrowser } from '../../../utils/openBrowser';
 import { pageURLForLog } from '../../../utils/urlScrubbing';
@@ -42,7 +34,6 @@ import { buildHomeWebviewUri } from './buildHomeWebviewUri';
 import { tavoRouteFor } from './projectLinks';
 
 const DISPLAY_NAME = 'HomeWebview';
-const SLOW_MESSAGE_MS = 100;
 
 /** "hidden": the page shows; "shown": the error view; "reloading": its loading form. */
 type ErrorViewState = 'hidden' | 'shown' | 'reloading';
@@ -80,7 +71,6 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
   const [reloads] = useState(() => reloadBudget(automaticReloads));
 
   const siteBaseUrl = getSiteBaseUrl();
-  const siteOrigin = originOf(siteBaseUrl) ?? siteBaseUrl;
   const { themeId, themeOverrideId } = theme;
   // The owner and the prompt as they are now; later changes reach the page over the bridge, or not at all.
   const uri = useMemo(() => {
@@ -99,27 +89,7 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
     }).toString();
   }, [siteBaseUrl, themeId, themeOverrideId, errorTrace, selectedOwnerObservable, madlib]);
 
-  useImperativeHandle(ref, () => ({
-    postBridgeMessage(envelope) {
-      logDebug(`[HomeWebview] Posting message: ${describeBridgeMessage(envelope)}`);
-      if (!webView.current) {
-        logInfo(`[HomeWebview] No page to post to, message lost: ${describeBridgeMessage(envelope)}`);
-        return;
-      }
-      try {
-        webView.current.postWindowMessage({
-          script: bridgeMessageScript(envelope, siteOrigin),
-          data: envelope,
-          targetOrigin: siteOrigin,
-        });
-      } catch (error) {
-        logError(`[HomeWebview] Workspace bridge message failed: ${errorText(error)}`);
-      }
-    },
-    blurActiveElement() {
-      webView.current?.injectJavaScript(blurActiveElementJS);
-    },
-  }));
+  useSitePageBridge({ ref, webView, siteBaseUrl, logTag: DISPLAY_NAME });
 
   useEffect(
     () =>
@@ -148,17 +118,7 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
       .finally(() => setErrorViewState('hidden'));
   };
 
-  const onPageMessage = (message: unknown) => {
-    logDebug(`[HomeWebview] Received message: ${describeBridgeMessage(message)}`);
-    const started = performance.now();
-    onReceiveBridgeMessage(message);
-    const elapsedMs = performance.now() - started;
-    if (elapsedMs > SLOW_MESSAGE_MS) {
-      logWarnWithBreadcrumb(
-        `[HomeWebview] Slow bridge message processing: ${Math.round(elapsedMs)}ms for ${describeBridgeMessage(message)}`,
-      );
-    }
-  };
+  const onPageMessage = timedMessageReceiver(DISPLAY_NAME, onReceiveBridgeMessage);
 
   const onShouldStartLoadWithRequest = (_request: unknown, url: URL) => {
     const route = tavoRouteFor(url);
@@ -191,16 +151,6 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
     if (normalizeWebviewError(nativeEvent) === 'ConnectionTimedOut') showErrorView();
   };
 
-  const onRenderProcessGone = (event: WebViewRenderProcessGoneEvent) => {
-    captureWebviewRenderProcessGone(DISPLAY_NAME, event);
-    reloadOrShowErrorView();
-  };
-
-  const onContentProcessDidTerminate = (event: WebViewTerminatedEvent) => {
-    captureWebviewTerminated(DISPLAY_NAME, event);
-    reloadOrShowErrorView();
-  };
-
   return (
     <View
       style={[
@@ -215,19 +165,10 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
           displayName={DISPLAY_NAME}
           siteBaseUrl={siteBaseUrl}
           source={{ uri }}
-          sharedCookiesEnabled
-          applicationNameForUserAgent={userAgent}
+          {...fullScreenPageSettings}
           hideKeyboardAccessoryView
-          keyboardDisplayRequiresUserAction={false}
           pullToRefreshEnabled
-          setBuiltInZoomControls={false}
-          overScrollMode="never"
           scrollEnabled
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          webviewDebuggingEnabled={false}
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
           onPageMessage={onPageMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
@@ -236,24 +177,10 @@ export function HomeWebview({ ref, onReceiveBridgeMessage, onOpenTavoRoute, onPa
           onOpenWindow={onOpenWindow}
           onHttpError={onHttpError}
           onError={onError}
-          onRenderProcessGone={onRenderProcessGone}
-          onContentProcessDidTerminate={onContentProcessDidTerminate}
+          onPageProcessLost={reloadOrShowErrorView}
         />
       ) : (
-        <WebviewError
-          icon={WifiOffIcon}
-          title="Connection timed out"
-          message="Please wait a few moments and reload"
-          isLoading={errorViewState === 'reloading'}
-          button={
-            <Button
-              label="Reload"
-              variant="primary"
-              imageLeft={<RefreshCcwIcon size={16} color={theme.foregroundDefault} />}
-              onPress={reload}
-            />
-          }
-        />
+        <ConnectionTimedOut isLoading={errorViewState === 'reloading'} onReload={reload} />
       )}
     </View>
   );

@@ -64,7 +64,8 @@ export const tests = [
       const beforeDelete = graphQLOperations(site).length;
       await dialog.getByText('Delete', { exact: true }).click();
 
-      await shown(page.getByText('Doomed', { exact: true })).waitFor({ state: 'detached', timeout: 30000 });
+      // Until no card of it shows anywhere: while the sheet leaves, the screen beneath may show one too.
+      await shown(page.getByText('Doomed', { exact: true })).first().waitFor({ state: 'detached', timeout: 30000 });
       assert.equal(data.tavos.some((tavo) => tavo.title === 'Doomed'), false, 'the site no longer has it');
       const after = graphQLOperations(site).slice(beforeDelete);
       assert.deepEqual(after.slice(after.indexOf('DeleteTavo')), ['DeleteTavo'], `asked after the delete: ${after.join(', ')}`);

@@ -1,15 +1,7 @@
 import type { AttributeType as AttributeTypeValue, LiveActivityModule, LiveActivityResult } from './liveActivity';
 
-// Not from './liveActivity': in Jest that path resolves to this very module.
-export const AttributeType = { Agent: 'agent' } as const;
-export const LiveActivityErrorCode = {
-  UnsupportedOSVersion: 'unsupportedOSVersion',
-  ActivitiesDisabled: 'activitiesDisabled',
-  PushTokenUnavailable: 'pushTokenUnavailable',
-  NoActivitiesFound: 'noActivitiesFound',
-  NoMatchingAttributeType: 'noMatchingAttributeType',
-  UnknownError: 'unknownError',
-} as const;
+// The shared tables, not './liveActivity': in Jest that path resolves to this very module.
+export { AttributeType, LiveActivityErrorCode } from './liveActivityTypes';
 
 type Answered = 'getPushToStartToken' | 'getCurrentActivities' | 'getActivityAuthorizationInfo';
 type Listener = (event: LiveActivityResult) => void;

@@ -1,19 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 
-/** The kinds of live activity the app starts. */
-export const AttributeType = { Agent: 'agent' } as const;
-export type AttributeType = (typeof AttributeType)[keyof typeof AttributeType];
+import type { AttributeType } from './liveActivityTypes';
 
-/** The codes of the module's error results. */
-export const LiveActivityErrorCode = {
-  UnsupportedOSVersion: 'unsupportedOSVersion',
-  ActivitiesDisabled: 'activitiesDisabled',
-  PushTokenUnavailable: 'pushTokenUnavailable',
-  NoActivitiesFound: 'noActivitiesFound',
-  NoMatchingAttributeType: 'noMatchingAttributeType',
-  UnknownError: 'unknownError',
-} as const;
-export type LiveActivityErrorCode = (typeof LiveActivityErrorCode)[keyof typeof LiveActivityErrorCode];
+export { AttributeType, LiveActivityErrorCode } from './liveActivityTypes';
 
 /**
  * What every operation answers and every event carries: an error (with its code and whatever detail

@@ -63,6 +63,8 @@ export const tests = [
       await page.getByText('Navy Labs', { exact: true }).click();
       await received(home).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
       const heardBefore = (await payloadsOf(home, 'OWNER_CONTEXT_CHANGED')).length;
+      // The picker hides itself after a choice; the button opens it again once it has gone.
+      await page.getByText('Choose workspace', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
 
       await page.getByText('Navy Labs’s workspace').click();
       await page.getByText('ada', { exact: true }).last().click();

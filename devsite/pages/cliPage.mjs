@@ -3,28 +3,14 @@
 // opens a new window, which the app shows in its browser sheet. Without a session it sends the
 // browser to "/login", as the site does. It speaks no bridge.
 import { sessionUserFor } from '../state.mjs';
-import { escapeHtml, queryItems, sendPage } from './pageParts.mjs';
+import { escapeHtml, html as pageHtml, queryItems, sendPage } from './pageParts.mjs';
 
 export const CLI_PATH = '/~/cli';
 export const CLI_HELP_PATH = '/~/cli/help';
 
-const html = (title, body) => `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; padding: 12px; font: 14px monospace; }
-  input { font: inherit; width: 100%; box-sizing: border-box; padding: 8px; }
-  li { word-break: break-all; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+// A terminal's look: monospace throughout, a roomier command field.
+const html = (title, body) =>
+  pageHtml(title, body, '  body { font: 14px monospace; }\n  input { font: inherit; padding: 8px; }\n');
 
 function cliPage(url, user) {
   return html(

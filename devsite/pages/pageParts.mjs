@@ -3,7 +3,8 @@
 
 export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-export const html = (title, body) => `<!DOCTYPE html>
+/** A page of the given title and body; `extraStyle` rules follow the shared ones, so they win. */
+export const html = (title, body, extraStyle = '') => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -15,7 +16,7 @@ export const html = (title, body) => `<!DOCTYPE html>
   textarea, input { font: 14px monospace; width: 100%; box-sizing: border-box; }
   li { word-break: break-all; }
   iframe { width: 100%; height: 72px; border: 1px dashed #888; }
-</style>
+${extraStyle}</style>
 </head>
 <body>
 ${body}

@@ -13,8 +13,8 @@ import { authUserSchema, schemaFailureText, type AuthUser } from './authUserSche
 import { extractSid, parseSessionIdFromSetCookieHeader } from './sessionIdFromHeaders';
 import {
   authApiSessionResponseSchema,
-  isGitHubAuthResponse,
   nativeAuthClientIdResponseSchema,
+  nativeAuthResponseSchema,
   NativeAuthTreatment,
   type AuthApiSessionSuccess,
   type EmailLoginState,
@@ -65,7 +65,7 @@ export async function isAuthenticated(siteBaseUrl: string): Promise<IsAuthentica
   if (!isJsonObject(json)) throw new Error('Invalid response.');
   if (!json.success) return { authenticated: false };
   const sid = sessionIdOf(headers);
-  const parsed = authUserSchema.safeParse(json.user);
+  const parsed = (await authUserSchema.load()).safeParse(json.user);
   if (!parsed.success && json.user !== undefined) logWarn(`Ignoring a user that fails its schema: ${schemaFailureText(parsed.error)}`);
   return { authenticated: true, ...(sid === undefined ? {} : { sid }), ...(parsed.success ? { user: parsed.data } : {}) };
 }
@@ -172,8 +172,8 @@ async function getNativeAuthClientId(siteBaseUrl: string, path: string): Promise
   return parseNativeAuthClientId(json);
 }
 
-export function parseNativeAuthClientId(json: unknown): string {
-  const parsed = nativeAuthClientIdResponseSchema.safeParse(json);
+export async function parseNativeAuthClientId(json: unknown): Promise<string> {
+  const parsed = (await nativeAuthClientIdResponseSchema.load()).safeParse(json);
   if (parsed.success) return parsed.data.clientId;
   logWarn(`NativeAuthClientIdResponse: ${JSON.stringify(json, undefined, 2)}`);
   throw Object.assign(new Error('Invalid NativeAuthClientIdResponse.'), { json });
@@ -185,8 +185,9 @@ export const getGoogleAuthClientId = ({ siteBaseUrl }: { siteBaseUrl: string }) 
 export const getGithubAuthClientId = ({ siteBaseUrl }: { siteBaseUrl: string }) =>
   getNativeAuthClientId(siteBaseUrl, '/auth/github/clientId');
 
-export function parseGitHubAuthResponse(json: unknown): NativeAuthResponse {
-  if (isGitHubAuthResponse(json)) return json;
+export async function parseGitHubAuthResponse(json: unknown): Promise<NativeAuthResponse> {
+  const parsed = (await nativeAuthResponseSchema.load()).safeParse(json);
+  if (parsed.success) return parsed.data;
   // The credential holds tokens: only the shape of the answer reaches the log.
   logInfo(`NativeAuthResponse: ${scrubbedObjectDescription(json)}`);
   throw new Error('Invalid NativeAuthResponse.');
@@ -202,7 +203,7 @@ export async function registerNativeSSOGithub(
   const body = { ...authSessionResult, redirectUri, skipCookie: true };
   try {
     const { json } = await post(siteBaseUrl, path, body);
-    return parseGitHubAuthResponse(json).credential;
+    return (await parseGitHubAuthResponse(json)).credential;
   } catch (error) {
     const scrubbedBody = scrubbedObjectDescription(body);
     logInfo(`Failed body for ${siteBaseUrl}${path}: ${scrubbedBody}`);
@@ -231,7 +232,7 @@ async function submitAuthApiRequest(
     }
     throw error;
   }
-  const parsed = authApiSessionResponseSchema.safeParse(json);
+  const parsed = (await authApiSessionResponseSchema.load()).safeParse(json);
   // The answer holds tokens: only its shape may reach the message.
   if (!parsed.success) throw new Error(`Invalid response: ${scrubbedObjectDescription(json)}`);
   if ('message' in parsed.data) throw new ExpectedError({ message: errorMessage, userFacingMessage: parsed.data.message });

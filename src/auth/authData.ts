@@ -47,7 +47,8 @@ async function readSid(siteBaseUrl: string): Promise<string> {
 export async function readStoredAuthData(siteBaseUrl: string): Promise<StoredAuthData | null> {
   const text = await keyValueStore.getItem(AsyncStorageKeys.authData(siteBaseUrl));
   if (text === null) return null;
-  const parsed = storedAuthDataSchema.safeParse(JSON.parse(text));
+  const json: unknown = JSON.parse(text);
+  const parsed = (await storedAuthDataSchema.load()).safeParse(json);
   if (!parsed.success) throw new Error(`Stored auth data failed its schema: ${schemaFailureText(parsed.error)}`);
   const { sid, ...record } = parsed.data;
   if (sid !== undefined) {

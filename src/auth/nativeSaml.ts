@@ -36,14 +36,17 @@ function queryOf(queryText: string): Record<string, string> | null {
  * Reads the credential and tenant off the return link. Only a link at the very address this
  * sign-in asked the site to return to counts; anything else it carries is no SAML return.
  */
-function parseReturnLink(returnedUrl: string, returnAddress: string): { authCredential: ProviderCredential; tenantId: string } {
+async function parseReturnLink(
+  returnedUrl: string,
+  returnAddress: string,
+): Promise<{ authCredential: ProviderCredential; tenantId: string }> {
   const [withoutFragment] = returnedUrl.split('#');
   const queryStart = withoutFragment.indexOf('?');
   const address = queryStart === -1 ? withoutFragment : withoutFragment.slice(0, queryStart);
   if (address !== returnAddress) throw new Error(INVALID_REDIRECT);
   const queryText = queryStart === -1 ? '' : withoutFragment.slice(queryStart + 1);
   if (!queryText) throw new Error('Something unexpected happened, please try again.');
-  const parsed = NativeSamlRedirectResponseSchema.safeParse(queryOf(queryText));
+  const parsed = (await NativeSamlRedirectResponseSchema.load()).safeParse(queryOf(queryText));
   if (!parsed.success) throw new Error(INVALID_REDIRECT);
   let authCredential: ProviderCredential;
   try {

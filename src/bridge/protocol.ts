@@ -1,43 +1,9 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 
-import {
-  BridgePayloadDebugSchema,
-  BridgePayloadGitRefreshGitHubConnectionSchema,
-  BridgePayloadRequestInsertTextSchema,
-  BridgePayloadRequestPasteTextSchema,
-  BridgePayloadRequestReplaceSelectionSchema,
-  BridgePayloadRequestSetSelectionSchema,
-  BridgePayloadRequestSetTextSchema,
-  BridgePayloadRequestTextEditorActionSchema,
-  BridgePayloadRequestWorkspaceActionSchema,
-  BridgePayloadSchema,
-  BridgePayloadSetKeyboardStateSchema,
-  BridgePayloadShellCommandSchema,
-  BridgePayloadShellInsertInputSchema,
-  BridgePayloadShellPasteTextSchema,
-  BridgePayloadTextEditorClosedSchema,
-  BridgePayloadWorkspaceRequestOpenPaneSchema,
-  BridgePayloadWorkspaceStateSchema,
-  BridgeTextRangeSchema,
-  type BridgePayload,
-  type BridgePayloadOf,
-  type BridgeTextRange,
-} from './payloadSchemas';
+import { lazySchema } from '../utils/schemaLibrary';
+import { bridgeSchemas, type BridgePayload, type BridgePayloadOf, type BridgeTextRange } from './payloadSchemas';
 
-export {
-  BridgeMessageType,
-  BridgeTextEditorAction,
-  BridgeWorkspaceAction,
-  BridgePayloadAckSchema,
-  BridgePayloadDownloadFileSchema,
-  BridgePayloadDownloadUrlSchema,
-  BridgePayloadErrorSchema,
-  BridgePayloadRequestPaneActionSchema,
-  BridgePayloadRequestStoreReviewPromptSchema,
-  BridgePayloadResetSchema,
-  BridgePayloadWorkspaceRequestOpenPaneSchema,
-  BridgePayloadWorkspaceStateSchema,
-} from './payloadSchemas';
+export { BridgeMessageType, BridgeTextEditorAction, BridgeWorkspaceAction } from './payloadSchemas';
 export type { BridgePayload, BridgePayloadOf, BridgeTextRange };
 export { describeBridgeMessage } from './describeBridgeMessage';
 
@@ -51,12 +17,14 @@ export const BridgeMessageDirection = {
 
 export type BridgeMessageDirection = (typeof BridgeMessageDirection)[keyof typeof BridgeMessageDirection];
 
-const BridgeMessageSchema = z.looseObject({
-  protocolVersion: z.string(),
-  messageDirection: z.enum([BridgeMessageDirection.FROM_NATIVE, BridgeMessageDirection.TO_NATIVE]),
-  messageId: z.string(),
-  payload: BridgePayloadSchema,
-});
+const bridgeMessageSchema = lazySchema((z) =>
+  z.looseObject({
+    protocolVersion: z.string(),
+    messageDirection: z.enum([BridgeMessageDirection.FROM_NATIVE, BridgeMessageDirection.TO_NATIVE]),
+    messageId: z.string(),
+    payload: bridgeSchemas.now().BridgePayloadSchema,
+  }),
+);
 
 export type BridgeMessage = {
   protocolVersion: string;
@@ -65,52 +33,43 @@ export type BridgeMessage = {
   payload: BridgePayload;
 };
 
-function matches(schema: z.ZodType, value: unknown): boolean {
+function matches(schema: z.ZodMiniType, value: unknown): boolean {
   return schema.safeParse(value).success;
 }
 
+type BridgeSchemas = ReturnType<typeof bridgeSchemas.now>;
+
 /** Whether a received value is an envelope whose payload is one of the catalogue's shapes. */
 export function isBridgeMessage(value: unknown): value is BridgeMessage {
-  return matches(BridgeMessageSchema, value);
+  return matches(bridgeMessageSchema.now(), value);
 }
 
 export function isBridgePayload(value: unknown): value is BridgePayload {
-  return matches(BridgePayloadSchema, value);
+  return matches(bridgeSchemas.now().BridgePayloadSchema, value);
 }
 
-function shapeCheck<T extends BridgePayload['messageType']>(schema: z.ZodType) {
-  return (value: unknown): value is BridgePayloadOf<T> => matches(schema, value);
+/** The check of one payload shape; the schemas are built at its first call. */
+function shapeCheck<T extends BridgePayload['messageType']>(name: keyof BridgeSchemas) {
+  return (value: unknown): value is BridgePayloadOf<T> => matches(bridgeSchemas.now()[name], value);
 }
 
-export const isBridgePayloadTextEditorClosed = shapeCheck<'TEXT_EDITOR_CLOSED'>(BridgePayloadTextEditorClosedSchema);
-export const isBridgePayloadWorkspaceState = shapeCheck<'WORKSPACE_STATE1'>(BridgePayloadWorkspaceStateSchema);
-export const isBridgePayloadRequestReplaceSelection = shapeCheck<'REQUEST_REPLACE_SELECTION'>(
-  BridgePayloadRequestReplaceSelectionSchema,
-);
-export const isBridgePayloadRequestSetSelection = shapeCheck<'REQUEST_SET_SELECTION'>(
-  BridgePayloadRequestSetSelectionSchema,
-);
-export const isBridgePayloadRequestSetText = shapeCheck<'REQUEST_SET_TEXT'>(BridgePayloadRequestSetTextSchema);
-export const isBridgePayloadRequestInsertText = shapeCheck<'REQUEST_INSERT_TEXT'>(BridgePayloadRequestInsertTextSchema);
-export const isBridgePayloadRequestPasteText = shapeCheck<'REQUEST_PASTE_TEXT'>(BridgePayloadRequestPasteTextSchema);
-export const isBridgePayloadRequestTextEditorAction = shapeCheck<'TEXT_EDITOR_REQUEST_ACTION'>(
-  BridgePayloadRequestTextEditorActionSchema,
-);
-export const isBridgePayloadRequestWorkspaceAction = shapeCheck<'WORKSPACE_REQUEST_ACTION'>(
-  BridgePayloadRequestWorkspaceActionSchema,
-);
-export const isBridgePayloadSetKeyboardState = shapeCheck<'SET_KEYBOARD_STATE'>(BridgePayloadSetKeyboardStateSchema);
-export const isBridgePayloadWorkspaceRequestOpenPane = shapeCheck<'WORKSPACE_REQUEST_OPEN_PANE'>(
-  BridgePayloadWorkspaceRequestOpenPaneSchema,
-);
-export const isBridgePayloadShellInsertInput = shapeCheck<'SHELL_INSERT_INPUT'>(BridgePayloadShellInsertInputSchema);
-export const isBridgePayloadShellCommand = shapeCheck<'SHELL_COMMAND'>(BridgePayloadShellCommandSchema);
+export const isBridgePayloadTextEditorClosed = shapeCheck<'TEXT_EDITOR_CLOSED'>('BridgePayloadTextEditorClosedSchema');
+export const isBridgePayloadWorkspaceState = shapeCheck<'WORKSPACE_STATE1'>('BridgePayloadWorkspaceStateSchema');
+export const isBridgePayloadRequestReplaceSelection = shapeCheck<'REQUEST_REPLACE_SELECTION'>('BridgePayloadRequestReplaceSelectionSchema');
+export const isBridgePayloadRequestSetSelection = shapeCheck<'REQUEST_SET_SELECTION'>('BridgePayloadRequestSetSelectionSchema');
+export const isBridgePayloadRequestSetText = shapeCheck<'REQUEST_SET_TEXT'>('BridgePayloadRequestSetTextSchema');
+export const isBridgePayloadRequestInsertText = shapeCheck<'REQUEST_INSERT_TEXT'>('BridgePayloadRequestInsertTextSchema');
+export const isBridgePayloadRequestPasteText = shapeCheck<'REQUEST_PASTE_TEXT'>('BridgePayloadRequestPasteTextSchema');
+export const isBridgePayloadRequestTextEditorAction = shapeCheck<'TEXT_EDITOR_REQUEST_ACTION'>('BridgePayloadRequestTextEditorActionSchema');
+export const isBridgePayloadRequestWorkspaceAction = shapeCheck<'WORKSPACE_REQUEST_ACTION'>('BridgePayloadRequestWorkspaceActionSchema');
+export const isBridgePayloadSetKeyboardState = shapeCheck<'SET_KEYBOARD_STATE'>('BridgePayloadSetKeyboardStateSchema');
+export const isBridgePayloadWorkspaceRequestOpenPane = shapeCheck<'WORKSPACE_REQUEST_OPEN_PANE'>('BridgePayloadWorkspaceRequestOpenPaneSchema');
+export const isBridgePayloadShellInsertInput = shapeCheck<'SHELL_INSERT_INPUT'>('BridgePayloadShellInsertInputSchema');
+export const isBridgePayloadShellCommand = shapeCheck<'SHELL_COMMAND'>('BridgePayloadShellCommandSchema');
 /** The shape of `SHELL_PASTE_TEXT`. */
-export const isBridgePayloadShellAction = shapeCheck<'SHELL_PASTE_TEXT'>(BridgePayloadShellPasteTextSchema);
-export const isBridgePayloadGitRefreshGitHubConnection = shapeCheck<'GIT_REFRESH_GITHUB_CONNECTION'>(
-  BridgePayloadGitRefreshGitHubConnectionSchema,
-);
-export const isBridgePayloadDebug = shapeCheck<'DEBUG'>(BridgePayloadDebugSchema);
+export const isBridgePayloadShellAction = shapeCheck<'SHELL_PASTE_TEXT'>('BridgePayloadShellPasteTextSchema');
+export const isBridgePayloadGitRefreshGitHubConnection = shapeCheck<'GIT_REFRESH_GITHUB_CONNECTION'>('BridgePayloadGitRefreshGitHubConnectionSchema');
+export const isBridgePayloadDebug = shapeCheck<'DEBUG'>('BridgePayloadDebugSchema');
 
 /** A selection bound the app can act on: a whole, non-negative number within the safe integers. */
 export function isValidSelectionValue(value: unknown): value is number {
@@ -119,7 +78,7 @@ export function isValidSelectionValue(value: unknown): value is number {
 
 // Payloads only need two numbers per range; these stricter checks are for callers that act on them.
 export function isBridgeTextRange(value: unknown): value is BridgeTextRange {
-  if (!matches(BridgeTextRangeSchema, value)) return false;
+  if (!matches(bridgeSchemas.now().BridgeTextRangeSchema, value)) return false;
   const range = value as BridgeTextRange;
   return isValidSelectionValue(range.location) && isValidSelectionValue(range.length);
 }

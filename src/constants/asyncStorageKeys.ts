@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { captureException } from '../utils/captureException';
 import { logDebug } from '../utils/log';
+import { loadSchemaLibrary, type SchemaLibrary } from '../utils/schemaLibrary';
 
 const withoutScheme = (siteBaseUrl: string) => siteBaseUrl.replace(/^https?:\/\//, '');
 
@@ -73,12 +74,12 @@ export function clearAsyncStorageKeysForImpersonation(): Promise<void> {
 // time a stored value needs checking, so a start with nothing stored never loads the schema library.
 const storedValueSchemas = {
   // An official theme's id, or the number of a legacy custom theme; the theme choice knows which ids exist.
-  [AsyncStorageKeys.theme]: () => z.union([z.string(), z.number()]),
-  [AsyncStorageKeys.installId]: () => z.string(),
+  [AsyncStorageKeys.theme]: (z: SchemaLibrary) => z.union([z.string(), z.number()]),
+  [AsyncStorageKeys.installId]: (z: SchemaLibrary) => z.string(),
   // Whatever older versions wrote: the theme choice keeps the fields of it that are a theme's.
-  [AsyncStorageKeys.deprecated.installedTheme]: () => z.unknown(),
+  [AsyncStorageKeys.deprecated.installedTheme]: (z: SchemaLibrary) => z.unknown(),
   // Only ever cleared; nothing reads what older versions wrote here.
-  [AsyncStorageKeys.deprecated.customThemes]: () => z.unknown(),
+  [AsyncStorageKeys.deprecated.customThemes]: (z: SchemaLibrary) => z.unknown(),
 };
 
 /** The keys whose JSON value `useAsyncStorage` binds to state. */
@@ -88,10 +89,10 @@ export type StoredValueOf<K extends JsonStorageKey> = z.infer<ReturnType<(typeof
 
 const builtSchemas = new Map<JsonStorageKey, z.ZodMiniType>();
 
-function schemaFor(key: JsonStorageKey): z.ZodMiniType {
+async function schemaFor(key: JsonStorageKey): Promise<z.ZodMiniType> {
   let schema = builtSchemas.get(key);
   if (!schema) {
-    schema = storedValueSchemas[key]();
+    schema = storedValueSchemas[key](await loadSchemaLibrary());
     builtSchemas.set(key, schema);
   }
   return schema;
@@ -101,11 +102,11 @@ function schemaFor(key: JsonStorageKey): z.ZodMiniType {
 export type StoredValue<T> = T | null | undefined;
 
 /** null for an absent, empty or JSON null value, and for one not in the key's form; throws for a text that is not JSON. */
-function decodeStoredText<K extends JsonStorageKey>(key: K, text: string | null): StoredValueOf<K> | null {
+async function decodeStoredText<K extends JsonStorageKey>(key: K, text: string | null): Promise<StoredValueOf<K> | null> {
   if (text === null || text === '') return null;
   const json: unknown = JSON.parse(text);
   if (json === null) return null;
-  const checked = schemaFor(key).safeParse(json);
+  const checked = (await schemaFor(key)).safeParse(json);
   if (checked.success) return checked.data as StoredValueOf<K>;
   logDebug(`The stored value of "${key}" is not in its expected form; it counts as absent.`);
   return null;
@@ -128,12 +129,12 @@ export function useAsyncStorage<K extends JsonStorageKey>(
     hasBeenSet.current = false;
     keyValueStore
       .getItem(key)
-      .then((text) => {
-        const decoded = decodeStoredText(key, text);
+      .then((text) => decodeStoredText(key, text))
+      .then((decoded) => {
         if (isCurrent && !hasBeenSet.current) setValue(decoded);
       })
       .catch(() => {
-        // A failed read or a text that is not JSON leaves the value where it was.
+        // A failed read, a text that is not JSON or a schema library that did not arrive leaves the value where it was.
       });
     return () => {
       isCurrent = false;

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
+
+import { loadedSchemaLibrary } from '../utils/schemaLibrary';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
 // may start an agent run or attach files by itself, nor pass for one of the app's own screens (a
@@ -28,13 +30,17 @@ export const webAddressParamNames: LinkParamNames = {
 };
 
 // Built at the first route that carries params, so the first screen (which has none) loads no
-// schema library.
-const schemas = new WeakMap<readonly string[], z.ZodType<Record<string, string>>>();
+// schema library. Links are resolved inside the navigation container, which mounts only once the
+// library has loaded, except for a signed-out start at the web's root address, which carries none.
+const schemas = new WeakMap<readonly string[], z.ZodMiniType<Record<string, string>>>();
 
-function schemaOf(names: readonly string[]): z.ZodType<Record<string, string>> {
+function schemaOf(names: readonly string[]): z.ZodMiniType<Record<string, string>> {
   let schema = schemas.get(names);
   if (!schema) {
-    schema = z.object(Object.fromEntries(names.map((name) => [name, z.string()]))).partial() as z.ZodType<Record<string, string>>;
+    const z = loadedSchemaLibrary();
+    schema = z.partial(z.object(Object.fromEntries(names.map((name) => [name, z.string()])))) as z.ZodMiniType<
+      Record<string, string>
+    >;
     schemas.set(names, schema);
   }
   return schema;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { lazySchema } from '../utils/schemaLibrary';
 import { secureStore, type SecureStoreApi } from './secureStore';
 
 // The secure store takes keys of letters, digits, ".", "-" and "_" only, and some platforms warn
@@ -15,9 +14,8 @@ type Slot = (typeof SLOTS)[number];
 
 type ChunkRecord = { slot: Slot; chunks: number };
 
-let chunkRecordSchema: z.ZodType<ChunkRecord> | undefined;
 // Built at the first record read, so that loading the schema library waits until then.
-const buildChunkRecordSchema = () => z.object({ slot: z.enum(SLOTS), chunks: z.number().int().positive() });
+const chunkRecordSchema = lazySchema((z) => z.object({ slot: z.enum(SLOTS), chunks: z.int().check(z.positive()) }));
 
 /**
  * The key as letters, digits, "-" and "_": its UTF-8 bytes percent-encoded, with "_" in place of
@@ -68,9 +66,8 @@ export function chunkedSecureStore(namespace: string): SecureStoreApi {
     } catch {
       return null;
     }
-    chunkRecordSchema ??= buildChunkRecordSchema();
-    const parsed = chunkRecordSchema.safeParse(json);
-    return parsed.success ? parsed.data : null;
+    const parsed = (await chunkRecordSchema.load()).safeParse(json);
+    return parsed.success ? (parsed.data satisfies ChunkRecord) : null;
   }
 
   // Finds the slot's chunks by reading rather than by a record, so that chunks left by a write or

@@ -1,8 +1,10 @@
-import { z } from 'zod/mini';
+import type * as z from 'zod/mini';
+
+import { lazySchema, type SchemaLibrary } from '../../utils/schemaLibrary';
 
 // What the module's results carry as `data`, and the stored record of the last sync. The schemas
 // are built at first use, so a system without live activities never runs the schema library.
-const buildSchemas = () => ({
+const buildSchemas = (z: SchemaLibrary) => ({
   pushToStartToken: z.object({ token: z.string(), attributeType: z.string() }),
   activities: z.object({
     activities: z.array(
@@ -19,18 +21,17 @@ const buildSchemas = () => ({
   lastLiveActivityUpdate: z.object({ deviceId: z.string(), pushToStartToken: z.string(), timestamp: z.number() }),
 });
 
-let schemas: ReturnType<typeof buildSchemas> | undefined;
-const schemaFor = <K extends keyof ReturnType<typeof buildSchemas>>(name: K) => (schemas ??= buildSchemas())[name];
+const schemas = lazySchema(buildSchemas);
 
 export type PushToStartToken = z.infer<ReturnType<typeof buildSchemas>['pushToStartToken']>;
 export type ReportedActivity = z.infer<ReturnType<typeof buildSchemas>['activities']>['activities'][number];
 export type LastLiveActivityUpdate = z.infer<ReturnType<typeof buildSchemas>['lastLiveActivityUpdate']>;
 
 /** The decoded value, or null when it is not in the form the name gives. */
-export function decodeLiveActivityData<K extends keyof ReturnType<typeof buildSchemas>>(
+export async function decodeLiveActivityData<K extends keyof ReturnType<typeof buildSchemas>>(
   name: K,
   value: unknown,
-): z.infer<ReturnType<typeof buildSchemas>[K]> | null {
-  const checked = schemaFor(name).safeParse(value);
+): Promise<z.infer<ReturnType<typeof buildSchemas>[K]> | null> {
+  const checked = (await schemas.load())[name].safeParse(value);
   return checked.success ? (checked.data as z.infer<ReturnType<typeof buildSchemas>[K]>) : null;
 }

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import type * as z from 'zod/mini';
+
+import { lazySchema, type SchemaLibrary } from '../../utils/schemaLibrary';
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -22,7 +24,7 @@ export function scrubNotificationsStatus(status: NotificationsStatus | null): st
 
 // The data record the site puts into each notification. Other keys are allowed and ignored; a
 // present field that is not text fails the whole record, and nothing missing is filled in.
-const buildNotificationResponseDataSchema = () =>
+const buildNotificationResponseDataSchema = (z: SchemaLibrary) =>
   z.looseObject({
     url: z.optional(z.string()),
     type: z.optional(z.string()),
@@ -30,14 +32,13 @@ const buildNotificationResponseDataSchema = () =>
   });
 
 // Built at the first tap, so a start that handles none never runs the schema library.
-let NotificationResponseDataSchema: ReturnType<typeof buildNotificationResponseDataSchema> | undefined;
+const NotificationResponseDataSchema = lazySchema(buildNotificationResponseDataSchema);
 
 export type NotificationResponseData = z.infer<ReturnType<typeof buildNotificationResponseDataSchema>>;
 
 export type DecodedNotificationData = { success: true; data: NotificationResponseData } | { success: false; error: unknown };
 
-export function decodeNotificationResponseData(data: unknown): DecodedNotificationData {
-  NotificationResponseDataSchema ??= buildNotificationResponseDataSchema();
-  const result = NotificationResponseDataSchema.safeParse(data);
+export async function decodeNotificationResponseData(data: unknown): Promise<DecodedNotificationData> {
+  const result = (await NotificationResponseDataSchema.load()).safeParse(data);
   return result.success ? { success: true, data: result.data } : { success: false, error: result.error };
 }

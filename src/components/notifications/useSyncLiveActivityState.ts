@@ -121,8 +121,11 @@ export function useSyncLiveActivityState(): void {
       if (read.kind === 'error') logError(errorJson(event));
       else if (read.kind === 'debug') logDebug(errorJson(event));
       else {
-        const token = decodeLiveActivityData('pushToStartToken', read.data)?.token;
-        if (token && token !== lastSyncedToken.current) throttledSync();
+        decodeLiveActivityData('pushToStartToken', read.data)
+          .then((decoded) => {
+            if (decoded?.token && decoded.token !== lastSyncedToken.current) throttledSync();
+          })
+          .catch((error: unknown) => captureException(error));
       }
     });
     const activitySubscription = addActivityUpdateListener((event) => {

@@ -5,7 +5,7 @@ import { AsyncStorageKeys, useAsyncStorage } from '../../constants/asyncStorageK
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { officialThemes, zumvexDark, zumvexLight } from './palettes';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { ThemeIdSchema, type ThemeOverride } from './themeSchemas';
+import { themeSchemas, type ThemeOverride } from './themeSchemas';
 import type { Theme, ThemeId } from './themeTypes';
 import { useColorScheme } from './useColorScheme';
 import { useLegacyCustomTheme, type LegacyCustomTheme } from './useLegacyCustomTheme';
@@ -13,9 +13,12 @@ import { useThemeOverrides, type ThemeOverrides } from './useThemeOverrides';
 
 export { ThemeContext, useTheme, type ThemeContextValue } from './ThemeContext';
 
-/** A stored value that names no theme this version knows follows the system, as "automatic" does. */
+/**
+ * A stored value that names no theme this version knows follows the system, as "automatic" does.
+ * Only read while signed in, and a session is set only once the schema library has loaded.
+ */
 function storedChoiceFrom(stored: unknown): ThemeId {
-  const parsed = ThemeIdSchema.safeParse(stored);
+  const parsed = themeSchemas.now().ThemeIdSchema.safeParse(stored);
   return parsed.success ? parsed.data : 'automatic';
 }
 

@@ -4,7 +4,7 @@ import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { useGetLatestThemesLazyQuery, useThemesGetThemesFromIdsLazyQuery } from '../../graphql';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
-import { ThemeOverrideSchema, type ThemeOverride } from './themeSchemas';
+import { themeSchemas, type ThemeOverride } from './themeSchemas';
 
 /** Revision id → override, in the order of the cached revision id list. */
 export type ThemeOverrides = ReadonlyMap<string, ThemeOverride>;
@@ -34,6 +34,7 @@ export async function getThemeOverridesFromDisk(): Promise<ThemeOverrides> {
   if (!idsText) return overrides;
   const ids = parseJsonReportingFailure(idsText);
   if (!Array.isArray(ids)) return overrides;
+  const { ThemeOverrideSchema } = await themeSchemas.load();
 
   for (const id of ids) {
     if (typeof id !== 'string') continue;
@@ -86,6 +87,7 @@ export function useSyncLatestThemeRevisionToStorage() {
     }
     const revisions = fetched.data?.getThemesForRevisionIds;
     if (!revisions) return;
+    const { ThemeOverrideSchema } = await themeSchemas.load();
     for (const { id, schema } of revisions) {
       // An invalid revision is left out quietly; the next sync asks for it again.
       if (ThemeOverrideSchema.safeParse(schema).success) {

@@ -45,9 +45,9 @@ describe('useLiveActivityEnablementInfo where the system offers live activities'
       { operation: 'startListening', argument: 'agent' },
     ]);
 
-    act(() => fakeLiveActivity.emit('authorization', { type: 'success', data: { areActivitiesEnabled: false } }));
+    await act(async () => fakeLiveActivity.emit('authorization', { type: 'success', data: { areActivitiesEnabled: false } }));
     expect(view.result.current.areLiveActivitiesEnabled).toBe(false);
-    act(() => fakeLiveActivity.emit('authorization', { type: 'error', code: 'unknownError' }));
+    await act(async () => fakeLiveActivity.emit('authorization', { type: 'error', code: 'unknownError' }));
     expect(view.result.current.areLiveActivitiesEnabled).toBe(false);
 
     view.unmount();

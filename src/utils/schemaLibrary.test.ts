@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 type SchemaLibraryModule = typeof import('./schemaLibrary');
 
 /** A fresh copy of the loader, as at start-up, whose imports of the library the test counts and can fail. */

@@ -1,5 +1,5 @@
 import { buildSettings } from '../buildSettings';
-import { UserAuthProviders } from '../graphql';
+import { UserAuthProviders } from '../graphql/generated/schemaEnums';
 import type { IdentityAuth, IdentityUser } from '../platform/identityPlatform';
 import {
   identityProviderIds,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
-import { useCurrentUserAllFlagsLazyQuery } from '../../graphql';
+import { useCurrentUserAllFlagsLazyQuery } from '../../graphql/generated/operations/CurrentUserAllFlags';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { randomUuid } from '../../platform/randomUuid';
 import { analytics, AppEventNames } from '../../utils/analytics';

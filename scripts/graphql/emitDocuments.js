@@ -125,7 +125,7 @@ function documentFiles(source, header) {
   for (const operation of operations) files[`${operationPath(operation)}.ts`] = operationFile(header, operation);
   files['documents.ts'] = barrelFile(
     header,
-    '// Every document of the catalogue. Code that runs before sign-in imports the module of each document it uses instead.\n',
+    '// Every document of the catalogue, for the signed-in screens; the rest of the app imports the module of each document it uses.\n',
     [
       ...fragments.map((fragment) => [`./${fragmentPath(fragment)}`, [`${exportName(fragment.name)}FragmentDoc`]]),
       ...operations.map((operation) => [`./${operationPath(operation)}`, [`${exportName(operation.name)}Document`]]),
@@ -133,7 +133,7 @@ function documentFiles(source, header) {
   );
   files['hooks.ts'] = barrelFile(
     header,
-    '// Every hook of the catalogue. Code that runs before sign-in imports the module of each operation it uses instead.\n',
+    '// Every hook of the catalogue, for the signed-in screens; the rest of the app imports the module of each operation it uses.\n',
     operations.map((operation) => [`./${operationPath(operation)}`, hooksFor(operation).map(([name]) => name)]),
   );
   return files;

@@ -6,7 +6,7 @@ import { useFirebase } from '../../../auth/useFirebase';
 import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
 import { useAccountConnectedServicesDisconnectAuthProviderMutation, useAccountConnectedServicesQuery } from '../../../graphql';
 import { alerts } from '../../../platform/alerts';
-import type { IdentityAuth } from '../../../platform/identityPlatform';
+import type { IdentityAuth, IdentityUser } from '../../../platform/identityPlatform';
 import { analytics, AppEventNames } from '../../../utils/analytics';
 import { captureException } from '../../../utils/captureException';
 import { ExpectedError } from '../../../utils/errors/userFacingErrors';
@@ -71,7 +71,7 @@ export function useConnectedServices() {
 
   const disconnect = async ({ method, gqlProvider, isConnected }: ServiceProvider) => {
     if (!isConnected) return;
-    let identityUser;
+    let identityUser: IdentityUser | null;
     try {
       identityUser = (await getFirebaseAuth()).currentUser();
     } catch (error) {

@@ -14,6 +14,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The catalogue index carries every document; only the signed-in screens, loaded after
+    // sign-in in their own chunk, may import it. The rest imports each document's own module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/!(onboarding)/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+graphql(/index)?$',
+              message:
+                'Import from the module of what you use (graphql/generated/operations/<Name>, generated/schemaEnums, generated/types, ...): this code can load before sign-in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*', 'devsite/**/*', 'e2e/**/*', 'bench/**/*', '*.config.js', 'test/environment.js'],
     languageOptions: { globals: globals.node },
   },

@@ -14,7 +14,9 @@ module.exports = {
   maxWorkers: '50%',
   // The development site (devsite/) is plain ES modules.
   transform: { '\\.mjs$': '<rootDir>/test/mjsTransformer.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
+  // Scratch builds and caches: their copies of the app must not shadow its modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/bench/.build/', '<rootDir>/e2e/.build/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@segment/.*|native-base|react-native-svg|@gorhom/.*|graphql-ws))',
   ],

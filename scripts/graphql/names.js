@@ -25,8 +25,15 @@ function enumMemberName(value) {
     .join('');
 }
 
+const KIND_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
+
+/** Name of an operation's result type, and the stem of its variables type ("tavoCover" query → "TavoCoverQuery"). */
+function operationTypeName(operation) {
+  return `${exportName(operation.name)}${KIND_SUFFIX[operation.kind]}`;
+}
+
 function capitalizeWord(word) {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
-module.exports = { exportName, enumMemberName };
+module.exports = { exportName, enumMemberName, operationTypeName };

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { markDayDone, renderAuthProvider, sidKeyFor, signedInAsAda, storedRecord } from '../../test/authProviderHarness';
 import { startTestDevsite } from '../../test/devsite';
+import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../test/identitySdkChunk';
 import { captureLogs } from '../../test/logCapture';
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
 import { fakeCookies } from '../platform/cookies.fake';
@@ -129,13 +130,16 @@ describe('logOut', () => {
     expect(fakeSecureStore.items.has(sidKeyFor(site.url))).toBe(false);
   });
 
-  it('still ends signed out when the identity-platform sign-out fails, and reports it', async () => {
+  it.each([
+    ['the identity-platform sign-out fails', 'platform unreachable', () => fakeIdentityPlatform.failNext('signOut', new Error('platform unreachable'))],
+    ['the identity platform’s code does not arrive', IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk],
+  ])('still ends signed out when %s, and reports it', async (_case, reported, fault) => {
     const { auth } = await signedInProvider();
-    fakeIdentityPlatform.failNext('signOut', new Error('platform unreachable'));
+    fault();
     await run(() => auth.current!.logOut());
     expect(auth.current!.isLoggedIn).toBe(false);
     expect(fakeKeyValueStore.items.has(AsyncStorageKeys.authData(site.url))).toBe(false);
-    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual(['platform unreachable']);
+    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual([reported]);
   });
 
   it('removes the record of the site the session belongs to after an environment switch', async () => {

@@ -9,6 +9,7 @@ import {
   storedRecord,
 } from '../../test/authProviderHarness';
 import { startTestDevsite } from '../../test/devsite';
+import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../test/identitySdkChunk';
 import { captureLogs } from '../../test/logCapture';
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
 import { fakeCookies } from '../platform/cookies.fake';
@@ -111,13 +112,18 @@ describe('start-up with a stored record', () => {
     expect(fakeKeyValueStore.items.has(AsyncStorageKeys.lastAuthDataUpdateDate)).toBe(false);
   });
 
-  it('reports a failing refresh and still starts signed in with the record as it was', async () => {
+  it.each([
+    ['a site that sets no session cookie', 'Missing session cookie.', () => {
+      fakeCookies.stores.http.clear();
+      site.state.faults.restAnswers = { '/api/v1/auth': { json: {}, headers: { 'Set-Cookie': 'other=1' } } };
+    }],
+    ['an identity platform whose code does not arrive', IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk],
+  ])('reports a failing refresh (%s) and still starts signed in with the record as it was', async (_case, reported, fault) => {
     const { sid } = signedInAsAda(site);
-    fakeCookies.stores.http.clear();
-    site.state.faults.restAnswers = { '/api/v1/auth': { json: {}, headers: { 'Set-Cookie': 'other=1' } } };
+    fault();
     const { auth, onReady } = renderAuthProvider(site.url);
     await waitFor(() => expect(onReady).toHaveBeenCalled());
-    expect(reportedMessages()).toContain('Missing session cookie.');
+    expect(reportedMessages()).toContain(reported);
     expect(auth.current?.data?.sid).toBe(sid);
     expect(fakeKeyValueStore.items.has(AsyncStorageKeys.lastAuthCookieRefreshDate)).toBe(false);
   });

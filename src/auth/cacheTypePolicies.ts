@@ -1,6 +1,6 @@
 import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
 
-import { catalogueTypePolicies } from '../graphql';
+import { catalogueTypePolicies } from '../graphql/typePolicies';
 
 type StoredTavoPage = {
   items?: Reference[];

@@ -1,6 +1,6 @@
 import type { IdentityAuth } from '../platform/identityPlatform';
-import { identityProviders } from '../platform/identityProviders';
 import { setAuthedCookie, setUserFromApiResponse } from './api';
+import { loadIdentityProviders } from './loadIdentitySdk';
 import type { AuthApiSessionSuccess, SessionCookieOutcome } from './types';
 
 /**
@@ -18,7 +18,7 @@ export async function exchangeApiSessionForCookie({
 }): Promise<SessionCookieOutcome> {
   // An earlier SAML sign-in leaves its organisation's tenant on the auth instance; the platform
   // refuses to make a user of no tenant current while one is set.
-  identityProviders.setTenantId(auth, null);
+  (await loadIdentityProviders()).setTenantId(auth, null);
   const user = await setUserFromApiResponse(auth, response);
   const { token: idToken } = await user.getIdTokenResult();
   return setAuthedCookie({ siteBaseUrl, idToken });

@@ -1,16 +1,13 @@
 import { buildSettings } from '../buildSettings';
-import { UserAuthProviders } from '../graphql';
+import { UserAuthProviders } from '../graphql/generated/schemaEnums';
 import type { IdentityAuth, IdentityUser } from '../platform/identityPlatform';
-import {
-  identityProviderIds,
-  identityProviders,
-  type IdentityUserCredential,
-  type ProviderCredential,
-} from '../platform/identityProviders';
+import { identityProviderIds } from '../platform/identityProviderIds';
+import type { IdentityProviders, IdentityUserCredential, ProviderCredential } from '../platform/identityProviders';
 import { assertNever } from '../utils/assert';
 import { errorText } from '../utils/errorJson';
 import { isError } from '../utils/isError';
 import { logError } from '../utils/log';
+import { loadIdentityProviders } from './loadIdentitySdk';
 import { NativeAuthTreatment, type NativeAuthFailure } from './types';
 
 // The one place that asks the identity platform to sign in with, link or unlink a provider. Every
@@ -89,12 +86,15 @@ function describeError(error: unknown): string {
 async function runStep<Result>(
   stepName: string,
   treatments: TreatmentTable,
-  step: () => Promise<Result>,
+  step: (identityProviders: IdentityProviders) => Promise<Result>,
 ): Promise<IdentityStepOutcome<Result>> {
+  let identityProviders: IdentityProviders | null = null;
   try {
-    return { type: 'success', result: await step() };
+    identityProviders = await loadIdentityProviders();
+    return { type: 'success', result: await step(identityProviders) };
   } catch (error) {
-    const code = identityProviders.errorCode(error);
+    // Without the platform's code there is no error of its own to treat.
+    const code = identityProviders?.errorCode(error) ?? null;
     const treated = code !== null && Object.hasOwn(treatments, code) ? treatments[code] : undefined;
     if (treated) return { ...treated };
     logError(`Unexpected ${stepName} error: ${describeError(error)}`);
@@ -127,7 +127,7 @@ export const linkProvider = (
   user: IdentityUser,
   credential: ProviderCredential,
 ): Promise<IdentityStepOutcome<IdentityUserCredential>> =>
-  runStep('linkProvider', linkTreatments, () => identityProviders.linkWithCredential(user, credential));
+  runStep('linkProvider', linkTreatments, (identityProviders) => identityProviders.linkWithCredential(user, credential));
 
 /**
  * Signs in with the credential, within the tenant given, or outside any tenant without one: an
@@ -138,11 +138,11 @@ export const authWithProvider = (
   credential: ProviderCredential,
   tenantId?: string,
 ): Promise<IdentityStepOutcome<IdentityUserCredential>> =>
-  runStep('authWithProvider', signInTreatments, async () => {
+  runStep('authWithProvider', signInTreatments, async (identityProviders) => {
     identityProviders.setTenantId(auth, tenantId ?? null);
     return identityProviders.signInWithCredential(auth, credential);
   });
 
 /** Removes the provider from the user. Never fails. */
 export const unlinkProvider = (user: IdentityUser, providerId: string): Promise<IdentityStepOutcome<IdentityUser>> =>
-  runStep('unlinkProvider', unlinkTreatments, () => identityProviders.unlink(user, providerId));
+  runStep('unlinkProvider', unlinkTreatments, (identityProviders) => identityProviders.unlink(user, providerId));

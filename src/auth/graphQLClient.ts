@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
-import { possibleTypes } from '../graphql';
+import { possibleTypes } from '../graphql/generated/possibleTypes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { assert } from '../utils/assert';
 import { captureException } from '../utils/captureException';

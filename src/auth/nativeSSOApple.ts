@@ -1,7 +1,6 @@
 import { alerts } from '../platform/alerts';
 import { appleAuthentication } from '../platform/appleAuthentication';
 import type { IdentityAuth } from '../platform/identityPlatform';
-import { identityProviders } from '../platform/identityProviders';
 import { secureCrypto } from '../platform/secureCrypto';
 import { isError } from '../utils/isError';
 import { logDebug } from '../utils/log';
@@ -9,6 +8,7 @@ import { openUrlInExternalBrowser } from '../utils/openUrlInExternalBrowser';
 import { requestCancelled } from './authUtils';
 import { completeProviderSignIn } from './completeProviderSignIn';
 import { doesAppleCredentialHaveEmail } from './doesAppleCredentialHaveEmail';
+import { loadIdentityProviders } from './loadIdentitySdk';
 import { NativeAuthTreatment, type NativeAuthOutcome } from './types';
 
 // 32 random bytes: 64 hexadecimal characters, well past what a replayed token could guess.
@@ -48,6 +48,7 @@ export async function nativeSSOApple({
       showAppleSSOMissingEmailAlert();
       return { type: 'failure', treatment: NativeAuthTreatment.invalidPayload, message: 'Invalid credential, please try again.' };
     }
+    const identityProviders = await loadIdentityProviders();
     return await completeProviderSignIn({
       auth,
       credential: identityProviders.appleCredential({ idToken: credential.identityToken, rawNonce }),

@@ -1,7 +1,6 @@
 import { getGoogleDefaultWebClientId, type ServiceEnvironment } from '../constants/config';
 import { googleSignIn, googleSignInCancelledCode } from '../platform/googleSignIn';
 import type { IdentityAuth } from '../platform/identityPlatform';
-import { identityProviders } from '../platform/identityProviders';
 import { analytics, AppEventNames } from '../utils/analytics';
 import { captureException } from '../utils/captureException';
 import { isError } from '../utils/isError';
@@ -9,6 +8,7 @@ import { logDebug, logInfo } from '../utils/log';
 import { getGoogleAuthClientId } from './api';
 import { requestCancelled } from './authUtils';
 import { completeProviderSignIn } from './completeProviderSignIn';
+import { loadIdentityProviders } from './loadIdentitySdk';
 import type { NativeAuthOutcome } from './types';
 
 /** Backing out of Google's sheet: the SDK's cancellation, or Play services' own ("16", "CANCELED"). */
@@ -53,6 +53,7 @@ export async function nativeSSOGoogle({
     googleSignIn.configure({ scopes: ['email', 'profile'], webClientId, offlineAccess: true });
     const account = await googleSignIn.signIn();
     logDebug('Google SSO payload');
+    const identityProviders = await loadIdentityProviders();
     return await completeProviderSignIn({
       auth,
       credential: identityProviders.googleCredential(account.idToken),

@@ -1,6 +1,6 @@
 import { authSession } from '../platform/authSession';
 import type { IdentityAuth } from '../platform/identityPlatform';
-import { identityProviders, type ProviderCredential } from '../platform/identityProviders';
+import type { IdentityProviders, ProviderCredential } from '../platform/identityProviders';
 import { linking } from '../platform/linking';
 import { errorText } from '../utils/errorJson';
 import { ExpectedError, isExpectedError } from '../utils/errors/userFacingErrors';
@@ -8,6 +8,7 @@ import { logDebug, logError } from '../utils/log';
 import { scrubURLQuerystring } from '../utils/scrubURLQuerystring';
 import { REQUEST_CANCELLED_MESSAGE } from './authUtils';
 import { completeProviderSignIn } from './completeProviderSignIn';
+import { loadIdentityProviders } from './loadIdentitySdk';
 import { NativeAuthTreatment, NativeSamlRedirectResponseSchema, type NativeAuthOutcome } from './types';
 
 export const SAML_PAGE_PATH = '/native-saml-sign-in';
@@ -39,6 +40,7 @@ function queryOf(queryText: string): Record<string, string> | null {
 async function parseReturnLink(
   returnedUrl: string,
   returnAddress: string,
+  identityProviders: IdentityProviders,
 ): Promise<{ authCredential: ProviderCredential; tenantId: string }> {
   const [withoutFragment] = returnedUrl.split('#');
   const queryStart = withoutFragment.indexOf('?');
@@ -78,7 +80,7 @@ export async function samlWebAuthFlow(siteBaseUrl: string): Promise<{ authCreden
   }
   // The site's contract carries no state: a return is only ever read from the result of the
   // browser session opened just above, never from a deep link arriving on its own.
-  return parseReturnLink(result.url, returnAddress);
+  return parseReturnLink(result.url, returnAddress, await loadIdentityProviders());
 }
 
 /** SAML sign-in: always a sign-in within the organisation's tenant, never a link. */

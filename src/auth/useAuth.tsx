@@ -110,7 +110,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
 
   const createRefreshPromise = useCallback(async (): Promise<boolean> => {
     logDebug('Refreshing auth cookie');
-    const identityAuth = getFirebaseAuth();
+    const identityAuth = await getFirebaseAuth();
     await identityAuth.authStateReady();
     const user = identityAuth.currentUser();
     if (!user) {
@@ -162,7 +162,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
   const logOut = useCallback(async () => {
     logInfoWithBreadcrumb('logOut');
     try {
-      await getFirebaseAuth().signOut();
+      await (await getFirebaseAuth()).signOut();
     } catch (error) {
       // The site session and cookies may be gone already: staying signed in here would leave a
       // record that nothing can use. The platform's own sign-in is replaced at the next sign-in.
@@ -176,7 +176,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
       logDebug('Clearing auth cookie');
       try {
         await clearSession(sessionSiteBaseUrl.current ?? getSiteBaseUrl());
-        if (signOutOfIdentityPlatform === true) await getFirebaseAuth().signOut();
+        if (signOutOfIdentityPlatform === true) await (await getFirebaseAuth()).signOut();
         await keyValueStore.removeItem(AsyncStorageKeys.lastAuthCookieRefreshDate);
         await keyValueStore.removeItem(AsyncStorageKeys.lastAuthDataUpdateDate);
         return true;

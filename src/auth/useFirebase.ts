@@ -1,11 +1,16 @@
 import { getFirebaseConfig, getIdentityPlatformEmulatorUrl } from '../constants/config';
-import { identityPlatform, type IdentityApp, type IdentityAuth } from '../platform/identityPlatform';
+import type { IdentityAppConfig, IdentityAuth } from '../platform/identityPlatform';
 import { identityStateStorage } from './identityStateStorage';
+import { identitySdk } from './loadIdentitySdk';
 
-// One auth instance per process, made on first use.
+// One app and one auth instance per process: the app's settings are those of the first call, the
+// instance is made once the platform's code has arrived.
+let appConfig: IdentityAppConfig | null = null;
 let authSlot: IdentityAuth | null = null;
 
-function authOf(app: IdentityApp): IdentityAuth {
+async function getFirebaseAuth(): Promise<IdentityAuth> {
+  const { identityPlatform } = await identitySdk.load();
+  const app = identityPlatform.firstApp() ?? identityPlatform.createApp(appConfig!);
   if (authSlot) return authSlot;
   try {
     authSlot = identityPlatform.createAuth(app, identityStateStorage, getIdentityPlatformEmulatorUrl());
@@ -18,10 +23,11 @@ function authOf(app: IdentityApp): IdentityAuth {
 
 /**
  * The identity platform's auth instance, its sign-in state persisted on the device. Holds no
- * component state. The first call of the process makes the app, so the service environment of
- * that moment fixes its auth domain for the life of the process.
+ * component state. The first call of the process fixes the app's settings, so the service
+ * environment of that moment fixes its auth domain for the life of the process. A failed load of
+ * the platform's code fails `getFirebaseAuth`; the next call fetches it again.
  */
 export function useFirebase({ siteBaseUrl }: { siteBaseUrl: string }) {
-  const app = identityPlatform.firstApp() ?? identityPlatform.createApp(getFirebaseConfig({ siteBaseUrl }));
-  return { getFirebaseAuth: () => authOf(app) };
+  appConfig ??= getFirebaseConfig({ siteBaseUrl });
+  return { getFirebaseAuth };
 }

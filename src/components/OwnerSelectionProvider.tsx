@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useEffectEvent, type ReactNode } 
 
 import { useAuth } from '../auth/useAuth';
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
-import { useOwnerSelectionLazyQuery, type OwnerSelectionQuery } from '../graphql';
+import { useOwnerSelectionLazyQuery } from '../graphql/generated/operations/OwnerSelection';
+import type { OwnerSelectionQuery } from '../graphql/generated/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { captureException } from '../utils/captureException';
 import { observableValue, type ObservableValue } from '../utils/observableValue';

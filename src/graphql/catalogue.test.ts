@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { buildSchema, Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
-import { generateCatalogue } from '../../scripts/graphql/emitCatalogue';
+import { generateCatalogue, leftoverFiles } from '../../scripts/graphql/emitCatalogue';
 import * as catalogue from './index';
 
 const rootDir = path.resolve(__dirname, '../..');
@@ -22,11 +22,13 @@ function operationOf(document: DocumentNode) {
 
 describe('generated catalogue', () => {
   it('matches what the generator makes from the schema and the documents', () => {
-    const stale = Object.entries(generateCatalogue(rootDir))
-      .filter(([file, content]) => fs.readFileSync(path.join(rootDir, file), 'utf8') !== content)
+    const files = generateCatalogue(rootDir);
+    const stale = Object.entries(files)
+      .filter(([file, content]) => !fs.existsSync(path.join(rootDir, file)) || fs.readFileSync(path.join(rootDir, file), 'utf8') !== content)
       .map(([file]) => file);
     // Run `npm run gen:graphql` after changing devsite/schema.graphql or src/graphql/documents/.
     expect(stale).toEqual([]);
+    expect(leftoverFiles(rootDir, files)).toEqual([]);
   });
 
   it('holds 38 queries, 21 mutations, one subscription and 34 fragments', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuth } from '../auth/useAuth';
-import { useAppsFlyerCurrentUserQuery } from '../graphql';
+import { useAppsFlyerCurrentUserQuery } from '../graphql/generated/operations/AppsFlyerCurrentUser';
 import { appsFlyer } from '../utils/appsFlyers';
 import { logInfo } from '../utils/log';
 import { useCurrentUserFlagBoolean } from './flags/useCurrentUserFlag';

@@ -1,11 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/useAuth';
-import {
-  useCurrentUserTavoAgentStatusesSubscription,
-  type AgentStatusTavoFragment,
-  type CurrentUserTavoAgentStatusesSubscription,
-} from '../graphql';
+import { useCurrentUserTavoAgentStatusesSubscription } from '../graphql/generated/operations/CurrentUserTavoAgentStatuses';
+import type { AgentStatusTavoFragment, CurrentUserTavoAgentStatusesSubscription } from '../graphql/generated/types';
 import { captureException } from '../utils/captureException';
 import { useObservableRef, type ObservableValue } from '../utils/observableValue';
 

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { useAuth } from '../auth/useAuth';
-import { useAccountScreenQuery, useMyTavosAndRecentTavosQuery, useSearchUsersTavosQuery, useTemplatesQuery } from '../graphql';
+import { useAccountScreenQuery } from '../graphql/generated/operations/AccountScreen';
+import { useMyTavosAndRecentTavosQuery } from '../graphql/generated/operations/MyTavosAndRecentTavos';
+import { useSearchUsersTavosQuery } from '../graphql/generated/operations/SearchUsersTavos';
+import { useTemplatesQuery } from '../graphql/generated/operations/Templates';
 import { ROOT_PATH } from '../screens/apps/rootPath';
 import { captureException } from '../utils/captureException';
 

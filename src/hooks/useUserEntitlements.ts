@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../auth/useAuth';
 import { useEnvironmentProvider } from '../components/EnvironmentProvider';
-import { useUserEntitlementsQuery } from '../graphql';
+import { useUserEntitlementsQuery } from '../graphql/generated/operations/UserEntitlements';
 import { canAccessDebugSettings } from '../screens/account/canAccessDebugSettings';
 import { captureException } from '../utils/captureException';
 

@@ -2,14 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { fakeIdentityPlatform } from './identityPlatform.fake';
 import type { IdentityAuth } from './identityPlatform';
+import { identityProviderIds } from './identityProviderIds';
 import type { IdentityProviders, ProviderCredential } from './identityProviders';
-
-export const identityProviderIds = {
-  apple: 'apple.com',
-  facebook: 'facebook.com',
-  google: 'google.com',
-  github: 'github.com',
-} as const;
 
 type FakeCredential = ProviderCredential & {
   idToken?: string;

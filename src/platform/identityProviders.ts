@@ -13,6 +13,7 @@ import {
 } from 'firebase/auth';
 
 import type { IdentityAuth, IdentityUser } from './identityPlatform';
+import { identityProviderIds } from './identityProviderIds';
 import { wrapIdentityUser } from './identityUser';
 
 /** A provider credential for the identity platform; only the platform reads what it holds. */
@@ -20,14 +21,6 @@ export type ProviderCredential = { readonly providerId: string };
 
 /** The result of a credential sign-in or link: the identity-platform user it leaves signed in. */
 export type IdentityUserCredential = { user: IdentityUser };
-
-/** The identity platform's published provider ids. */
-export const identityProviderIds = {
-  apple: 'apple.com',
-  facebook: 'facebook.com',
-  google: GoogleAuthProvider.PROVIDER_ID,
-  github: GithubAuthProvider.PROVIDER_ID,
-} as const;
 
 // The platform keeps one app per process, whose auth instance the app's identity layer made.
 function sdkAuth() {

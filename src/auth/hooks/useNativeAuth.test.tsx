@@ -5,6 +5,7 @@ import { GITHUB_CLIENT_ID } from '../../../devsite/rest/account.mjs';
 import { requestsTo } from '../../../devsite/state.mjs';
 import { storedRecord } from '../../../test/authProviderHarness';
 import { startTestDevsite } from '../../../test/devsite';
+import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../../test/identitySdkChunk';
 import {
   approvingAtDevsite,
   identityAuth,
@@ -180,6 +181,10 @@ describe('single sign-on in "initial auth" mode', () => {
       fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
       site.state.faults.authSetsNoCookie = true;
     }],
+    ['an identity platform whose code does not arrive', () => {
+      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+      withholdIdentitySdk();
+    }],
     ['a site whose user object lacks the user name', () => {
       fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
       site.state.faults.restAnswers = {
@@ -346,6 +351,22 @@ describe('e-mail log-in', () => {
     expect(trackedEvents()).toEqual([]);
     expect(fakeCookies.cookie(site.url, 'staging_auth')).toBeDefined();
     expect(screen.session.data).toBeNull();
+  });
+
+  it('fails with the fallback text while the identity platform’s code does not arrive, and signs in once it does', async () => {
+    jest.spyOn(recaptcha, 'getRecaptchaToken').mockResolvedValue('recaptcha-token');
+    const letThrough = withholdIdentitySdk();
+    const screen = await renderNativeAuth();
+    await loginAs(screen, 'ada', 'correct horse battery staple');
+    expect(screen.shownError()).toBe(SCREEN_FALLBACK);
+    expect(eventNames()).toEqual(['App Login with Email Failed']);
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([IDENTITY_SDK_CHUNK_FAILURE]);
+    expect(sessionCookie()).toBeUndefined();
+    expect(screen.session.data).toBeNull();
+
+    letThrough();
+    await loginAs(screen, 'ada', 'correct horse battery staple');
+    expect(screen.session.data).toMatchObject({ username: 'ada' });
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
-import { useCurrentUserAllFlagsLazyQuery } from '../../graphql';
+import { useCurrentUserAllFlagsLazyQuery } from '../../graphql/generated/operations/CurrentUserAllFlags';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { randomUuid } from '../../platform/randomUuid';
 import { analytics, AppEventNames } from '../../utils/analytics';
@@ -152,18 +152,18 @@ export function useNativeAuth(
   );
 
   const runProviderFlow = useCallback(
-    (nativeAuthMethod: NativeAuthMethod, mode: NativeAuthMode): Promise<NativeAuthOutcome> => {
+    async (nativeAuthMethod: NativeAuthMethod, mode: NativeAuthMode): Promise<NativeAuthOutcome> => {
       const shouldLink = mode === NativeAuthMode.connectService;
       const siteBaseUrl = getSiteBaseUrl();
       switch (nativeAuthMethod) {
         case NativeAuthMethod.apple:
-          return nativeSSOApple({ auth: getFirebaseAuth(), siteBaseUrl, shouldLink });
+          return nativeSSOApple({ auth: await getFirebaseAuth(), siteBaseUrl, shouldLink });
         case NativeAuthMethod.google:
-          return nativeSSOGoogle({ auth: getFirebaseAuth(), serviceEnvironment: getServiceEnvironment(), siteBaseUrl, shouldLink });
+          return nativeSSOGoogle({ auth: await getFirebaseAuth(), serviceEnvironment: getServiceEnvironment(), siteBaseUrl, shouldLink });
         case NativeAuthMethod.github:
           return nativeSSOGithub({ shouldLink });
         case NativeAuthMethod.saml:
-          return nativeSaml({ auth: getFirebaseAuth(), siteBaseUrl });
+          return nativeSaml({ auth: await getFirebaseAuth(), siteBaseUrl });
         case NativeAuthMethod.email:
           throw new Error(`Unexpected auth method: ${nativeAuthMethod}, mode: ${mode}`);
         default:
@@ -216,7 +216,7 @@ export function useNativeAuth(
             request: { emailOrUsername: username, rawPassword: password, recaptchaToken },
             siteBaseUrl,
           });
-          const exchange = await exchangeApiSessionForCookie({ auth: getFirebaseAuth(), response, siteBaseUrl });
+          const exchange = await exchangeApiSessionForCookie({ auth: await getFirebaseAuth(), response, siteBaseUrl });
           if (exchange.type !== 'success') {
             setError(failureError(exchange));
             return;
@@ -261,7 +261,7 @@ export function useNativeAuth(
         const recaptchaToken = await getRecaptchaToken('signUpPassword');
         if (recaptchaToken) {
           const response = await submitSignupRequest({ request: { email, rawPassword: password, recaptchaToken }, siteBaseUrl });
-          const exchange = await exchangeApiSessionForCookie({ auth: getFirebaseAuth(), response, siteBaseUrl });
+          const exchange = await exchangeApiSessionForCookie({ auth: await getFirebaseAuth(), response, siteBaseUrl });
           if (exchange.type !== 'success') {
             setError(failureError(exchange));
             return;

@@ -5,7 +5,6 @@ import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
 import { getGithubDefaultClientId, gitHubAuthorizationBaseUrl } from '../../constants/config';
 import { authSession, type BuiltAuthRequest, type OAuthPromptResult } from '../../platform/authSession';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { identityProviders } from '../../platform/identityProviders';
 import { captureException } from '../../utils/captureException';
 import { errorJson, errorText } from '../../utils/errorJson';
 import { isError } from '../../utils/isError';
@@ -15,6 +14,7 @@ import { requestCancelled, safeDismissAuthSession } from '../authUtils';
 import { checkBrowserPackages } from '../checkBrowserPackages';
 import { completeProviderSignIn } from '../completeProviderSignIn';
 import { addEnvironmentCookies } from '../cookies';
+import { loadIdentityProviders } from '../loadIdentitySdk';
 import type { NativeAuthOutcome } from '../types';
 import { useFirebase } from '../useFirebase';
 
@@ -106,8 +106,9 @@ export function useNativeSSOGithub({ asksSiteForClientId = true }: { asksSiteFor
           const credential = await registerNativeSSOGithub(exchangeRecord(result, request), redirectUri, siteBaseUrl);
           const { accessToken } = credential;
           if (typeof accessToken !== 'string' || accessToken === '') throw new Error('Invalid NativeAuthResponse.');
+          const identityProviders = await loadIdentityProviders();
           return completeProviderSignIn({
-            auth: getFirebaseAuth(),
+            auth: await getFirebaseAuth(),
             credential: identityProviders.githubCredential(accessToken),
             siteBaseUrl,
             shouldLink,

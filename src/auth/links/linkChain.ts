@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { createPersistedQueryLinkWithManifest } from '../../graphql';
+import { createPersistedQueryLinkWithManifest } from '../../graphql/persistedQueryLink';
 import type { AuthContextValue } from '../useAuth';
 import { createDetectAuthErrorLink } from './detectAuthErrorLink';
 import { errorLink } from './errorLink';

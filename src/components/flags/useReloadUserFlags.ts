@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
-import { useCurrentUserAllFlagsLazyQuery } from '../../graphql';
+import { useCurrentUserAllFlagsLazyQuery } from '../../graphql/generated/operations/CurrentUserAllFlags';
 import { captureException } from '../../utils/captureException';
 
 const USER_FLAGS_RELOAD_INTERVAL_MS = 600000;

@@ -1,4 +1,5 @@
-import { LiveActivityAttributeType, LiveActivityState, type LiveActivityInput } from '../../graphql';
+import { LiveActivityAttributeType, LiveActivityState } from '../../graphql/generated/schemaEnums';
+import type { LiveActivityInput } from '../../graphql/generated/types';
 import { AttributeType, getLiveActivityModule, LiveActivityErrorCode } from '../../platform/liveActivity';
 import { readLiveActivityResult } from '../../platform/liveActivityEvents';
 import { assertNever } from '../../utils/assert';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
-import { UnregisterLiveActivitySessionsDocument } from '../../graphql';
+import { UnregisterLiveActivitySessionsDocument } from '../../graphql/generated/operations/UnregisterLiveActivitySessions';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logError, logInfoWithBreadcrumb } from '../../utils/log';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { usePrepareLiveActivityAssetsQuery } from '../../graphql';
+import { usePrepareLiveActivityAssetsQuery } from '../../graphql/generated/operations/PrepareLiveActivityAssets';
 import { useLiveActivityEnablementInfo } from '../../hooks/useLiveActivityEnablementInfo';
 import { APP_GROUP_ID, appGroup } from '../../platform/appGroup';
 import { imageProcessing } from '../../platform/imageProcessing';

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { PushNotificationTokenType, RegisterPushDeviceSessionDocument } from '../../graphql';
+import { RegisterPushDeviceSessionDocument } from '../../graphql/generated/operations/RegisterPushDeviceSession';
+import { PushNotificationTokenType } from '../../graphql/generated/schemaEnums';
 import { captureException } from '../../utils/captureException';
 import { logDebug, logInfoWithBreadcrumb } from '../../utils/log';
 import { usePushTokenBookkeeping } from './usePushTokenBookkeeping';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
 import { appVersion } from '../../constants/config';
-import { SyncLiveActivityStateDocument, type SyncLiveActivityStateInput } from '../../graphql';
+import { SyncLiveActivityStateDocument } from '../../graphql/generated/operations/SyncLiveActivityState';
+import type { SyncLiveActivityStateInput } from '../../graphql/generated/types';
 import { useLiveActivityEnablementInfo } from '../../hooks/useLiveActivityEnablementInfo';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { AttributeType, getLiveActivityModule } from '../../platform/liveActivity';

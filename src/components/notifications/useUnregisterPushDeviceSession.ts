@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { UnregisterPushDeviceSessionDocument } from '../../graphql';
+import { UnregisterPushDeviceSessionDocument } from '../../graphql/generated/operations/UnregisterPushDeviceSession';
 import { captureException } from '../../utils/captureException';
 import { logDebug, logInfoWithBreadcrumb } from '../../utils/log';
 import { usePushTokenBookkeeping } from './usePushTokenBookkeeping';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { OrgAuthorizationCode, useForkTavoAuthorizationsQuery, type ForkTavoTavoAuthorizationFragment } from '../../graphql';
+import { useForkTavoAuthorizationsQuery } from '../../graphql/generated/operations/ForkTavoAuthorizations';
+import { OrgAuthorizationCode } from '../../graphql/generated/schemaEnums';
+import type { ForkTavoTavoAuthorizationFragment } from '../../graphql/generated/types';
 import type { TavoOwner } from '../OwnerSelectionProvider';
 
 /** The server's answer on whether a project may be created. */

@@ -15,8 +15,10 @@ let mockColorScheme: SystemColorScheme | undefined;
 jest.mock('./useColorScheme', () => ({ useColorScheme: () => mockColorScheme }));
 
 // The sync after start-up finds nothing new, so it neither writes nor reports.
-jest.mock('../../graphql', () => ({
+jest.mock('../../graphql/generated/operations/GetLatestThemes', () => ({
   useGetLatestThemesLazyQuery: () => [async () => ({ data: { latestThemesRevisionId: null } })],
+}));
+jest.mock('../../graphql/generated/operations/ThemesGetThemesFromIds', () => ({
   useThemesGetThemesFromIdsLazyQuery: () => [jest.fn()],
 }));
 

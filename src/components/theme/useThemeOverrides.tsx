@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
-import { useGetLatestThemesLazyQuery, useThemesGetThemesFromIdsLazyQuery } from '../../graphql';
+import { useGetLatestThemesLazyQuery } from '../../graphql/generated/operations/GetLatestThemes';
+import { useThemesGetThemesFromIdsLazyQuery } from '../../graphql/generated/operations/ThemesGetThemesFromIds';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { themeSchemas, type ThemeOverride } from './themeSchemas';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import semverGte from 'semver/functions/gte';
 
 import { useAuth } from '../../auth/useAuth';
-import { useCurrentUserAllFlagsQuery } from '../../graphql';
+import { useCurrentUserAllFlagsQuery } from '../../graphql/generated/operations/CurrentUserAllFlags';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { captureException } from '../../utils/captureException';
 import { logWarn } from '../../utils/log';

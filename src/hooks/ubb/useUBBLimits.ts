@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 
-import {
-  GetUbbConfigDocument,
-  useGetUbbConfigQuery,
-  useUpdateUbbLimitsMutation,
-  type GetUbbConfigQuery,
-  type UpdateUbbLimitsMutation,
-} from '../../graphql';
+import { GetUbbConfigDocument, useGetUbbConfigQuery } from '../../graphql/generated/operations/GetUbbConfig';
+import { useUpdateUbbLimitsMutation } from '../../graphql/generated/operations/UpdateUbbLimits';
+import type { GetUbbConfigQuery, UpdateUbbLimitsMutation } from '../../graphql/generated/types';
 import { captureException } from '../../utils/captureException';
 import { ExpectedError, UnexpectedError } from '../../utils/errors/userFacingErrors';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { identitySdk } from '../../auth/loadIdentitySdk';
 import { lazyModule } from '../../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 
@@ -9,13 +10,14 @@ const signInScreens = lazyModule(() => import('./signInScreens'));
 
 /**
  * Once the first screen has drawn, while the browser has nothing else to do, fetches the chunks
- * the next screens need: the sign-in steps first for a signed-out user, then the signed-in screens.
- * A failed fetch is left to the screen that needs the chunk, which shows it and tries again.
+ * the next screens need: for a signed-out user first the sign-in steps and the identity platform
+ * they sign in with, then the signed-in screens. A failed fetch is left to what needs the chunk,
+ * which shows the failure and fetches again.
  */
 export function usePrefetchRouteScreens(isSignedIn: boolean) {
   useEffect(() => {
     const handle = requestIdleCallback(() => {
-      const signInFirst = isSignedIn ? Promise.resolve() : signInScreens.load();
+      const signInFirst = isSignedIn ? Promise.resolve() : Promise.all([signInScreens.load(), identitySdk.load()]);
       signInFirst.then(() => signedInScreens.load()).catch(() => {});
     });
     return () => cancelIdleCallback(handle);

@@ -20,8 +20,10 @@ let mockColorScheme: SystemColorScheme | undefined;
 jest.mock('../../components/theme/useColorScheme', () => ({ useColorScheme: () => mockColorScheme }));
 
 // The overrides' sync after start-up finds nothing new.
-jest.mock('../../graphql', () => ({
+jest.mock('../../graphql/generated/operations/GetLatestThemes', () => ({
   useGetLatestThemesLazyQuery: () => [async () => ({ data: { latestThemesRevisionId: null } })],
+}));
+jest.mock('../../graphql/generated/operations/ThemesGetThemesFromIds', () => ({
   useThemesGetThemesFromIdsLazyQuery: () => [jest.fn()],
 }));
 

@@ -4,11 +4,13 @@ import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
+import { withholdIdentitySdk } from '../../../test/identitySdkChunk';
 import { kitProviders } from '../../../test/kitProviders';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
 import { holdSignInRun } from '../../../test/signInRunElsewhere';
 import { signInProviders } from '../../../test/signInProviders';
+import * as recaptcha from '../../auth/recaptcha';
 import { useAuth } from '../../auth/useAuth';
 import { zumvexLight as theme } from '../../components/theme/palettes';
 import { buildSettings } from '../../buildSettings';
@@ -19,6 +21,7 @@ import { NativeAuthPasswordScreen } from './NativeAuthPasswordScreen';
 
 const site = startTestDevsite();
 beforeEach(() => initAnalytics());
+afterEach(() => jest.restoreAllMocks());
 
 type Params = { emailOrUsername: string; mode: 'login' | 'signup' };
 type Props = Parameters<typeof NativeAuthPasswordScreen>[0];
@@ -127,6 +130,19 @@ it('signs in with the right password after the captcha', async () => {
   await waitFor(() => expect(session.isLoggedIn).toBe(true));
   expect(fakeHcaptcha.markedUsed).toHaveLength(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('shows the banner when the sign-in API answers but the identity platform’s code does not arrive', async () => {
+  jest.spyOn(recaptcha, 'getRecaptchaToken').mockResolvedValue('recaptcha-token');
+  withholdIdentitySdk();
+  const { session } = await renderStep({ emailOrUsername: 'ada@example.com', mode: 'login' });
+  await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+  type('correct horse battery staple');
+  await press('Login');
+  await captcha('token');
+  await waitFor(() => expect(screen.getByText('Trouble logging in? Let us know.')).toBeTruthy());
+  expect(requestsTo(site.state, '/api/v1/auth/sign-in')).toHaveLength(1);
+  expect(session.isLoggedIn).toBe(false);
 });
 
 it('keeps Login inert while a sign-in runs, and usable again once it has ended', async () => {

@@ -1,7 +1,7 @@
 import { useAuth } from '../../auth/useAuth';
 import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
 import { getIsDev } from '../../constants/config';
-import { useUserEntitlementsQuery } from '../../graphql';
+import { useUserEntitlementsQuery } from '../../graphql/generated/operations/UserEntitlements';
 import { canAccessDebugSettings } from '../../screens/account/canAccessDebugSettings';
 
 /**

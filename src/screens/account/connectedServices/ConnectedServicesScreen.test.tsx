@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
+import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../../../test/identitySdkChunk';
 import { act, fireEvent, mainWithAccount, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
 import { approvingAtDevsite, trackedEvents } from '../../../../test/signInFlows';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -110,6 +111,19 @@ describe('the connected services', () => {
     expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']);
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(listsBefore));
     expect(trackedEvents()).toEqual([]);
+  });
+
+  it('shows the banner for a disconnect while the identity platform’s code does not arrive, and changes nothing', async () => {
+    await openScreen();
+    withholdIdentitySdk();
+
+    await confirmDisconnect('Google');
+
+    expect(await screen.findByText('Trouble connecting a service? Let us know.')).toBeTruthy();
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([IDENTITY_SDK_CHUNK_FAILURE]);
+    expect(fakeIdentityProviders.calls).toEqual([]);
+    expect(disconnectRequests()).toEqual([]);
+    expect(adaServices()).toEqual(['google']);
   });
 
   it.each(['Apple', 'Facebook'])('says %s is not available on this device, and clears the banner', async (name) => {

@@ -1,6 +1,6 @@
 import { NativeAuthMethod } from '../../../auth/hooks/useNativeAuth';
 import { UserAuthProviders, type AccountConnectedServicesQuery } from '../../../graphql';
-import { identityProviderIds } from '../../../platform/identityProviders';
+import { identityProviderIds } from '../../../platform/identityProviderIds';
 
 export type ServiceProvider = {
   method: NativeAuthMethod;

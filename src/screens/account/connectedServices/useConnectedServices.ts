@@ -6,6 +6,7 @@ import { useFirebase } from '../../../auth/useFirebase';
 import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
 import { useAccountConnectedServicesDisconnectAuthProviderMutation, useAccountConnectedServicesQuery } from '../../../graphql';
 import { alerts } from '../../../platform/alerts';
+import type { IdentityAuth, IdentityUser } from '../../../platform/identityPlatform';
 import { analytics, AppEventNames } from '../../../utils/analytics';
 import { captureException } from '../../../utils/captureException';
 import { ExpectedError } from '../../../utils/errors/userFacingErrors';
@@ -30,6 +31,8 @@ export function useConnectedServices() {
   const [activeAuthMethod, setActiveAuthMethod] = useState<NativeAuthMethod | null>(null);
   const { getSiteBaseUrl } = useEnvironmentProvider();
   const { getFirebaseAuth } = useFirebase({ siteBaseUrl: getSiteBaseUrl() });
+  // The rows show the identity platform's side of the links once its code is there.
+  const [identityAuth, setIdentityAuth] = useState<IdentityAuth | null>(null);
   const { authUsingNativeAuthMethod } = useNativeAuth({ setError: setHeldError, setActiveAuthMethod });
 
   const query = useAccountConnectedServicesQuery({ fetchPolicy: 'cache-and-network' });
@@ -38,6 +41,19 @@ export function useConnectedServices() {
   useEffect(() => {
     if (query.error) captureException(query.error);
   }, [query.error]);
+
+  useEffect(() => {
+    let isMounted = true;
+    getFirebaseAuth().then(
+      (auth) => {
+        if (isMounted) setIdentityAuth(auth);
+      },
+      (error: unknown) => captureException(error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [getFirebaseAuth]);
 
   // A failed refetch lands in the query's error, reported above; the rows keep the cached answer.
   const refetch = () => query.refetch().catch(() => {});
@@ -55,7 +71,14 @@ export function useConnectedServices() {
 
   const disconnect = async ({ method, gqlProvider, isConnected }: ServiceProvider) => {
     if (!isConnected) return;
-    const identityUser = getFirebaseAuth().currentUser();
+    let identityUser: IdentityUser | null;
+    try {
+      identityUser = (await getFirebaseAuth()).currentUser();
+    } catch (error) {
+      captureException(error);
+      setHeldError(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
     if (!identityUser) {
       setHeldError(signInAgainToDisconnect());
       return;
@@ -74,7 +97,7 @@ export function useConnectedServices() {
   };
 
   const isWorking = activeAuthMethod !== null || isDisconnecting;
-  const serviceProviders = serviceProvidersOf(query.data, getFirebaseAuth().currentUser()?.providerData ?? []);
+  const serviceProviders = serviceProvidersOf(query.data, identityAuth?.currentUser()?.providerData ?? []);
 
   return {
     serviceProviders,

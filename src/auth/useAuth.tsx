@@ -15,6 +15,7 @@ import {
   dropStoredAuthData,
   isPrivateUser,
   readStoredAuthData,
+  UncheckedStoredAuthDataError,
   todayText,
   writeStoredAuthData,
   type AuthData,
@@ -239,9 +240,9 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
         stored = await readStoredAuthData(siteBaseUrl);
       } catch (error) {
         // A record that cannot be read or fails its schema must not hold the splash screen, nor
-        // count as a session: start signed out.
+        // count as a session: start signed out. One that could not be checked stays for the next start.
         captureException(error);
-        await dropStoredAuthData(siteBaseUrl);
+        if (!(error instanceof UncheckedStoredAuthDataError)) await dropStoredAuthData(siteBaseUrl);
         markInitialized();
         return;
       }

@@ -7,15 +7,15 @@ export type SchemaLibrary = typeof ZodMini;
 
 // In the web build the library is a chunk of its own, fetched by the first check that needs it, so
 // the signed-out first screen neither downloads nor runs it. On a device it is in the one bundle.
-const library = lazyModule<SchemaLibrary>(() => import('zod/mini'));
+export const schemaLibrary = lazyModule<SchemaLibrary>(() => import('zod/mini'));
 
 /** The library, fetched the first time; every caller shares one load, and a failed one is tried again. */
 export function loadSchemaLibrary(): Promise<SchemaLibrary> {
-  return library.load();
+  return schemaLibrary.load();
 }
 
 export function isSchemaLibraryLoaded(): boolean {
-  return library.loaded() !== undefined;
+  return schemaLibrary.loaded() !== undefined;
 }
 
 /**
@@ -23,7 +23,7 @@ export function isSchemaLibraryLoaded(): boolean {
  * code is placed behind (a signed-in session, the navigation container); throws before that.
  */
 export function loadedSchemaLibrary(): SchemaLibrary {
-  const loaded = library.loaded();
+  const loaded = schemaLibrary.loaded();
   if (!loaded) throw new Error('The schema library was used before it had loaded');
   return loaded;
 }

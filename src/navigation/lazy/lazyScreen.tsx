@@ -1,10 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { captureException } from '../../utils/captureException';
 import type { LazyModule } from '../../utils/lazyModule';
 import { LazyScreenFailure } from './LazyScreenFailure';
-
-type LoadState = { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: unknown };
+import { useModuleLoad } from './useModuleLoad';
 
 /**
  * A route's screen whose code is in `module`: drawn as soon as the module is there, a blank screen
@@ -12,30 +10,14 @@ type LoadState = { status: 'loading' } | { status: 'loaded' } | { status: 'faile
  */
 export function lazyScreen<M, P extends object>(module: LazyModule<M>, screenOf: (loaded: M) => ComponentType<P>) {
   function LazyScreen(props: P) {
-    const [state, setState] = useState<LoadState>(() => ({ status: module.loaded() ? 'loaded' : 'loading' }));
-
-    useEffect(() => {
-      if (state.status !== 'loading') return;
-      let isMounted = true;
-      module.load().then(
-        () => isMounted && setState({ status: 'loaded' }),
-        (error: unknown) => {
-          captureException(error);
-          if (isMounted) setState({ status: 'failed', error });
-        },
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [state]);
-
+    const load = useModuleLoad(module, () => module.loaded() !== undefined);
     const loaded = module.loaded();
     if (loaded) {
       const Screen = screenOf(loaded);
       return <Screen {...props} />;
     }
-    if (state.status !== 'failed') return null;
-    return <LazyScreenFailure error={state.error} onTryAgain={() => setState({ status: 'loading' })} />;
+    if (load.status !== 'failed') return null;
+    return <LazyScreenFailure error={load.error} onTryAgain={load.tryAgain} />;
   }
   return LazyScreen;
 }

@@ -3,7 +3,7 @@
 // opens a new window, which the app shows in its browser sheet. Without a session it sends the
 // browser to "/login", as the site does. It speaks no bridge.
 import { sessionUserFor } from '../state.mjs';
-import { escapeHtml, html as pageHtml, queryItems, sendPage } from './pageParts.mjs';
+import { escapeHtml, html as pageHtml, queryList, sendPage } from './pageParts.mjs';
 
 export const CLI_PATH = '/~/cli';
 export const CLI_HELP_PATH = '/~/cli/help';
@@ -18,9 +18,7 @@ function cliPage(url, user) {
     `<h1>Command line</h1>
 <p id="user">Signed in as @${escapeHtml(user.username)}</p>
 <h2>Opened with</h2>
-<ul id="query">
-${queryItems(url)}
-</ul>
+${queryList(url)}
 <p><a id="help" href="${CLI_HELP_PATH}" target="_blank" rel="noopener">Command line help</a></p>
 <form id="prompt"><input id="command" aria-label="Command" autocomplete="off"></form>
 <ol id="output"></ol>

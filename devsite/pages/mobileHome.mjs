@@ -6,14 +6,14 @@
 // with that status; without a session it sends the browser to "/login", as the site does.
 import { sessionUserFor } from '../state.mjs';
 import {
+  bridgePageScripts,
   escapeHtml,
   html,
   messageButtons,
-  messageButtonsScript,
   postToAppScript,
-  queryItems,
+  queryList,
+  receivedList,
   sendPage,
-  showReceivedScript,
 } from './pageParts.mjs';
 
 export const HOME_PATH = '/mobileApp/home';
@@ -34,21 +34,16 @@ function homePage(url, foreignOrigin) {
     'Zumvex Home',
     `<h1>Home</h1>
 <h2>Opened with</h2>
-<ul id="query">
-${queryItems(url)}
-</ul>
+${queryList(url)}
 <h2>Send</h2>
 ${messageButtons(buttons)}
 <button id="not-json">Send non-JSON</button>
 <h2>Foreign frame</h2>
 <p id="foreign-status">The foreign frame has not posted.</p>
 <iframe title="Foreign frame" src="${escapeHtml(`${foreignOrigin}${FOREIGN_FRAME_PATH}?top=${encodeURIComponent(url.origin)}`)}"></iframe>
-<h2>Received</h2>
-<ol id="received"></ol>
+${receivedList}
 <script>
-  ${postToAppScript}
-  ${messageButtonsScript(buttons)}
-  ${showReceivedScript}
+  ${bridgePageScripts(buttons)}
   document.getElementById('not-json').addEventListener('click', () => postToApp('this is not JSON'));
   window.addEventListener('message', (event) => {
     if (event.origin === ${JSON.stringify(foreignOrigin)} && event.data === 'foreign frame posted') {

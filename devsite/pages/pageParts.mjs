@@ -31,6 +31,12 @@ export function sendPage(response, status, body) {
 /** The query keys a page was opened with, as list items. */
 export const queryItems = (url) => [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
 
+/** The list of the query keys a page was opened with, which the browser tests read. */
+export const queryList = (url) => `<ul id="query">\n${queryItems(url)}\n</ul>`;
+
+/** Where `showReceivedScript` lists what the app sends. */
+export const receivedList = '<h2>Received</h2>\n<ol id="received"></ol>';
+
 /** A button for each [label, payload] pair; `messageButtonsScript` makes each post its payload. */
 export const messageButtons = (buttons) =>
   buttons.map(([label], index) => `<button data-message="${index}">${escapeHtml(label)}</button>`).join('\n');
@@ -62,3 +68,8 @@ export const showReceivedScript = `
     document.getElementById('received').append(item);
   };
 `;
+
+/** The scripts of a page that talks to the app: posting, its message buttons, and what it received. */
+export const bridgePageScripts = (buttons) => `${postToAppScript}
+  ${messageButtonsScript(buttons)}
+  ${showReceivedScript}`;

@@ -4,13 +4,13 @@
 // the connection unanswered, as a network failure looks to the app.
 import { sessionUserFor } from '../state.mjs';
 import { LOGIN_PATH } from './mobileHome.mjs';
-import { html, queryItems, sendPage } from './pageParts.mjs';
+import { html, queryList, sendPage } from './pageParts.mjs';
 
 export const STRIPE_SETUP_PATH = '/stripe-setup';
 export const HOSTED_SETUP_PATH = '/__devsite/hosted-payment-setup';
 
 function hostedSetupPage(url) {
-  return html('Add a payment method', `<h1>Add a payment method</h1>\n<h2>Requested with</h2>\n<ul id="query">\n${queryItems(url)}\n</ul>`);
+  return html('Add a payment method', `<h1>Add a payment method</h1>\n<h2>Requested with</h2>\n${queryList(url)}`);
 }
 
 export function stripeSetupHandler(state) {

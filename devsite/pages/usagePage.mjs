@@ -5,14 +5,13 @@
 import { sessionUserFor } from '../state.mjs';
 import { LOGIN_PATH } from './mobileHome.mjs';
 import {
+  bridgePageScripts,
   escapeHtml,
   html,
   messageButtons,
-  messageButtonsScript,
-  postToAppScript,
-  queryItems,
+  queryList,
+  receivedList,
   sendPage,
-  showReceivedScript,
 } from './pageParts.mjs';
 
 const ORG_USAGE = /^\/t\/([^/]+)\/usage$/;
@@ -34,18 +33,13 @@ function usagePage(url, owner) {
     heading,
     `<h1>${escapeHtml(heading)}</h1>
 <h2>Opened with</h2>
-<ul id="query">
-${queryItems(url)}
-</ul>
+${queryList(url)}
 <p id="section">Section: <span id="fragment"></span></p>
 <h2>Send</h2>
 ${messageButtons(buttons)}
-<h2>Received</h2>
-<ol id="received"></ol>
+${receivedList}
 <script>
-  ${postToAppScript}
-  ${messageButtonsScript(buttons)}
-  ${showReceivedScript}
+  ${bridgePageScripts(buttons)}
   document.getElementById('fragment').textContent = location.hash || '(none)';
   window.addEventListener('message', (event) => {
     const data = event.data;

@@ -8,7 +8,15 @@
 // opened with mobileWebview=1 and mobileBridge=1 gets it; any other visit to a project's path falls
 // through to the app's cover link.
 
-import { escapeHtml, html, messageButtons, messageButtonsScript, postToAppScript, queryItems, sendPage, showReceivedScript } from './pageParts.mjs';
+import {
+  bridgePageScripts,
+  escapeHtml,
+  html,
+  messageButtons,
+  queryList,
+  receivedList,
+  sendPage,
+} from './pageParts.mjs';
 
 const PROJECT_PATH = /^\/@([^/]+)\/([^/.]+)$/;
 const ARCHIVE_PATH = /^\/@([^/]+)\/([^/.]+)\.zip$/;
@@ -48,15 +56,10 @@ ${messageButtons(buttons)}
 ${windows.map(([label, target]) => `<button data-window="${escapeHtml(target)}">${escapeHtml(label)}</button>`).join('\n')}
 <p><a href="/@ada/app">/@ada/app</a> <a href="/@ada/apple">/@ada/apple</a></p>
 <h2>Opened with</h2>
-<ul id="query">
-${queryItems(url)}
-</ul>
-<h2>Received</h2>
-<ol id="received"></ol>
+${queryList(url)}
+${receivedList}
 <script>
-  ${postToAppScript}
-  ${messageButtonsScript(buttons)}
-  ${showReceivedScript}
+  ${bridgePageScripts(buttons)}
   const filePath = ${JSON.stringify(WORKSPACE_FILE)};
   const editor = document.getElementById('editor');
   let revision = 1;

@@ -10,8 +10,8 @@ let authSlot: IdentityAuth | null = null;
 
 async function getFirebaseAuth(): Promise<IdentityAuth> {
   const { identityPlatform } = await identitySdk.load();
-  const app = identityPlatform.firstApp() ?? identityPlatform.createApp(appConfig!);
   if (authSlot) return authSlot;
+  const app = identityPlatform.firstApp() ?? identityPlatform.createApp(appConfig!);
   try {
     authSlot = identityPlatform.createAuth(app, identityStateStorage, getIdentityPlatformEmulatorUrl());
   } catch (error) {

@@ -64,5 +64,5 @@ export function keptCursorPositions(
   const { text, selections } = textEditorState;
   if (!TextRange.areValid(selections)) return CursorPositions.empty;
   if (!TextRange.areValid(previous.textEditorState.selections)) return buildCursorPositions(lineMapping);
-  return CursorPositions.buildWithSortedInput(previous.cursorPositions.all, selections, text);
+  return previous.cursorPositions.withSelections(selections, text);
 }

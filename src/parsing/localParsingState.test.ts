@@ -1,5 +1,5 @@
 import { CommonInput } from './commonInput';
-import { CursorPosition, CursorPositions } from './cursorPositions';
+import { CaretStops, CursorPosition, CursorPositions } from './cursorPositions';
 import { FileFormat } from './fileFormat';
 import { LocalParsingState } from './localParsingState';
 import { RelativeLineMapping } from './relativeLineMapping';
@@ -64,6 +64,32 @@ describe('CursorPositions neighbours', () => {
 
     expect(CursorPosition.asRanges(positions.all)).toEqual([caret(3), caret(7)]);
     expect(positions.all.map(String)).toEqual(['[location: 3, length: 0]', '[location: 7, length: 0]']);
+  });
+
+  it('gives caret stops kept as offsets the neighbours and list that records would give', () => {
+    const locations = [0, 5, 7, 10, 12];
+    const fromOffsets = CursorPositions.buildWithCaretStops(new CaretStops(Int32Array.from(locations), []), [r(5, 5)], text30);
+    const fromRecords = CursorPositions.buildWithSortedInput(stops(...locations), [r(5, 5)], text30);
+
+    expect(fromOffsets).toEqual(fromRecords);
+    expect(fromOffsets).not.toEqual(CursorPositions.buildWithSortedInput(stops(0, 5, 7, 10), [r(5, 5)], text30));
+  });
+
+  it('makes the records of caret stops once: the neighbours read first are those of the list, and a place the previous revision had keeps its record', () => {
+    const earlier = stops(0, 10);
+    earlier.push(new CursorPosition(r(10, 2)), ...stops(20));
+    const caretStops = new CaretStops(Int32Array.from([0, 10, 15, 20]), earlier);
+    const positions = CursorPositions.buildWithCaretStops(caretStops, [caret(12)], text30);
+    const next = positions.nextLargeCursorPosition;
+
+    expect(caretStops.recordsIfMade()).toEqual([]);
+    expect(positions.prevLargeCursorPosition).toBe(earlier[1]);
+    expect(positions.all).toEqual(stops(0, 10, 15, 20));
+    expect(positions.all[2]).toBe(next);
+    expect([positions.all[0], positions.all[1], positions.all[3]]).toEqual([earlier[0], earlier[1], earlier[3]]);
+    expect(positions.all[3]).toBe(earlier[3]);
+    expect(positions.withSelections([caret(1)], text30).all).toBe(positions.all);
+    expect(positions.recordsIfMade()).toBe(positions.all);
   });
 
   it('has nothing in its empty form', () => {

@@ -130,7 +130,7 @@ function parseOrReuse(
   const parser = new PythonSourceParser(textEditorState, previous);
   parser.parse();
   const content = parser.fileContentWithRegions((parsed) => buildPythonFileRegions(lineMapping, parsed));
-  const earlierStops = previous?.cursorPositions.all;
+  const earlierStops = previous?.cursorPositions.recordsIfMade();
   const cursorPositions = buildCursorPositionsPython(textEditorState, fileFormat, content, lineMapping, earlierStops);
   return { lineMapping, content, cursorPositions };
 }

@@ -1,4 +1,4 @@
-import { CursorPosition, CursorPositions } from '../cursorPositions';
+import { CaretStops, CursorPositions, type CursorPosition } from '../cursorPositions';
 import { tokenRegExpPatternForFileFormat, type FileFormat } from '../fileFormat';
 import { defaultFileRegionsForLineMapping, type FileRegion } from '../fileRegions';
 import type { RelativeLineMapping } from '../relativeLineMapping';
@@ -77,19 +77,6 @@ function mergedOffsets(lists: readonly Int32Array[]): Int32Array {
   }
 }
 
-/** Stops at the offsets; where `earlier` (sorted) has a caret at the same place, that record. */
-function stopsAt(offsets: Int32Array, earlier: readonly CursorPosition[]): CursorPosition[] {
-  const stops = new Array<CursorPosition>(offsets.length);
-  let kept = 0;
-  for (let index = 0; index < offsets.length; index += 1) {
-    const offset = offsets[index];
-    while (kept < earlier.length && earlier[kept].range.location < offset) kept += 1;
-    const same = kept < earlier.length && earlier[kept].range.location === offset && earlier[kept].range.isEmpty;
-    stops[index] = same ? earlier[kept] : new CursorPosition(new TextRange(offset, 0));
-  }
-  return stops;
-}
-
 /**
  * The line stops, the syntax's stops and the word stops of every comment, sorted, each place once;
  * none for invalid selections. A stop at a place where `earlierStops` (those of the previous
@@ -105,7 +92,7 @@ export function buildCursorPositionsPython(
   const { text, selections } = textEditorState;
   if (!TextRange.areValid(selections)) return CursorPositions.empty;
   const offsets = mergedOffsets([lineOffsets(lineMapping), content.cursorOffsets, commentOffsets(text, lineMapping, fileFormat)]);
-  return CursorPositions.buildWithSortedInput(stopsAt(offsets, earlierStops), selections, text);
+  return CursorPositions.buildWithCaretStops(new CaretStops(offsets, earlierStops), selections, text);
 }
 
 /** Syntax regions after the file's lines, start, end and whole. */

@@ -301,7 +301,7 @@ class Walk {
     this.region(from, statements[statements.length - 1].to, Region.block);
   }
 
-  /** Stops of a string's end come after those inside it (an f-string's expressions). */
+  /** Stops of a string's end come after those inside it (an f-string's expressions); other nodes do nothing here. */
   leave(type: number, from: number, to: number): void {
     if (kinds[type] !== Kind.string || this.walked !== Walked.facts) return;
     const opening = openingLength(this.text, this.base + from, this.base + to);
@@ -325,25 +325,25 @@ class Walk {
 }
 
 // Buffers hold their nodes in document order, each as type, start, end and the index past its
-// last descendant.
+// last descendant. Only a string does anything on leaving (its closing stops come after those
+// inside it), so only strings with children wait for their end.
 function walkBuffer(walk: Walk, { buffer }: TreeBuffer, offset: number): void {
-  const open: number[] = [];
-  const leaveUpTo = (index: number) => {
-    while (open.length && buffer[open[open.length - 1] + 3] <= index) {
-      const parent = open.pop()!;
-      walk.leave(buffer[parent], offset + buffer[parent + 1], offset + buffer[parent + 2]);
-    }
+  const openStrings: number[] = [];
+  const leaveString = () => {
+    const string = openStrings.pop()!;
+    walk.leave(buffer[string], offset + buffer[string + 1], offset + buffer[string + 2]);
   };
   for (let index = 0; index < buffer.length; index += 4) {
-    if (open.length && buffer[open[open.length - 1] + 3] <= index) leaveUpTo(index);
+    while (openStrings.length && buffer[openStrings[openStrings.length - 1] + 3] <= index) leaveString();
     const type = buffer[index];
     const from = offset + buffer[index + 1];
     const to = offset + buffer[index + 2];
     if (walk.enter(type, from, to)) walk.withChildren(type, bufferChildren(buffer, index, offset));
-    if (buffer[index + 3] > index + 4) open.push(index);
+    if (kinds[type] !== Kind.string) continue;
+    if (buffer[index + 3] > index + 4) openStrings.push(index);
     else walk.leave(type, from, to);
   }
-  leaveUpTo(buffer.length);
+  while (openStrings.length) leaveString();
 }
 
 function walkTree(tree: Tree, text: string, base: number, walked: Walked): Piece {

@@ -54,27 +54,27 @@ function ascending(offsets: Int32Array): Int32Array {
   return offsets;
 }
 
+/** Two ascending lists merged into one, each offset once. */
+function mergedPair(left: Int32Array, right: Int32Array): Int32Array {
+  const merged = new Int32Array(left.length + right.length);
+  let count = 0;
+  let at = 0;
+  let other = 0;
+  const add = (offset: number) => {
+    if (count === 0 || merged[count - 1] !== offset) merged[count++] = offset;
+  };
+  while (at < left.length && other < right.length) {
+    if (left[at] <= right[other]) add(left[at++]);
+    else add(right[other++]);
+  }
+  while (at < left.length) add(left[at++]);
+  while (other < right.length) add(right[other++]);
+  return merged.subarray(0, count);
+}
+
 /** Ascending lists merged into one, each offset once. */
 function mergedOffsets(lists: readonly Int32Array[]): Int32Array {
-  const sorted = lists.map(ascending);
-  const heads = new Int32Array(sorted.length);
-  const merged = new Int32Array(sorted.reduce((total, list) => total + list.length, 0));
-  let count = 0;
-  for (;;) {
-    let lowest = Infinity;
-    let pick = -1;
-    for (let list = 0; list < sorted.length; list += 1) {
-      const offsets = sorted[list];
-      const head = heads[list];
-      if (head < offsets.length && offsets[head] < lowest) {
-        lowest = offsets[head];
-        pick = list;
-      }
-    }
-    if (pick === -1) return merged.subarray(0, count);
-    heads[pick] += 1;
-    if (count === 0 || merged[count - 1] !== lowest) merged[count++] = lowest;
-  }
+  return lists.map(ascending).reduce(mergedPair, new Int32Array(0));
 }
 
 /**

@@ -15,58 +15,111 @@ export type PythonSyntaxFacts = {
   readonly errors: Int32Array;
 };
 
-// What one subtree gives, offsets relative to its start. A subtree the parser reuses for a new
-// revision is the same object, so its walk is kept and only the parts around an edit are walked
-// again. The walk reads Lezer's trees and buffers directly: a cursor costs more than the walk.
-// Regions have a walk of their own: they are wanted only when a selection grows and when a new
-// revision is checked against the old one, not for the first build of a file.
-type Flat = {
-  readonly stops: Int32Array;
-  readonly regions: Int32Array;
-  readonly errors: Int32Array;
-  readonly names: readonly string[];
-  readonly imports: readonly string[];
+// A file's walk writes what it finds in file order into lists of its own, each subtree's findings
+// one stretch of them. A subtree the parser reuses for a new revision is the same object, so the
+// stretch its walk left is copied (moved by the edit) instead of walked again. The walk reads
+// Lezer's trees and buffers directly: a cursor costs more than the walk. Regions have a walk of
+// their own: they are wanted only when a selection grows and when a new revision is checked
+// against the old one, not for the first build of a file.
+
+/** A stretch of one list: its items [from, to). */
+type Stretch<T> = { readonly items: ArrayLike<T>; readonly from: number; readonly to: number };
+/** What a subtree gave, at file offsets of the revision where `base` was its start. */
+type Piece = {
+  readonly base: number;
+  readonly stops: Stretch<number>;
+  /** Triples of start, end and region type. */
+  readonly regions: Stretch<number>;
+  readonly errors: Stretch<number>;
+  /** Every name bound, as often as it is. */
+  readonly names: Stretch<string>;
+  readonly imports: Stretch<string>;
 };
-type Segment = { readonly offset: number; readonly piece: Piece | null; readonly flat: Flat | null };
-/** With the counts of everything below it, so a file's facts fill arrays of the right size. */
-type Piece = { readonly segments: readonly Segment[]; readonly stops: number; readonly regions: number; readonly errors: number };
 
 const Walked = { facts: 0, regions: 1 } as const;
 type Walked = (typeof Walked)[keyof typeof Walked];
 
 const piecesByTree = [new WeakMap<Tree, Piece>(), new WeakMap<Tree, Piece>()];
 
-/**
- * Where the walk writes what it finds until a stretch is closed and copied out at its size. Walks
- * nest, but each closes its stretch before a nested one starts, so one scratch serves them all and
- * a file's walk leaves no growing lists behind.
- */
-const nothing = new Int32Array(0);
-
-class Scratch {
-  private data = new Int32Array(1 << 12);
+/** A list of offsets that grows as the walk writes. */
+class Offsets {
+  items: Int32Array;
   length = 0;
 
-  push(value: number): void {
-    if (this.length === this.data.length) {
-      const grown = new Int32Array(this.data.length * 2);
-      grown.set(this.data);
-      this.data = grown;
-    }
-    this.data[this.length++] = value;
+  constructor(capacity: number) {
+    this.items = new Int32Array(Math.max(capacity, 64));
   }
 
-  take(): Int32Array {
-    if (this.length === 0) return nothing;
-    const taken = this.data.slice(0, this.length);
-    this.length = 0;
-    return taken;
+  push(value: number): void {
+    if (this.length === this.items.length) {
+      const grown = new Int32Array(this.items.length * 2);
+      grown.set(this.items);
+      // stretches already taken keep the old list, which holds all they cover
+      this.items = grown;
+    }
+    this.items[this.length++] = value;
+  }
+
+  stretch(from: number): Stretch<number> {
+    return { items: this.items, from, to: this.length };
+  }
+
+  done(): Int32Array {
+    return this.items.subarray(0, this.length);
   }
 }
 
-const scratchStops = new Scratch();
-const scratchRegions = new Scratch();
-const scratchErrors = new Scratch();
+/** The lists one file's walk writes, sized from the last walk of the same kind. */
+class Found {
+  readonly stops: Offsets;
+  readonly regions: Offsets;
+  readonly errors: Offsets;
+  readonly names: string[] = [];
+  readonly imports: string[] = [];
+
+  constructor(readonly text: string) {
+    this.stops = new Offsets(lastSizes.stops);
+    this.regions = new Offsets(lastSizes.regions);
+    this.errors = new Offsets(16);
+  }
+
+  /** Copies a reused subtree's stretches, now starting at `base`, and gives them as its piece now. */
+  copy(piece: Piece, base: number): Piece {
+    const shift = base - piece.base;
+    const start = this.marks();
+    for (let at = piece.stops.from; at < piece.stops.to; at += 1) this.stops.push(piece.stops.items[at] + shift);
+    for (let at = piece.errors.from; at < piece.errors.to; at += 1) this.errors.push(piece.errors.items[at] + shift);
+    const regions = piece.regions.items;
+    for (let at = piece.regions.from; at < piece.regions.to; at += 3) {
+      this.regions.push(regions[at] + shift);
+      this.regions.push(regions[at + 1] + shift);
+      this.regions.push(regions[at + 2]);
+    }
+    for (let at = piece.names.from; at < piece.names.to; at += 1) this.names.push(piece.names.items[at]);
+    for (let at = piece.imports.from; at < piece.imports.to; at += 1) this.imports.push(piece.imports.items[at]);
+    return this.pieceSince(start, base);
+  }
+
+  marks(): Marks {
+    return [this.stops.length, this.regions.length, this.errors.length, this.names.length, this.imports.length];
+  }
+
+  pieceSince([stops, regions, errors, names, imports]: Marks, base: number): Piece {
+    return {
+      base,
+      stops: this.stops.stretch(stops),
+      regions: this.regions.stretch(regions),
+      errors: this.errors.stretch(errors),
+      names: { items: this.names, from: names, to: this.names.length },
+      imports: { items: this.imports, from: imports, to: this.imports.length },
+    };
+  }
+}
+
+type Marks = readonly [number, number, number, number, number];
+
+// A file's next walk is likely to find as much as its last one did.
+const lastSizes = { stops: 1 << 12, regions: 1 << 12 };
 
 /** A node inside a tree buffer; `offset` places the buffer in the walk. */
 class BufferChild implements Child {
@@ -152,62 +205,27 @@ function closingLength(text: string, from: number, to: number, opening: number):
 }
 
 class Walk {
-  private readonly segments: Segment[] = [];
-  private boundNames: string[] = [];
-  private importNames: string[] = [];
-  // a name is kept once for each subtree: the file's lists keep each name once anyway
-  private seenNames: Set<string> | undefined;
-  private seenImports: Set<string> | undefined;
-
   constructor(
-    private readonly text: string,
+    private readonly found: Found,
     /** File offset of the start of the subtree walked; the offsets it is given are relative to it. */
     private readonly base: number,
     private readonly walked: Walked,
   ) {}
 
-  piece(): Piece {
-    this.closeFlat();
-    let stops = 0;
-    let regions = 0;
-    let errors = 0;
-    for (const { piece, flat } of this.segments) {
-      stops += piece ? piece.stops : flat!.stops.length;
-      regions += piece ? piece.regions : flat!.regions.length;
-      errors += piece ? piece.errors : flat!.errors.length;
-    }
-    return { segments: this.segments, stops, regions, errors };
+  private get text(): string {
+    return this.found.text;
   }
 
-  /** Before a subtree is walked on its own: closes what this walk found so far, as that walk reuses the scratch. */
-  beforeChild(): void {
-    this.closeFlat();
-  }
-
-  child(offset: number, piece: Piece): void {
-    this.segments.push({ offset, piece, flat: null });
-  }
-
-  private closeFlat(): void {
-    const empty = !scratchStops.length && !scratchRegions.length && !scratchErrors.length;
-    if (empty && !this.boundNames.length && !this.importNames.length) return;
-    const flat = {
-      stops: scratchStops.take(),
-      regions: scratchRegions.take(),
-      errors: scratchErrors.take(),
-      names: this.boundNames,
-      imports: this.importNames,
-    };
-    this.segments.push({ offset: 0, piece: null, flat });
-    this.boundNames = [];
-    this.importNames = [];
+  private stop(at: number): void {
+    this.found.stops.push(this.base + at);
   }
 
   private region(from: number, to: number, type: number): void {
     if (to <= from) return;
-    scratchRegions.push(from);
-    scratchRegions.push(to);
-    scratchRegions.push(type);
+    const { regions } = this.found;
+    regions.push(this.base + from);
+    regions.push(this.base + to);
+    regions.push(type);
   }
 
   /** True when the node's children are wanted (`withChildren`). */
@@ -217,28 +235,28 @@ class Walk {
 
   private enterForFacts(type: number, from: number, to: number): boolean {
     if (isError[type]) {
-      scratchErrors.push(from);
-      scratchErrors.push(to);
+      this.found.errors.push(this.base + from);
+      this.found.errors.push(this.base + to);
     }
     switch (kinds[type]) {
       case Kind.word:
         if (to > from) {
-          scratchStops.push(from);
-          scratchStops.push(to);
+          this.stop(from);
+          this.stop(to);
         }
         break;
       case Kind.open:
-        scratchStops.push(to);
+        this.stop(to);
         break;
       case Kind.close:
-        scratchStops.push(from);
+        this.stop(from);
         break;
       case Kind.string:
-        scratchStops.push(from);
-        scratchStops.push(from + openingLength(this.text, this.base + from, this.base + to));
+        this.stop(from);
+        this.stop(from + openingLength(this.text, this.base + from, this.base + to));
         break;
       case Kind.statement:
-        scratchStops.push(from);
+        this.stop(from);
         break;
     }
     return binds[type];
@@ -280,14 +298,8 @@ class Walk {
   private names(type: number, list: readonly Child[]): void {
     const imports = typeNames[type] === 'ImportStatement';
     const names = imports ? importedNames(list) : boundNames(typeNames[type], list);
-    const seen = imports ? (this.seenImports ??= new Set()) : (this.seenNames ??= new Set());
-    const kept = imports ? this.importNames : this.boundNames;
-    for (const node of names) {
-      const name = this.text.slice(this.base + node.from, this.base + node.to);
-      if (seen.has(name)) continue;
-      seen.add(name);
-      kept.push(name);
-    }
+    const kept = imports ? this.found.imports : this.found.names;
+    for (const node of names) kept.push(this.text.slice(this.base + node.from, this.base + node.to));
   }
 
   // From the start of the block's first line (so that a selected line grows to the block), or from
@@ -305,8 +317,8 @@ class Walk {
   leave(type: number, from: number, to: number): void {
     if (kinds[type] !== Kind.string || this.walked !== Walked.facts) return;
     const opening = openingLength(this.text, this.base + from, this.base + to);
-    scratchStops.push(to - closingLength(this.text, this.base + from, this.base + to, opening));
-    scratchStops.push(to);
+    this.stop(to - closingLength(this.text, this.base + from, this.base + to, opening));
+    this.stop(to);
   }
 
   // The brackets enclose the whole node, or end it (a subscript).
@@ -346,71 +358,48 @@ function walkBuffer(walk: Walk, { buffer }: TreeBuffer, offset: number): void {
   while (openStrings.length) leaveString();
 }
 
-function walkTree(tree: Tree, text: string, base: number, walked: Walked): Piece {
+function walkTree(tree: Tree, found: Found, base: number, walked: Walked): void {
   const cached = piecesByTree[walked].get(tree);
-  if (cached) return cached;
-  const walk = new Walk(text, base, walked);
+  if (cached) {
+    // now pointing at this walk's lists, so the older ones can go
+    piecesByTree[walked].set(tree, found.copy(cached, base));
+    return;
+  }
+  const start = found.marks();
+  const walk = new Walk(found, base, walked);
   const type = tree.type.id;
   if (walk.enter(type, 0, tree.length)) walk.withChildren(type, new NodeChild(tree.topNode).children());
   for (let index = 0; index < tree.children.length; index += 1) {
     const child = tree.children[index];
     const position = tree.positions[index];
     if (child instanceof TreeBuffer) walkBuffer(walk, child, position);
-    else {
-      walk.beforeChild();
-      walk.child(position, walkTree(child, text, base + position, walked));
-    }
+    else walkTree(child, found, base + position, walked);
   }
   walk.leave(type, 0, tree.length);
-  const piece = walk.piece();
-  piecesByTree[walked].set(tree, piece);
-  return piece;
+  piecesByTree[walked].set(tree, found.pieceSince(start, base));
 }
 
-function walkFile(tree: Tree, text: string, walked: Walked): Piece {
-  // empty unless a walk was cut short by an exception
-  for (const scratch of [scratchStops, scratchRegions, scratchErrors]) scratch.length = 0;
-  return walkTree(tree, text, 0, walked);
-}
-
-/** Each flat part of a walked piece, in file order, with the offset its positions count from. */
-function forEachFlat({ segments }: Piece, base: number, visit: (flat: Flat, base: number) => void) {
-  for (let index = 0; index < segments.length; index += 1) {
-    const { offset, piece, flat } = segments[index];
-    if (piece) forEachFlat(piece, base + offset, visit);
-    else visit(flat!, base);
-  }
+function walkFile(tree: Tree, text: string, walked: Walked): Found {
+  const found = new Found(text);
+  walkTree(tree, found, 0, walked);
+  return found;
 }
 
 /** The names, stops and errors of a parsed file. */
 export function pythonSyntaxFacts(tree: Tree, text: string): PythonSyntaxFacts {
-  const root = walkFile(tree, text, Walked.facts);
-  const stops = new Int32Array(root.stops);
-  const errors = new Int32Array(root.errors);
-  const names = new Set<string>();
-  const imports = new Set<string>();
-  let stop = 0;
-  let error = 0;
-  forEachFlat(root, 0, (part, base) => {
-    for (let at = 0; at < part.stops.length; at += 1) stops[stop++] = base + part.stops[at];
-    for (let at = 0; at < part.errors.length; at += 1) errors[error++] = base + part.errors[at];
-    for (let at = 0; at < part.names.length; at += 1) names.add(part.names[at]);
-    for (let at = 0; at < part.imports.length; at += 1) imports.add(part.imports[at]);
-  });
-  return { knownSymbolNames: [...names], importNames: [...imports], stops, errors };
+  const found = walkFile(tree, text, Walked.facts);
+  lastSizes.stops = found.stops.length;
+  return {
+    knownSymbolNames: [...new Set(found.names)],
+    importNames: [...new Set(found.imports)],
+    stops: found.stops.done(),
+    errors: found.errors.done(),
+  };
 }
 
 /** The syntax regions of a parsed file: triples of start, end and index into `regionTypeNames`. */
 export function pythonSyntaxRegions(tree: Tree, text: string): Int32Array {
-  const root = walkFile(tree, text, Walked.regions);
-  const regions = new Int32Array(root.regions);
-  let region = 0;
-  forEachFlat(root, 0, ({ regions: part }, base) => {
-    for (let at = 0; at < part.length; at += 3) {
-      regions[region++] = base + part[at];
-      regions[region++] = base + part[at + 1];
-      regions[region++] = part[at + 2];
-    }
-  });
-  return regions;
+  const found = walkFile(tree, text, Walked.regions);
+  lastSizes.regions = found.regions.length;
+  return found.regions.done();
 }

@@ -16,7 +16,7 @@ describe('the folder screen', () => {
 
     expect(await screen.findByText('ada-a-1')).toBeTruthy();
     expect(screen.getByText('ada-a-2')).toBeTruthy();
-    expect(screen.getByText('1 Folders')).toBeTruthy();
+    expect(screen.getByText('1 Folder')).toBeTruthy();
     expect(headerRight()).toBeTruthy();
     expect(screen.getByLabelText('Edit Folder')).toBeTruthy();
 

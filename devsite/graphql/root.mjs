@@ -206,8 +206,11 @@ function mutationRoot(ctx) {
     updateTavo: ({ input }) => updateTavo(ctx, ownTavo(ctx, input.id), input),
     deleteTavo: ({ id }) => {
       const tavo = ownTavo(ctx, id);
+      // The answer describes the project as it was, its published app included.
+      const answer = tavoView(ctx, tavo);
       data.tavos = data.tavos.filter((candidate) => candidate.id !== tavo.id);
-      return tavoView(ctx, tavo);
+      data.deployments = data.deployments.filter((deployment) => deployment.tavoId !== tavo.id);
+      return answer;
     },
     deleteTavoDeployment: ({ input }) => tavoView(ctx, ownTavo(ctx, input.tavoId)),
   };

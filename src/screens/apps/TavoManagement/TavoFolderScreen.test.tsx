@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appsNavigation, appsStackRoutes, fireEvent, renderAppsTab, screen, waitFor } from '../../../../test/appsTab';
@@ -88,6 +88,26 @@ describe('the folder screen', () => {
 
     fireEvent.press(screen.getByText('New Folder'));
     await waitFor(() => expect(appsNavigation.getCurrentRoute()?.params).toEqual({ parentId: 'folder-empty' }));
+  });
+
+  it('scrolls a folder that holds only folders', async () => {
+    const ada = site.userNamed('ada').id;
+    site.graphql.folders.push({ id: 'folder-many', ownerId: ada, parentId: null, name: 'many' });
+    for (let index = 0; index < 30; index++) {
+      site.graphql.folders.push({ id: `folder-many-${index}`, ownerId: ada, parentId: 'folder-many', name: `sub ${index}` });
+    }
+    await renderAppsTab(site, 'TavoFolder', { id: 'folder-many', path: 'many', displayName: 'many', canEdit: true });
+
+    expect(await screen.findByText('30 Folders')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SectionList).props.scrollEnabled).toBe(true);
+  });
+
+  it('keeps an empty folder still', async () => {
+    site.graphql.folders.push({ id: 'folder-empty', ownerId: site.userNamed('ada').id, parentId: null, name: 'empty' });
+    await renderAppsTab(site, 'TavoFolder', { id: 'folder-empty', path: 'empty', displayName: 'empty', canEdit: true });
+
+    expect(await screen.findByText('This folder is empty.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SectionList).props.scrollEnabled).toBe(false);
   });
 
   it('shows the shared projects without a folder block, and their own empty text without a button', async () => {

@@ -135,6 +135,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
 
   const showsEmptyState = isEmpty || isNetworkFailure || isFirstLoading;
   const showsFolderBlock = !isSharedFolder && !(isRootFolder && isEmpty && hasNoOtherFolders);
+  const showsDeployments = isRootFolder && !isEmpty;
   const header = (
     <View>
       {showsFolderBlock ? (
@@ -146,7 +147,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
           onEditFolder={editFolder}
         />
       ) : null}
-      {isRootFolder && !isEmpty ? <MyTavosDeployments onOpenTavo={openDeployedTavo} /> : null}
+      {showsDeployments ? <MyTavosDeployments onOpenTavo={openDeployedTavo} /> : null}
     </View>
   );
 
@@ -160,6 +161,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
       isLoadingMore={isLoadingMore}
       onOpenWorkspace={resetFilterSoon}
       ListHeaderComponent={header}
+      hasHeaderRows={(showsFolderBlock && visibleFolders.length > 0) || showsDeployments}
       ListEmptyComponent={
         showsEmptyState ? (
           <EmptyTavosList

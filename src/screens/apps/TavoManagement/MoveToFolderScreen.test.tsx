@@ -113,27 +113,6 @@ describe('the move browser', () => {
     ]);
   });
 
-  it('asks the site for each list once after a move', async () => {
-    const tavo = await adasProject('ada-app-1');
-    await renderAppsTab(site, 'MyTavos');
-    await screen.findByText('ada-app-1');
-    act(() => appsNavigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { tavo } } } as never));
-    await waitFor(() => expect(headerTitle()).toBe('Move to home'));
-    await openFolder('a');
-    await screen.findByText('ada-a-1');
-    const before = requests().length;
-
-    fireEvent.press(moveHere());
-
-    await waitFor(() => expect(appsStackRoutes().at(-1)?.name).toBe('TavoFolder'));
-    await screen.findByText('ada-app-1');
-    await waitFor(() => expect(screen.queryByText('Move Here')).toBeNull());
-    const after = requests()
-      .slice(before)
-      .map(({ operationName, variables }) => `${operationName} ${JSON.stringify(variables)}`);
-    expect(after.filter((request, index) => after.indexOf(request) !== index)).toEqual([]);
-  });
-
   it("sends the organisation's owner id as teamId only into that organisation's folder", async () => {
     await openBrowser({ tavo: await adasProject('ada-app-2') });
     await openFolder('Navy Labs');

@@ -1,11 +1,14 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
-import { appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { act, appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { parentFolderNameOf } from './ParentFolderSection';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
+const presenter = jest.requireMock<{ presentedSheetCount: () => number }>('@gorhom/bottom-sheet');
 
 const site = startGraphQLTestSite();
 captureLogs();
@@ -75,6 +78,25 @@ describe('leading on from the Edit Folder sheet', () => {
 
     await waitFor(() => expect(rootRoutes().at(-1)).toEqual({ name: 'ConfirmDeleteFolder', params: { folderId: 'folder-ada-a', folderName: 'a' } }));
     expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
+  });
+
+  it('keeps the confirmation when the presenter puts the Edit Folder sheet away beneath it, and shows the sheet again after Cancel', async () => {
+    await openOverFolderA();
+    const [editSheet] = screen.UNSAFE_getAllByType(BottomSheetModal);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Folder' }));
+    await screen.findByText('Delete a?');
+
+    // The sheet beneath reports itself hidden while the confirmation opens over it; the report
+    // reaches the screen on a zero-delay timer.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    act(() => editSheet.props.onDismiss());
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+
+    expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(rootNames()).toEqual(['Main', 'EditFolder']));
+    await waitFor(() => expect(presenter.presentedSheetCount()).toBe(1));
   });
 
   it('closes every sheet and shows the move screen for the folder', async () => {

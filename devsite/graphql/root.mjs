@@ -1,6 +1,6 @@
 // The root fields of the site's GraphQL schema over the fixture data. `ctx` is the request's
 // context: { state, data, user } with `user` the session's fixture user, or null.
-import { createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
+import { checkFolderName, createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
 import { signedUploadUrls } from '../uploads.mjs';
 import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
 
@@ -171,6 +171,7 @@ function mutationRoot(ctx) {
     createTavoFolder: (args) => createTavoFolder(ctx, args),
     updateTavoFolder: ({ folderId, name }) => {
       const folder = ownFolder(ctx, folderId);
+      checkFolderName(name);
       folder.name = name;
       return folderView(ctx, ctx.user, folder);
     },

@@ -41,6 +41,20 @@ describe('the parent folder row', () => {
 });
 
 describe('renaming a folder', () => {
+  it.each([
+    ['   ', 'Folder names cannot be blank'],
+    ['a/b', 'Folder names cannot contain "/"'],
+  ])('keeps the name when the site refuses %j, and says why under the field', async (name, reason) => {
+    await openOverFolderA();
+    fireEvent.changeText(nameField(), name);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(folderNamed('folder-ada-a').name).toBe('a');
+    expect(rootNames()).toEqual(['Main', 'EditFolder']);
+  });
+
   it('waits for the folder listings on screen to come back, then closes', async () => {
     await openOverFolderA();
     expect(screen.getByRole('button', { name: 'home' })).toBeTruthy();

@@ -26,7 +26,6 @@ describe('creating a folder', () => {
   it.each<[string, string[], string]>([
     ['untouched', [], 'unnamed folder'],
     ['typed', ['Games'], 'Games'],
-    ['typed, then cleared', ['Games', ''], ''],
   ])('%s, the field gives the name %j, in the root; the sheet closes and All Apps lists it', async (_case, keystrokes, name) => {
     await openOverAllApps();
     expect(nameField().props.value).toBe('');
@@ -39,6 +38,23 @@ describe('creating a folder', () => {
     expect(adasFolders().filter((folder) => folder.parentId === null).map((folder) => folder.name)).toContain(name);
     fireEvent.press(await screen.findByText('4 Folders'));
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['typed, then cleared', '', 'Folder names cannot be blank'],
+    ['of blanks only', '   ', 'Folder names cannot be blank'],
+    ['holding "/"', 'a/b', 'Folder names cannot contain "/"'],
+  ])('refuses a name %s, says why under the field and stays open', async (_case, name, reason) => {
+    await openOverAllApps();
+    fireEvent.changeText(nameField(), 'Games');
+    fireEvent.changeText(nameField(), name);
+
+    create();
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Main', 'NewFolder']);
+    expect(adasFolders().map((folder) => folder.name)).not.toContain(name);
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 
   it("sends the organisation of the folder it goes into", async () => {

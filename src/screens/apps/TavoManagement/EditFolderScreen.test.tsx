@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import { act, appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { parentFolderNameOf } from './ParentFolderSection';
 
@@ -27,6 +29,26 @@ async function openOverFolderA() {
   await screen.findAllByText(/ada-a-/, { includeHiddenElements: true });
 }
 const nameField = () => screen.getByDisplayValue(/.*/);
+
+/** The border of the box around the name field. */
+function fieldBorder() {
+  let node = nameField().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
+describe('the name field', () => {
+  it('has no error border until the site refuses a name', async () => {
+    await openOverFolderA();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
+    fireEvent.changeText(nameField(), 'a/b');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await screen.findByText('Folder names cannot contain "/"');
+    expect(fieldBorder()).toBe(zumvexLight.redDefault);
+  });
+});
 
 describe('the parent folder row', () => {
   it.each([

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import { fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
@@ -21,6 +23,26 @@ async function openOverAllApps() {
 }
 const nameField = () => screen.getByPlaceholderText('Folder Name');
 const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+/** The border of the box around the name field. */
+function fieldBorder() {
+  let node = nameField().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
+describe('the name field', () => {
+  it('has no error border until the site refuses a name', async () => {
+    await openOverAllApps();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
+    fireEvent.changeText(nameField(), 'a/b');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+    await screen.findByText('Folder names cannot contain "/"');
+    expect(fieldBorder()).toBe(zumvexLight.redDefault);
+  });
+});
 
 describe('creating a folder', () => {
   it.each<[string, string[], string]>([

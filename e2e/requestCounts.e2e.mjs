@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+
+import { shown, tabButton, waitForAddress, waitForTitle } from './addressSteps.mjs';
+import { signInAsAda } from './signInSteps.mjs';
+
+/** The site's requests so far: GraphQL operations by name, REST calls by path. */
+const requestNames = (site) =>
+  site.state.requests.map((entry) => (entry.path === '/graphql' ? JSON.parse(entry.body).operationName : entry.path));
+
+const countsOf = (names) => names.reduce((counts, name) => ({ ...counts, [name]: (counts[name] ?? 0) + 1 }), {});
+
+/** Waits until the site has had a request of that name. */
+async function waitForRequest(page, site, name) {
+  for (let tries = 0; tries < 300 && !requestNames(site).includes(name); tries++) await page.waitForTimeout(100);
+  assert.ok(requestNames(site).includes(name), `never asked: ${name}`);
+}
+
+export const tests = [
+  {
+    name: 'a sign-in and one visit to the Apps home ask for each query once',
+    async run({ page, baseUrl, site }) {
+      await signInAsAda(page, baseUrl);
+      await waitForRequest(page, site, '/is_hcaptcha_gated');
+      // The requests that answer may start run before the Apps tab's own.
+      await waitForRequest(page, site, 'OwnerSelection');
+      await tabButton(page, 'Apps').click();
+      await waitForAddress(page, '/home');
+      await waitForTitle(page, 'Apps');
+      await shown(page.getByText('ada-app-1', { exact: true })).waitFor();
+      await shown(page.getByText('All Apps', { exact: true })).waitFor();
+
+      const graphQL = requestNames(site).filter((name) => !name.startsWith('/'));
+      // The Apps home fetches its list again once after its first load, on purpose.
+      const allowed = { RecentTavosScreen: 2 };
+      const repeated = Object.entries(countsOf(graphQL)).filter(([name, count]) => count > (allowed[name] ?? 1));
+      assert.deepEqual(repeated, [], `asked: ${JSON.stringify(countsOf(graphQL))}`);
+    },
+  },
+];

@@ -17,6 +17,24 @@ async function waitForRequest(page, site, name) {
 
 export const tests = [
   {
+    name: 'the first screen asks the site for nothing it does not have',
+    async run({ page, baseUrl, site }) {
+      const missing = [];
+      page.on('response', (response) => response.status() === 404 && missing.push(new URL(response.url()).pathname));
+      await page.goto(baseUrl);
+      await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+      // The identity SDK's settings and the browser's page icon are asked for as the app starts.
+      await waitForRequest(page, site, '/favicon.ico');
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v2/recaptchaConfig')), null, {
+        timeout: 30000,
+      });
+      assert.deepEqual(missing, []);
+      // The browser asks for the page icon on its own, out of the page's sight.
+      const icon = await page.request.get(`${baseUrl}/favicon.ico`);
+      assert.equal(icon.status(), 200);
+    },
+  },
+  {
     name: 'a sign-in and one visit to the Apps home ask for each query once',
     async run({ page, baseUrl, site }) {
       await signInAsAda(page, baseUrl);

@@ -63,6 +63,21 @@ describe('the parent folder row', () => {
 });
 
 describe('renaming a folder', () => {
+  it('moves the screen of the renamed folder to its new name, where it keeps its title and more button', async () => {
+    await openOverFolderA();
+    fireEvent.changeText(nameField(), 'alpha');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(rootNames()).toEqual(['Main']));
+    await waitFor(() => expect(appsRoutes().at(-1)?.params).toMatchObject({ id: 'folder-ada-a', path: 'alpha', displayName: 'alpha' }));
+    expect(await screen.findByText('alpha')).toBeTruthy();
+    expect(screen.getByLabelText('Edit Folder')).toBeTruthy();
+    await waitFor(() =>
+      expect(site.graphQLRequests().map(({ json }) => json).at(-1)).toMatchObject({ operationName: 'TavoFolderByPath', variables: { path: 'alpha' } }),
+    );
+  });
+
   it.each([
     ['   ', 'Folder names cannot be blank'],
     ['a/b', 'Folder names cannot contain "/"'],

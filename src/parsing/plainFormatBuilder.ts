@@ -1,9 +1,11 @@
 import { assembleLocalParsingState, tokenCompletionSuggestions } from './builderParts';
 import type { CommonInput } from './commonInput';
 import { buildCursorPositionsDefault } from './defaultCursorPositions';
+import type { CursorPositions } from './cursorPositions';
 import type { FileFormat } from './fileFormat';
 import { linesAndStops } from './linesAndStops';
 import type { LocalParsingState } from './localParsingState';
+import type { RelativeLineMapping } from './relativeLineMapping';
 import { snippetsForFileFormat } from './standardSnippetTables';
 import type { TextEditorState } from './textEditorState';
 import { findCurrentTokenForFileFormat } from './tokenFinders';
@@ -19,6 +21,8 @@ export type PlainFormat = {
   readonly commonInputs: readonly CommonInput[];
   /** The usual scores when absent. */
   readonly scores?: PlainFormatScores;
+  /** The format's cursor stops; the default stops when absent. */
+  readonly buildCursorPositions?: (textEditorState: TextEditorState, fileFormat: FileFormat, lineMapping: RelativeLineMapping) => CursorPositions;
 };
 
 // As the Java builder scores its kinds.
@@ -36,7 +40,9 @@ export function buildPlainLocalParsingState(
   fileFormat: FileFormat,
 ): LocalParsingState {
   const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
-    buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+    format.buildCursorPositions
+      ? format.buildCursorPositions(textEditorState, fileFormat, lines)
+      : buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
   );
   const scores = format.scores ?? usualScores;
   const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);

@@ -114,7 +114,7 @@ export function MadlibCarousel({ currentIdx, items, screenWidth, onSwipe, onTap 
               numItems={items.length}
               screenWidth={screenWidth}
             >
-              <View style={[styles.card, { minHeight: stackHeight }]} onLayout={(event) => onCardLayout(index, event.nativeEvent.layout.height)}>
+              <View style={{ minHeight: stackHeight }} onLayout={(event) => onCardLayout(index, event.nativeEvent.layout.height)}>
                 {item}
               </View>
             </CarouselAnimatedItem>
@@ -131,6 +131,5 @@ export function MadlibCarousel({ currentIdx, items, screenWidth, onSwipe, onTap 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: MAX_STACK_WIDTH, alignSelf: 'center' },
   stack: { width: '100%' },
-  card: { flexDirection: 'column' },
   indicator: { marginTop: INDICATOR_DROP - INDICATOR_HEIGHT, height: INDICATOR_HEIGHT, justifyContent: 'center' },
 });

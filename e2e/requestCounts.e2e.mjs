@@ -54,4 +54,35 @@ export const tests = [
       assert.deepEqual(repeated, [], `asked: ${JSON.stringify(countsOf(graphQL))}`);
     },
   },
+  {
+    name: '"Move Here" asks for each list once, whichever screen watches it',
+    async run({ page, baseUrl, site }) {
+      await signInAsAda(page, baseUrl);
+      await tabButton(page, 'Apps').click();
+      await shown(page.getByText('All Apps', { exact: true })).click();
+      await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+      await shown(page.getByLabel('Open App Info')).first().click();
+      await shown(page.getByText('Move', { exact: true })).click();
+      await shown(page.getByRole('button', { name: 'a', exact: true })).click();
+      await shown(page.getByText('ada-a-1', { exact: true })).last().waitFor({ timeout: 30000 });
+      const before = requestNames(site).length;
+
+      await shown(page.getByText('Move Here', { exact: true })).click();
+      await page.getByText('Move Here', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+      await shown(page.getByText('ada-a-2', { exact: true })).last().waitFor({ timeout: 30000 });
+      // Going back to All Apps closes the requests the move started.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await waitForRequest(page, site, 'RecentTavosScreen');
+
+      const after = site.state.requests
+        .slice(before)
+        .filter((entry) => entry.path === '/graphql')
+        .map((entry) => JSON.parse(entry.body))
+        // A null variable asks for the same as an absent one.
+        .map(({ operationName, variables }) => `${operationName} ${JSON.stringify(variables, (key, value) => (value === null ? undefined : value))}`);
+      // The Apps home fetches its list again each time it is shown, on purpose.
+      const repeated = after.filter((request, index) => after.indexOf(request) !== index && !request.startsWith('RecentTavosScreen '));
+      assert.deepEqual(repeated, [], `asked: ${after.join(', ')}`);
+    },
+  },
 ];

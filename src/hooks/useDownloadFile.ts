@@ -5,6 +5,7 @@ import { isSiteAddress, parsedURL } from '../components/webview/siteAddresses';
 import { cacheDirectory, fileSystem, type FileDownload } from '../platform/fileSystem';
 import { randomUuid } from '../platform/randomUuid';
 import { errorText } from '../utils/errorJson';
+import { quotedForLog } from '../utils/escapeForLog';
 import { logError, logInfo, logWarn } from '../utils/log';
 import { pageURLForLog } from '../utils/urlScrubbing';
 import { checkedFileName, fileUriSegment } from '../utils/downloadFileName';
@@ -58,7 +59,7 @@ export function useDownloadFile(): { downloadFile(request: DownloadRequest): Pro
       }
       const name = checkedFileName(fileName ?? parsedURL(url)?.pathname.split('/').at(-1) ?? '');
       if (name === null) {
-        logWarn(`got invalid file name: ${JSON.stringify(fileName ?? null)}`);
+        logWarn(`got invalid file name: ${fileName === undefined ? 'null' : quotedForLog(fileName)}`);
         return { type: 'error', message: 'Invalid file name for download' };
       }
       let download: FileDownload | undefined;

@@ -1,7 +1,7 @@
 import { assembleLocalParsingState, tokenCompletionSuggestions } from './builderParts';
 import type { CommonInput } from './commonInput';
-import { buildCursorPositionsDefault } from './defaultCursorPositions';
 import type { CursorPositions } from './cursorPositions';
+import { buildCursorPositionsDefault, defaultStopsBetween } from './defaultCursorPositions';
 import type { FileFormat } from './fileFormat';
 import { linesAndStops } from './linesAndStops';
 import type { LocalParsingState } from './localParsingState';
@@ -39,10 +39,14 @@ export function buildPlainLocalParsingState(
   previousLocalParsingState: LocalParsingState | null | undefined,
   fileFormat: FileFormat,
 ): LocalParsingState {
-  const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
-    format.buildCursorPositions
-      ? format.buildCursorPositions(textEditorState, fileFormat, lines)
-      : buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+  const { lineMapping, cursorPositions, fileContent } = linesAndStops(
+    textEditorState,
+    previousLocalParsingState,
+    (lines) =>
+      format.buildCursorPositions
+        ? format.buildCursorPositions(textEditorState, fileFormat, lines)
+        : buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+    defaultStopsBetween(fileFormat),
   );
   const scores = format.scores ?? usualScores;
   const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);

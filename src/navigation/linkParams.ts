@@ -56,16 +56,17 @@ export function linkParamsFor(
   params: unknown,
   allowed: LinkParamNames = linkParamNames,
 ): Record<string, string> | undefined {
-  const names = allowed[routeName];
+  // Own members only, of the table as of the params: a name such as "constructor" is inherited by both.
+  const names = Object.hasOwn(allowed, routeName) ? allowed[routeName] : undefined;
   if (!names || typeof params !== 'object' || params === null) return undefined;
-  const entries = Object.entries(params);
+  const entries = Object.entries(params).filter(([name]) => names.includes(name));
   if (entries.length === 0) return undefined;
   const schema = schemaOf(names);
   const accepted: Record<string, string> = {};
   for (const [name, raw] of entries) {
     const value = Array.isArray(raw) ? raw.at(-1) : raw;
     const parsed = schema.safeParse({ [name]: value });
-    if (parsed.success && name in parsed.data) accepted[name] = parsed.data[name];
+    if (parsed.success && Object.hasOwn(parsed.data, name)) accepted[name] = parsed.data[name];
   }
   return Object.keys(accepted).length > 0 ? accepted : undefined;
 }

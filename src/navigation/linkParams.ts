@@ -1,6 +1,7 @@
 import type * as z from 'zod/mini';
 
 import { loadedSchemaLibrary } from '../utils/schemaLibrary';
+import { addressTextNames } from './webAddresses';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
 // may start an agent run or attach files by itself, nor pass for one of the app's own screens (a
@@ -17,17 +18,8 @@ export const linkParamNames: LinkParamNames = {
   PaymentSetup: ['source'],
 };
 
-/**
- * The web build's own addresses also carry what a reloaded sign-in step or help sheet needs to
- * show itself again: texts that fill in a form, never anything that acts on the user's behalf.
- */
-export const webAddressParamNames: LinkParamNames = {
-  ...linkParamNames,
-  NativeAuthPassword: ['emailOrUsername', 'mode'],
-  AuthForgotPassword: ['email'],
-  Help: ['category'],
-  Referral: ['username'],
-};
+/** What the web build's own addresses carry beside the site's links: each route's texts (webAddresses.ts). */
+export const webAddressParamNames: LinkParamNames = { ...linkParamNames, ...addressTextNames };
 
 // Built at the first route that carries params, so the first screen (which has none) loads no
 // schema library. Links are resolved inside the navigation container, which mounts only once the

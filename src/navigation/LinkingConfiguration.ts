@@ -16,6 +16,7 @@ import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { isSchemaLibraryLoaded } from '../utils/schemaLibrary';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
+import { keepLinkForSignIn } from './linkKeptForSignIn';
 import { linkParamsFor, webAddressParamNames, type LinkParamNames } from './linkParams';
 import type { RootStackParamList } from './routes';
 import { addressOfRoute, ownWebScreens } from './webAddresses';
@@ -148,6 +149,7 @@ function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, o
     const ownState = resolved && fromAddressState(resolved);
     if (ownState) return ownState;
   }
+  if (!isLoggedIn) keepLinkForSignIn(path);
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) {
     logInfo(`Rewrote URL path: ${withoutQueryOrUserInfo(path)} -> ${withoutQueryOrUserInfo(rewritten)}`);

@@ -170,6 +170,16 @@ describe('the web build’s address of every screen reads back as that screen', 
     expect(read(path)).toBeUndefined();
   });
 
+  it.each([
+    ['TavoCover', { username: 'alice', slug: 'my-app' }, '/@alice/my-app?previewOnly=1'],
+    ['OrgTavoCover', { orgSlug: 'acme', tavoSlug: 'site' }, '/t/acme/tavos/site?previewOnly=1'],
+  ])('a %s the app’s own screens opened asks for the cover again, not the workspace', (name, params, path) => {
+    const { write, read } = webLinking(true);
+    const cover = { name, params: { ...params, trackingContext: { path: 'TavoInfo' } } };
+    expect(write(stackOf([{ name: 'Main' }, cover]))).toBe(path);
+    expect(focusedRoute(read(path))).toEqual(expect.objectContaining({ name, params: { ...params, previewOnly: '1' } }));
+  });
+
   it('writes a project cover as the site links it', () => {
     const { write } = webLinking(true);
     const cover = { name: 'TavoCover', params: { username: 'alice', slug: 'my-app' } };

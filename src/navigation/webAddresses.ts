@@ -31,12 +31,14 @@ export type RouteAddress<Params> = {
   fallback?: State | 'screens beneath';
 };
 
-/** A route whose address is one of the site's links (Part of the link table). */
-type SiteLink = { siteLink: true };
+/** A route whose address is one of the site's links (LinkingConfiguration's table). */
+type SiteLink<Params> = { siteLink: true; write?: RouteAddress<Params>['write'] };
 
 type RouteSet = 'signed in' | 'signed out' | 'both';
 
-type RootAddress<Name extends keyof RootStackParamList> = (RouteAddress<RootStackParamList[Name]> | SiteLink) & { set: RouteSet };
+type RootAddress<Name extends keyof RootStackParamList> = (RouteAddress<RootStackParamList[Name]> | SiteLink<RootStackParamList[Name]>) & {
+  set: RouteSet;
+};
 
 type StackAddresses<ParamList extends object> = { [Name in keyof ParamList]-?: RouteAddress<ParamList[Name]> };
 
@@ -52,6 +54,9 @@ const manageAccount = tabScreen('AccountTab', 'Account', 'ManageAccount');
 const projectPath = /^\/(@[^/?#\\@]+\/[^/?#\\]+|t\/[^/?#\\]+\/tavos\/[^/?#\\]+)$/;
 
 const asFlag = (value: boolean | undefined) => (value ? '1' : undefined);
+
+const coverOnly = ({ trackingContext, previewOnly }: { trackingContext?: object; previewOnly?: string }) =>
+  trackingContext ? '1' : previewOnly;
 
 const idText = (id: string | number | undefined) => (id === undefined ? undefined : String(id));
 
@@ -147,8 +152,9 @@ export const rootAddresses: { [Name in keyof RootStackParamList]-?: RootAddress<
   },
   Auth: { set: 'signed out', siteLink: true },
   AuthForgotPassword: { set: 'signed out', path: 'forgot-password', texts: ['email'] },
-  TavoCover: { set: 'both', siteLink: true },
-  OrgTavoCover: { set: 'both', siteLink: true },
+  // A cover the app's own screens opened shows itself, not the workspace, when its address is read again.
+  TavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
+  OrgTavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
   Help: { set: 'both', path: 'get-help', texts: ['category'] },
   ServiceEnvironment: { set: 'both', path: 'service-environment' },
   KeyboardConnected: { set: 'both', path: 'keyboard-connected' },
@@ -204,9 +210,13 @@ export const accountTabAddresses: StackAddresses<AccountStackParamList> = {
   Debug: { path: 'account-debug' },
 };
 
-type AnyAddress = RouteAddress<never> | (SiteLink & { set: RouteSet });
+type AnyAddress = RouteAddress<never> | (SiteLink<never> & { set: RouteSet });
 
 const isOwnAddress = (address: AnyAddress): address is RouteAddress<never> => !('siteLink' in address);
+
+// A site link's entry gives only how its address is written; the link table reads it.
+const entryOf = (address: AnyAddress): RouteAddress<never> | undefined =>
+  isOwnAddress(address) ? address : address.write ? { path: '', write: address.write } : undefined;
 
 /**
  * Every route's address entry by route name. A name shared by stacks (the template search) has
@@ -214,7 +224,7 @@ const isOwnAddress = (address: AnyAddress): address is RouteAddress<never> => !(
  */
 export const addressOfRoute: Readonly<Record<string, RouteAddress<never> | undefined>> = Object.fromEntries(
   [rootAddresses, homeTabAddresses, createTabAddresses, accountTabAddresses].flatMap((table) =>
-    Object.entries(table as Record<string, AnyAddress>).filter(([name]) => name !== 'Main').map(([name, address]) => [name, isOwnAddress(address) ? address : undefined]),
+    Object.entries(table as Record<string, AnyAddress>).filter(([name]) => name !== 'Main').map(([name, address]) => [name, entryOf(address)]),
   ),
 );
 

@@ -137,7 +137,8 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
   return (
     <View style={[styles.fill, style]}>
       {isSelfFramed ? null : (
-        <iframe key={round} ref={frame} title="Web page" src={uri} onLoad={onLoad} style={frameStyle} allow="microphone" />
+        // A new address gets a new frame: changing a frame's address would add an entry to the browser's history.
+        <iframe key={`${round} ${uri}`} ref={frame} title="Web page" src={uri} onLoad={onLoad} style={frameStyle} allow="microphone" />
       )}
       {isLoading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
-import { ADA, captchaChallenge, declineNotifications, signInAsAda } from './signInSteps.mjs';
+import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
 
 // Every screen's address holds: reached by taps, reloaded, left with Back and opened directly,
 // the screen shows again with no page error, its address stays as it was, and the page holds no
@@ -174,36 +174,39 @@ async function checkFrames(page, wanted) {
 }
 
 // A failure names the step it came in.
-const step = async (name, action) => {
+const step = async (page, name, action) => {
   try {
     await action();
   } catch (error) {
-    throw new Error(`${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+    const at = `${address(page)} titled ${await page.title()}`;
+    throw new Error(`${name}: ${String(error?.message ?? error).split('\n')[0]} (at ${at})`);
   }
 };
 
 async function checkScreen(page, baseUrl, screen) {
   let reached;
-  await step('taps', async () => {
+  await step(page, 'taps', async () => {
     await page.goto(`${baseUrl}/`);
     await waitForTitle(page, 'Create');
     await screen.reach(page);
     await screen.shows(page);
+    // The address follows the screen once its route has settled.
+    await page.waitForFunction((wanted) => window.location.pathname === wanted, screen.path, { timeout: 30000 }).catch(() => {});
     reached = address(page);
-    assert.equal(new URL(reached, baseUrl).pathname, screen.path, 'the address taps give');
+    assert.equal(new URL(reached, baseUrl).pathname, screen.path, `the address taps give: ${reached}`);
     await checkFrames(page, screen.frames ?? 0);
   });
-  await step('reload', async () => {
+  await step(page, 'reload', async () => {
     await page.reload();
     await screen.shows(page);
     assert.equal(address(page), reached, 'the address after a reload');
     await checkFrames(page, screen.frames ?? 0);
   });
-  if (screen.back) await step('Back', async () => {
+  if (screen.back) await step(page, 'Back', async () => {
     await page.goBack();
     await screen.back(page);
   });
-  await step('direct open', async () => {
+  await step(page, 'direct open', async () => {
     await page.goto(`${baseUrl}${reached}`);
     await screen.shows(page);
     assert.equal(address(page), reached, 'the address opened directly');
@@ -274,7 +277,6 @@ export const tests = [
       await page.locator('input[type="password"]').fill(ADA.password);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await captchaChallenge(page).getByText('Pass challenge').click();
-      await declineNotifications(page);
       // Such a link opens the workspace at once.
       await workspacePage(page);
       assert.equal(new URL(page.url()).pathname, '/workspace');

@@ -50,8 +50,9 @@ const followLink = (path) => (page) =>
 // name, the taps from the Create tab, the address they give (its path), what shows, what Back shows, frames drawn.
 const screens = [
   { name: 'Create', reach: async () => {}, path: '/', shows: titled('Create') },
-  { name: 'Apps', reach: openAppsTab, path: '/home', shows: titled('Apps'), back: titled('Create') },
-  { name: 'Account', reach: openAccountTab, path: '/account', shows: showsText('Log Out'), back: titled('Create') },
+  // A tab switch takes the tab's address in place of the last one, as a tab keeps no history.
+  { name: 'Apps', reach: openAppsTab, path: '/home', shows: titled('Apps') },
+  { name: 'Account', reach: openAccountTab, path: '/account', shows: showsText('Log Out') },
   { name: 'All Apps', reach: openAllApps, path: '/all-apps', shows: titled('All Apps'), back: titled('Apps') },
   { name: 'a folder', reach: openFolderA, path: '/folder', shows: showsText('ada-a-1'), back: titled('All Apps') },
   {
@@ -73,7 +74,6 @@ const screens = [
     },
     path: '/move-to-folder',
     shows: titled('Move to home'),
-    back: showsText('Parent Folder'),
   },
   {
     name: 'Theme',

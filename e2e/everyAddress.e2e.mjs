@@ -268,6 +268,23 @@ export const tests = [
     },
   },
   {
+    name: 'after Invite, the workspace’s Exit leaves the address and history on the list shown',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      await openAllApps(page);
+      await shown(page.getByLabel('Open App Info')).first().click();
+      await shown(page.getByText('Invite', { exact: true })).click();
+      await workspacePage(page);
+      await page.frameLocator('iframe[title="Web page"]').last().getByRole('button', { name: 'Exit', exact: true }).click();
+      await waitForTitle(page, 'All Apps');
+      await page.waitForFunction(() => window.location.pathname === '/all-apps', null, { timeout: 30000 });
+      await page.reload();
+      await waitForTitle(page, 'All Apps');
+      await page.goBack();
+      await waitForTitle(page, 'Apps');
+    },
+  },
+  {
     name: 'a project link opened while signed out opens after sign-in',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/t/fern-works/tavos/field-guide`);

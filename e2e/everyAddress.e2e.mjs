@@ -299,4 +299,31 @@ export const tests = [
       assert.equal(new URL(page.url()).pathname, '/workspace');
     },
   },
+  {
+    name: 'the idea picked on the intro survives a reload of the sign-in steps',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+      // A tap on the front card picks its idea; the card sits above its arrows.
+      const arrows = await page.getByLabel('Next idea').boundingBox();
+      await page.mouse.click(page.viewportSize().width / 2, arrows.y - 150);
+      await page.getByText('Continue with Email').click({ timeout: 30000 });
+      await page.waitForFunction(() => window.location.pathname === '/sign-in-email', null, { timeout: 30000 });
+      await page.reload();
+      await page.getByText('You can also login with your username.').waitFor({ timeout: 30000 });
+      await page.getByRole('textbox').fill(ADA.email);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.locator('input[type="password"]').fill(ADA.password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await captchaChallenge(page).getByText('Pass challenge').click();
+      const homePageWithIdea = () =>
+        page.frames().some((frame) => {
+          const url = new URL(frame.url());
+          return url.pathname === '/mobileApp/home' && (url.searchParams.get('initialPrompt') ?? '') !== '';
+        });
+      await page.waitForFunction(() => document.title === 'Create', null, { timeout: 30000 });
+      await page.frameLocator('iframe[title="Web page"]').first().locator('body').waitFor({ timeout: 30000 });
+      assert.ok(homePageWithIdea(), `the home page opens with the idea: ${page.frames().map((frame) => frame.url()).join(', ')}`);
+    },
+  },
 ];

@@ -20,7 +20,15 @@ describe('the workspace page of a project', () => {
     expect(html).not.toContain(APP_ROOT_ELEMENT);
   });
 
-  it.each(['/@ada/adaapp1', '/@ada/adaapp1?mobileWebview=1', '/@ada/adaapp1?mobileBridge=1'])(
+  it('is served for an organisation’s project as for a user’s', async () => {
+    const { status, html } = await getPage('/t/fern-works/tavos/field-guide?mobileWebview=1&mobileBridge=1');
+    expect(status).toBe(200);
+    expect(html).toContain('<title>field-guide</title>');
+    expect(html).toContain('aria-label="main.py"');
+    expect(html).not.toContain(APP_ROOT_ELEMENT);
+  });
+
+  it.each(['/@ada/adaapp1', '/@ada/adaapp1?mobileWebview=1', '/@ada/adaapp1?mobileBridge=1', '/t/fern-works/tavos/field-guide'])(
     '%s is the app’s cover link instead',
     async (sitePath) => {
       const { status, html } = await getPage(sitePath);

@@ -81,9 +81,8 @@ export const tests = [
       const moved = data.tavos.find((tavo) => tavo.title === 'Project 1');
       assert.equal(moved.folderId, 'folder-ada-a');
 
+      // The folder opens as a tap opens it: All Apps is beneath it.
       await page.getByLabel('Back', { exact: true }).last().click();
-      await waitForTitle(page, 'Apps');
-      await page.getByText('All Apps', { exact: true }).click();
       await waitForTitle(page, 'All Apps');
       await shown(page.getByText('Project 2', { exact: true })).waitFor();
       assert.equal(await shown(page.getByText('Project 1', { exact: true })).count(), 0, 'All Apps no longer lists the moved project');

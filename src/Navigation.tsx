@@ -16,6 +16,7 @@ import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
 import type { RootStackParamList } from './navigation/routes';
 import { useLinkSchemas } from './navigation/useLinkSchemas';
+import { useOpenLinkKeptForSignIn } from './navigation/useOpenLinkKeptForSignIn';
 import { RootNavigator } from './RootNavigator';
 import { analytics } from './utils/analytics';
 import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
@@ -48,6 +49,7 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
   useAnalyticsIdentify();
   useReloadUserFlags();
   useAppsFlyer();
+  useOpenLinkKeptForSignIn(containerRef, linkingOptions);
   const lastRouteInfo = useRef<RouteInfo | undefined>(undefined);
   const linkSchemas = useLinkSchemas();
 

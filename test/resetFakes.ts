@@ -40,8 +40,10 @@ import { fakeBackPress } from '../src/platform/backPress.fake';
 import { fakePhysicalKeyboard } from '../src/platform/physicalKeyboard.fake';
 import { fakeIntentLauncher } from '../src/platform/intentLauncher.fake';
 import { fakeOverTheAirUpdates } from '../src/platform/overTheAirUpdates.fake';
+import { resetPageSession } from '../src/platform/pageSession.fake';
 
 beforeEach(() => {
+  resetPageSession();
   for (const fake of [
     fakeAlerts,
     fakeAppleAuthentication,

@@ -28,6 +28,7 @@ jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashS
 jest.mock('../src/platform/attributionSdk', () => require('../src/platform/attributionSdk.fake'));
 jest.mock('../src/platform/monitoringSdk', () => require('../src/platform/monitoringSdk.fake'));
 jest.mock('../src/platform/trackingPermission', () => require('../src/platform/trackingPermission.fake'));
+jest.mock('../src/platform/pageSession', () => require('../src/platform/pageSession.fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.fake'));
 jest.mock('../src/platform/authSession', () => require('../src/platform/authSession.fake'));
 jest.mock('../src/platform/appleAuthentication', () => require('../src/platform/appleAuthentication.fake'));

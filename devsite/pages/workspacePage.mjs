@@ -5,8 +5,8 @@
 // workspace state (drawer, all panes, running) that the app's workspace actions toggle, lists the
 // query keys it was opened with and every envelope it receives, says when the app reports a tour
 // complete, and its buttons post the page's other requests, the agent tour among them. Only a page
-// opened with mobileWebview=1 and mobileBridge=1 gets it; any other visit to a project's path falls
-// through to the app's cover link.
+// opened with mobileWebview=1 and mobileBridge=1 gets it, for a user's or an organisation's project;
+// any other visit to a project's path falls through to the app's cover link.
 
 import {
   bridgePageScripts,
@@ -18,8 +18,9 @@ import {
   sendPage,
 } from './pageParts.mjs';
 
-const PROJECT_PATH = /^\/@([^/]+)\/([^/.]+)$/;
-const ARCHIVE_PATH = /^\/@([^/]+)\/([^/.]+)\.zip$/;
+// A user's project, "/@user/slug", or an organisation's, "/t/org/tavos/slug"; the last group is the slug.
+const PROJECT_PATH = /^\/(?:@[^/]+|t\/[^/]+\/tavos)\/([^/.]+)$/;
+const ARCHIVE_PATH = /^\/(?:@[^/]+|t\/[^/]+\/tavos)\/([^/.]+)\.zip$/;
 
 export const WORKSPACE_FILE = 'main.py';
 export const WORKSPACE_FILE_TEXT = 'print("hello")\n';
@@ -157,7 +158,7 @@ export function workspacePageHandler() {
     const project = PROJECT_PATH.exec(url.pathname);
     const isHostedWorkspace = url.searchParams.get('mobileWebview') === '1' && url.searchParams.get('mobileBridge') === '1';
     if (!project || !isHostedWorkspace) return false;
-    sendPage(response, 200, workspacePage(url, decodeURIComponent(project[2])));
+    sendPage(response, 200, workspacePage(url, decodeURIComponent(project[1])));
     return true;
   };
 }

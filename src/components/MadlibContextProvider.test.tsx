@@ -18,4 +18,13 @@ describe('useMadlibContext', () => {
     expect(result.current).toBe(first);
     expect(result.current.selectedMadlibRef.current).toBe('Make me a habit tracker');
   });
+
+  it('keeps the picked prompt through a remount of its provider, as through a page reload', () => {
+    const first = renderHook(() => useMadlibContext(), { wrapper: MadlibContextProvider });
+    first.result.current.selectedMadlibRef.current = 'Make me a habit tracker';
+    first.unmount();
+
+    const { result } = renderHook(() => useMadlibContext(), { wrapper: MadlibContextProvider });
+    expect(result.current.selectedMadlibRef.current).toBe('Make me a habit tracker');
+  });
 });

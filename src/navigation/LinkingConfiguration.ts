@@ -16,10 +16,10 @@ import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { isSchemaLibraryLoaded } from '../utils/schemaLibrary';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
-import { linkParamNames, linkParamsFor, webAddressParamNames } from './linkParams';
-import type { AccountStackParamList } from '../screens/account/AccountStack';
+import { keepLinkForSignIn } from './linkKeptForSignIn';
+import { linkParamsFor, webAddressParamNames, type LinkParamNames } from './linkParams';
 import type { RootStackParamList } from './routes';
-import { ownWebScreens } from './webAddresses';
+import { addressOfRoute, ownWebScreens } from './webAddresses';
 
 export type ParsedLink = { path: string; querystringComponents: Record<string, string> };
 
@@ -53,6 +53,8 @@ export const linkingScreens = {
   Main: { screens: { HomeTab: 'home' } },
 } satisfies PathConfigMap<RootStackParamList>;
 
+const webSiteLinkScreens: PathConfigMap<RootStackParamList> = { ...linkingScreens, ...webLinkScreens };
+
 function isAbsoluteUrl(text: string): boolean {
   try {
     new URL(text);
@@ -83,37 +85,59 @@ export function addUrlHashAsQueryParam({ url, param }: { url: string; param: str
   return `${beforeHash}${separator}${param}=${encodeURIComponent(url.slice(hashIndex + 1))}`;
 }
 
-/**
- * Link params reach a route only through its schema. Used both ways on the web: what an address
- * may set is also all that is written into one, so no record, id or flag lands in the address bar.
- */
-function withSchemaParams<State extends RouteState | NavigationStateLike>(state: State, allowed = linkParamNames): State {
+/** Link params reach a route only through its schema: routes without one take none. */
+function withLinkParams(state: RouteState): RouteState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: nestedState, ...rest } = route;
-      const nested = nestedState ? { state: withSchemaParams(nestedState as State, allowed) } : {};
-      const linkParams = linkParamsFor(route.name, params, allowed);
+      const nested = nestedState ? { state: withLinkParams(nestedState as RouteState) } : {};
+      const linkParams = linkParamsFor(route.name, params);
       return { ...rest, ...nested, ...(linkParams ? { params: linkParams } : {}) };
+    }),
+  } as RouteState;
+}
+
+/**
+ * What the address shows of a state: each route's params as its address writes them, and of those
+ * only what its schema lets through, so no record or flag lands in the address bar.
+ */
+function toAddressState<State extends NavigationStateLike>(state: State, allowed: LinkParamNames): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nestedState, ...rest } = route;
+      const nested = nestedState ? { state: toAddressState(nestedState as State, allowed) } : {};
+      const write = addressOfRoute[route.name]?.write as ((params: unknown) => Record<string, unknown>) | undefined;
+      const texts = linkParamsFor(route.name, write && params ? write(params) : params, allowed);
+      return { ...rest, ...nested, ...(texts ? { params: texts } : {}) };
     }),
   } as State;
 }
 
-// Screens that cannot show themselves without these params; an address lacking them names no screen.
-// The profile form starts from the account record, which no address carries.
-const requiredAddressParams: Partial<Record<keyof RootStackParamList | keyof AccountStackParamList, string[]>> = {
-  NativeAuthPassword: ['emailOrUsername'],
-  Referral: ['username'],
-  EditProfile: ['user'],
-};
-
-function hasRequiredParams(state: RouteState): boolean {
-  return state.routes.every((route) => {
-    const params: Record<string, unknown> = isJsonObject(route.params) ? route.params : {};
-    const required = requiredAddressParams[route.name as keyof typeof requiredAddressParams] ?? [];
-    const nested = route.state ? hasRequiredParams(route.state as RouteState) : true;
-    return nested && required.every((name) => typeof params[name] === 'string');
-  });
+/**
+ * The screens an address of the app's own names, with the params each screen reads. A screen whose
+ * address lacks what it needs gives way to its fallback: the screens beneath it in its tab, or the
+ * state its entry names. Without a fallback the address names no screen.
+ */
+function fromAddressState(state: RouteState): RouteState | undefined {
+  const routes: RouteState['routes'] = [];
+  for (const route of state.routes) {
+    const address = addressOfRoute[route.name];
+    const texts = linkParamsFor(route.name, route.params, webAddressParamNames) ?? {};
+    const complete = (address?.required ?? []).every((name) => Object.hasOwn(texts, name));
+    const read = address?.read as ((texts: Record<string, string>) => object | undefined) | undefined;
+    const params = !complete ? undefined : read ? read(texts) : Object.keys(texts).length > 0 ? texts : undefined;
+    if (!complete || (read && !params)) {
+      if (address?.fallback === 'screens beneath' && routes.length > 0) break;
+      return typeof address?.fallback === 'object' ? (address.fallback as RouteState) : undefined;
+    }
+    const nestedState = route.state ? fromAddressState(route.state as RouteState) : undefined;
+    if (route.state && !nestedState) return undefined;
+    const { params: _given, state: _nested, ...rest } = route;
+    routes.push({ ...rest, ...(params ? { params } : {}), ...(nestedState ? { state: nestedState } : {}) } as RouteState['routes'][number]);
+  }
+  return { ...state, routes, index: routes.length - 1 } as RouteState;
 }
 
 function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, onTheWeb }: LinkRules) {
@@ -122,16 +146,17 @@ function getStateFromPath(path: string, options: ResolveOptions, { isLoggedIn, o
     // The address of one of the app's own screens, as the browser shows it and reads it again on a
     // reload or Back: that screen, whatever the rules for the site's links.
     const resolved = resolveStateFromPath(path, { ...options, screens: ownWebScreens(isLoggedIn) });
-    const ownState = resolved && withSchemaParams(resolved, webAddressParamNames);
-    if (ownState && hasRequiredParams(ownState)) return ownState;
+    const ownState = resolved && fromAddressState(resolved);
+    if (ownState) return ownState;
   }
+  if (!isLoggedIn) keepLinkForSignIn(path);
   const rewritten = isLoggedIn ? addUrlHashAsQueryParam({ url: path, param: 'file' }) : '/loggedOutDeeplink';
   if (rewritten !== path) {
     logInfo(`Rewrote URL path: ${withoutQueryOrUserInfo(path)} -> ${withoutQueryOrUserInfo(rewritten)}`);
   }
-  const resolvedLink = resolveStateFromPath(rewritten, options);
-  const state = resolvedLink && withSchemaParams(resolvedLink);
-  return state && hasRequiredParams(state) ? state : undefined;
+  // The site's links only: an address of the app's own that names no screen stays unresolved.
+  const resolvedLink = resolveStateFromPath(rewritten, { ...options, screens: onTheWeb ? webSiteLinkScreens : linkingScreens });
+  return resolvedLink && withLinkParams(resolvedLink);
 }
 
 export function trackDeeplinkAnalytics(url: string): void {
@@ -178,7 +203,7 @@ export function getShouldSkipWorkspaceNav(
  * the address carries none: it only serves a reload, which then starts that step over.
  */
 function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
-  return writePathFromState(withSchemaParams(state, isSchemaLibraryLoaded() ? webAddressParamNames : {}), options);
+  return writePathFromState(toAddressState(state, isSchemaLibraryLoaded() ? webAddressParamNames : {}), options);
 }
 
 export function createLinkingOptions({
@@ -189,7 +214,7 @@ export function createLinkingOptions({
   isLoggedIn: boolean;
 }): LinkingOptions<RootStackParamList> {
   const onTheWeb = Platform.OS === 'web';
-  const screens = onTheWeb ? { ...linkingScreens, ...webLinkScreens, ...ownWebScreens(isLoggedIn) } : linkingScreens;
+  const screens = onTheWeb ? { ...webSiteLinkScreens, ...ownWebScreens(isLoggedIn) } : linkingScreens;
   return {
     prefixes: [linking.createURL('/'), siteBaseUrlProduction, siteBaseUrlStaging],
     config: { initialRouteName: isLoggedIn ? 'Main' : 'MadlibIntro', screens },

@@ -1,6 +1,7 @@
 import type * as z from 'zod/mini';
 
 import { loadedSchemaLibrary } from '../utils/schemaLibrary';
+import { addressTextNames } from './webAddresses';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
 // may start an agent run or attach files by itself, nor pass for one of the app's own screens (a
@@ -17,17 +18,8 @@ export const linkParamNames: LinkParamNames = {
   PaymentSetup: ['source'],
 };
 
-/**
- * The web build's own addresses also carry what a reloaded sign-in step or help sheet needs to
- * show itself again: texts that fill in a form, never anything that acts on the user's behalf.
- */
-export const webAddressParamNames: LinkParamNames = {
-  ...linkParamNames,
-  NativeAuthPassword: ['emailOrUsername', 'mode'],
-  AuthForgotPassword: ['email'],
-  Help: ['category'],
-  Referral: ['username'],
-};
+/** What the web build's own addresses carry beside the site's links: each route's texts (webAddresses.ts). */
+export const webAddressParamNames: LinkParamNames = { ...linkParamNames, ...addressTextNames };
 
 // Built at the first route that carries params, so the first screen (which has none) loads no
 // schema library. Links are resolved inside the navigation container, which mounts only once the
@@ -56,16 +48,17 @@ export function linkParamsFor(
   params: unknown,
   allowed: LinkParamNames = linkParamNames,
 ): Record<string, string> | undefined {
-  const names = allowed[routeName];
+  // Own members only, of the table as of the params: a name such as "constructor" is inherited by both.
+  const names = Object.hasOwn(allowed, routeName) ? allowed[routeName] : undefined;
   if (!names || typeof params !== 'object' || params === null) return undefined;
-  const entries = Object.entries(params);
+  const entries = Object.entries(params).filter(([name]) => names.includes(name));
   if (entries.length === 0) return undefined;
   const schema = schemaOf(names);
   const accepted: Record<string, string> = {};
   for (const [name, raw] of entries) {
     const value = Array.isArray(raw) ? raw.at(-1) : raw;
     const parsed = schema.safeParse({ [name]: value });
-    if (parsed.success && name in parsed.data) accepted[name] = parsed.data[name];
+    if (parsed.success && Object.hasOwn(parsed.data, name)) accepted[name] = parsed.data[name];
   }
   return Object.keys(accepted).length > 0 ? accepted : undefined;
 }

@@ -17,23 +17,36 @@ type RouteCase = { set: Set; params?: object; addressParams?: object };
 
 // Every root route, typed against the route list so that a new route cannot be left out.
 const rootRoutes: Record<Exclude<keyof RootStackParamList, 'Main'>, RouteCase> = {
-  ForkTemplate: { set: 'signed in', params: { templateId: 7, template: { id: 7 } } },
-  TavoInfo: { set: 'signed in', params: { tavoId: 42, tavo: { id: 42 } } },
+  ForkTemplate: { set: 'signed in', params: { templateId: 7, template: { id: 7 } }, addressParams: { templateId: '7' } },
+  TavoInfo: { set: 'signed in', params: { tavoId: 42, tavo: { id: 42 }, fromWorkspace: true }, addressParams: { tavoId: '42' } },
   ImportFromGitHub: { set: 'signed in' },
-  EditTavoDetails: { set: 'signed in', params: { tavoId: 42 } },
-  NewFolder: { set: 'signed in', params: { parentId: 'f1' } },
-  EditFolder: { set: 'signed in', params: { folderId: 'f1', name: 'Games', path: '/Games' } },
-  ConfirmDeleteFolder: { set: 'signed in', params: { folderId: 'f1', folderName: 'Games' } },
-  ConfirmDeleteAccount: { set: 'signed in', params: { currentUsername: 'ada' } },
+  EditTavoDetails: { set: 'signed in', params: { tavoId: 42 }, addressParams: { tavoId: '42' } },
+  NewFolder: { set: 'signed in', params: { parentId: 'f1', teamId: 3 }, addressParams: { parentId: 'f1' } },
+  EditFolder: {
+    set: 'signed in',
+    params: { folderId: 'f1', name: 'Games', path: '/Games' },
+    addressParams: { folderId: 'f1', name: 'Games', path: '/Games' },
+  },
+  ConfirmDeleteFolder: {
+    set: 'signed in',
+    params: { folderId: 'f1', folderName: 'Games' },
+    addressParams: { folderId: 'f1', folderName: 'Games' },
+  },
+  ConfirmDeleteAccount: { set: 'signed in', params: { currentUsername: 'ada' }, addressParams: { currentUsername: 'ada' } },
   SwitchServerCTA: { set: 'signed in' },
   ChooseContinent: { set: 'signed in' },
   AnnouncementNotificationPermissions: { set: 'signed in' },
   UpdateRoles: { set: 'signed in' },
-  UsageSheet: { set: 'signed in', params: { section: 'alerts' } },
+  UsageSheet: { set: 'signed in', params: { section: 'alerts', orgId: 5 }, addressParams: { section: 'alerts', orgId: '5' } },
   PaymentSetup: { set: 'signed in', params: { source: 'banner' }, addressParams: { source: 'banner' } },
   PaymentSetupSuccess: { set: 'signed in' },
   PaymentSetupFailed: { set: 'signed in' },
-  Workspace: { set: 'signed in', params: { tavo: { id: 1, url: '/@alice/my-app' } } },
+  // The project's title and the rest of its record come from the project query.
+  Workspace: {
+    set: 'signed in',
+    params: { tavo: { id: 1, url: '/@alice/my-app', title: 'My App' } },
+    addressParams: { tavo: { id: '1', url: '/@alice/my-app', title: '' } },
+  },
   MadlibIntro: { set: 'signed out' },
   NativeAuthEmailOrUsername: { set: 'signed out' },
   NativeAuthPassword: {
@@ -157,17 +170,127 @@ describe('the web build’s address of every screen reads back as that screen', 
     expect(read(path)).toBeUndefined();
   });
 
+  it.each([
+    ['TavoCover', { username: 'alice', slug: 'my-app' }, '/@alice/my-app?previewOnly=1'],
+    ['OrgTavoCover', { orgSlug: 'acme', tavoSlug: 'site' }, '/t/acme/tavos/site?previewOnly=1'],
+  ])('a %s the app’s own screens opened asks for the cover again, not the workspace', (name, params, path) => {
+    const { write, read } = webLinking(true);
+    const cover = { name, params: { ...params, trackingContext: { path: 'TavoInfo' } } };
+    expect(write(stackOf([{ name: 'Main' }, cover]))).toBe(path);
+    expect(focusedRoute(read(path))).toEqual(expect.objectContaining({ name, params: { ...params, previewOnly: '1' } }));
+  });
+
   it('writes a project cover as the site links it', () => {
     const { write } = webLinking(true);
     const cover = { name: 'TavoCover', params: { username: 'alice', slug: 'my-app' } };
     expect(write(stackOf([{ name: 'Main' }, cover]))).toBe('/@alice/my-app');
   });
 
-  it('keeps records, ids and flags out of the address bar', () => {
+  it('keeps records, titles and flags out of the address bar: the workspace shows only its project’s id and path', () => {
     const { write } = webLinking(true);
-    const workspace = { name: 'Workspace', params: { tavo: { id: 1, title: 'Secret plans' }, returnToMyTavos: true } };
-    expect(write(stackOf([{ name: 'Main' }, workspace]))).toBe('/workspace');
+    const workspace = { name: 'Workspace', params: { tavo: { id: 1, title: 'Secret plans', url: '/@ada/plans' }, returnToMyTavos: true } };
+    expect(write(stackOf([{ name: 'Main' }, workspace]))).toBe('/workspace?tavoId=1&url=%2F%40ada%2Fplans');
   });
+});
+
+const folder = { id: 'f1', path: '/Games', displayName: 'Games', canEdit: true };
+
+// The Apps tab's screens, with what each is opened with and what its address gives back.
+const appsScreens: [string, object | undefined, object | undefined][] = [
+  ['MyTavos', undefined, undefined],
+  ['SearchTavos', undefined, undefined],
+  ['SearchTemplates', undefined, undefined],
+  ['SearchOrgTavos', { orgId: 'o1', orgName: 'Fern Works' }, { orgId: 'o1', orgName: 'Fern Works' }],
+  ['OrgScreen', { orgId: 'o1', orgName: 'Fern Works' }, { orgId: 'o1', orgName: 'Fern Works' }],
+  ['TavoFolder', folder, folder],
+  ['TavoFolder', { ...folder, canEdit: false }, { ...folder, canEdit: false }],
+  ['MoveToFolder', { folderId: 'f1', path: '/Games', displayName: 'Games' }, { folderId: 'f1', path: '/Games', displayName: 'Games' }],
+];
+
+const inTab = (tab: string, ...routes: State['routes']) => stackOf([{ name: 'Main', state: stackOf([{ name: tab, state: stackOf(routes) }]) }]);
+
+function screensOf(state: State | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [route.name, ...screensOf(route.state as State | undefined)];
+}
+
+const tabStack = (state: State | undefined) => ((state?.routes[0].state as State).routes[0].state as State).routes;
+
+describe('the Apps tab’s screens', () => {
+  it.each(appsScreens)('%s reads back from its address, with the Apps home beneath it', (name, params, addressParams) => {
+    const { write, read } = webLinking(true);
+    const path = write(inTab('HomeTab', { name: 'RecentTavos' }, { name, params }));
+    const routes = tabStack(read(path));
+    expect(routes.map((route) => route.name)).toEqual(['RecentTavos', name]);
+    expect(routes[1].params).toEqual(addressParams);
+  });
+
+  it('a picker moving a project, whose record no address carries, gives way to the list beneath', () => {
+    const { write, read } = webLinking(true);
+    const path = write(inTab('HomeTab', { name: 'RecentTavos' }, { name: 'MoveToFolder', params: { tavo: { id: 't1', title: 'Secret' } } }));
+    expect(path).toBe('/move-to-folder');
+    expect(tabStack(read(path)).map((route) => route.name)).toEqual(['RecentTavos']);
+  });
+});
+
+describe('no address is a raw route name', () => {
+  const routeNames = new Set([...Object.keys(rootRoutes), ...tabScreens.flat(), ...appsScreens.map(([name]) => name), 'Main']);
+  it.each(appsScreens)('%s', (name, params) => {
+    const path = webLinking(true).write(inTab('HomeTab', { name: 'RecentTavos' }, { name, params }));
+    const segments = new URL(path, 'https://example.com').pathname.split('/');
+    expect(segments.filter((segment) => routeNames.has(segment))).toEqual([]);
+    expect(segments.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('a screen opened from its address without what it needs shows its parent screen', () => {
+  const appsList = ['Main', 'HomeTab', 'RecentTavos'];
+  it.each([
+    ['/workspace', appsList],
+    ['/workspace?tavoId=1', appsList],
+    ['/workspace?tavoId=1&url=https%3A%2F%2Fevil.example%2F%40a%2Fb', appsList],
+    ['/workspace?tavoId=1&url=%2F%2Fevil.example%2Fa', appsList],
+    ['/workspace?tavoId=1&url=%2Faccount', appsList],
+    ['/tavo-info', appsList],
+    ['/edit-tavo-details', appsList],
+    ['/edit-folder?folderId=f1', appsList],
+    ['/confirm-delete-folder?folderName=Games', appsList],
+    ['/fork-template', ['Main', 'CreateTab', 'HomeScreen']],
+    ['/confirm-delete-account', ['Main', 'AccountTab', 'ManageAccount']],
+    ['/folder', appsList],
+    ['/folder?id=f1', appsList],
+    ['/org?orgId=o1', appsList],
+    ['/search-org-apps', appsList],
+    ['/move-to-folder', appsList],
+    ['/account-referral', undefined],
+  ])('%s', (path, screens) => {
+    const state = webLinking(true).read(path);
+    expect(state && screensOf(state)).toEqual(screens);
+  });
+
+  it('the Delete Account sheet’s fallback keeps the Account screen beneath Manage Account', () => {
+    const routes = tabStack(webLinking(true).read('/confirm-delete-account'));
+    expect(routes.map((route) => route.name)).toEqual(['Account', 'ManageAccount']);
+  });
+
+  it('the workspace’s address opens it again', () => {
+    const state = webLinking(true).read('/workspace?tavoId=1&url=%2Ft%2Ffern-works%2Ftavos%2Ffield-guide');
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'Workspace']);
+    expect(state?.routes[1].params).toEqual({ tavo: { id: '1', url: '/t/fern-works/tavos/field-guide', title: '' } });
+  });
+});
+
+describe('a tab’s screen opened from its address has the tab’s first screen beneath it', () => {
+  it.each(tabScreens.filter(([tab, screen]) => !['RecentTavos', 'HomeScreen', 'Account'].includes(screen) && tab !== 'HomeTab'))(
+    '%s: %s',
+    (tab, screen) => {
+      const { write, read } = webLinking(true);
+      const first = tab === 'CreateTab' ? 'HomeScreen' : 'Account';
+      const routes = tabStack(read(write(inTab(tab, { name: first }, { name: screen }))));
+      expect(routes.map((route) => route.name)).toEqual([first, screen]);
+    },
+  );
 });
 
 describe('addresses of the other route set', () => {

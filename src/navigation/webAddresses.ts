@@ -1,71 +1,276 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import type { NavigationState, PartialState, PathConfig, PathConfigMap } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { AccountStackParamList } from '../screens/account/AccountStack';
+import type { HomeStackParamList } from '../screens/apps/HomeStack';
+import type { CreateStackParamList } from '../screens/create/home/CreateStack';
+import type { RootStackParamList, WorkspaceTavo } from './routes';
 
 // In the browser the address bar always shows the current screen, and a reload or Back reads the
-// screen from it again. Each route the site's links do not reach gets an address of its own here,
+// screen from it again. Every route has its entry here (the compiler holds each table to its
+// route list): the site's links keep the site's addresses; every other route gets one of its own,
 // one segment long, so none of them can pass for a project cover's "user/slug", and none names a
 // page or area of the site.
 
-/** The signed-in set: the tabs, each tab's screen, the sheets and the workspace. */
-export const signedInWebScreens = {
-  Main: {
-    screens: {
-      HomeTab: { path: 'home', screens: { RecentTavos: '' } },
-      CreateTab: { path: '', screens: { HomeScreen: '', SearchTemplates: 'search-templates' } },
-      // The tab's other screens leave out its segment (`exact`), so each address stays one segment long.
-      AccountTab: {
-        path: 'account',
-        screens: {
-          Account: '',
-          Usage: { path: 'account-usage', exact: true },
-          SearchTemplates: { path: 'account-search-templates', exact: true },
-          EditProfile: { path: 'account-edit-profile', exact: true },
-          Referral: { path: 'account-referral', exact: true },
-          About: { path: 'account-about', exact: true },
-          ManageAccount: { path: 'account-manage', exact: true },
-          ChooseTheme: { path: 'account-theme', exact: true },
-          NotificationsSettings: { path: 'account-notifications', exact: true },
-          ConnectedServices: { path: 'account-connected-services', exact: true },
-          Clui: { path: 'account-clui', exact: true },
-          Debug: { path: 'account-debug', exact: true },
-        },
-      },
-    },
+type Texts = Record<string, string>;
+type State = PartialState<NavigationState>;
+
+export type RouteAddress<Params> = {
+  path: string;
+  /** The params the address carries, as texts; each passes the route's schema on the way in. */
+  texts?: readonly string[];
+  /** Of those, the ones the screen cannot show itself without. */
+  required?: readonly string[];
+  /** The screen's params from the address's texts; the texts themselves unless given. */
+  read?: (texts: Texts) => Params | undefined;
+  /** What the address shows of the screen's params; the params themselves unless given. */
+  write?: (params: Params) => Record<string, unknown>;
+  /**
+   * Shown in the route's place when its address lacks what the screen needs: a root route names
+   * the state to show instead, a screen of a tab gives way to the screens beneath it.
+   */
+  fallback?: State | 'screens beneath';
+};
+
+/** A route whose address is one of the site's links (LinkingConfiguration's table). */
+type SiteLink<Params> = { siteLink: true; write?: RouteAddress<Params>['write'] };
+
+type RouteSet = 'signed in' | 'signed out' | 'both';
+
+type RootAddress<Name extends keyof RootStackParamList> = (RouteAddress<RootStackParamList[Name]> | SiteLink<RootStackParamList[Name]>) & {
+  set: RouteSet;
+};
+
+type StackAddresses<ParamList extends object> = { [Name in keyof ParamList]-?: RouteAddress<ParamList[Name]> };
+
+const stackOf = (...routes: State['routes']): State => ({ routes, index: routes.length - 1 }) as State;
+const tabScreen = (tab: string, ...screens: string[]): State =>
+  stackOf({ name: 'Main', state: stackOf({ name: tab, state: stackOf(...screens.map((name) => ({ name }))) }) });
+
+const appsList = tabScreen('HomeTab', 'RecentTavos');
+const createHome = tabScreen('CreateTab', 'HomeScreen');
+const manageAccount = tabScreen('AccountTab', 'Account', 'ManageAccount');
+
+// A project's path on the site, as the workspace opens it: "/@user/slug" or "/t/org/tavos/slug".
+const projectPath = /^\/(@[^/?#\\@]+\/[^/?#\\]+|t\/[^/?#\\]+\/tavos\/[^/?#\\]+)$/;
+
+const asFlag = (value: boolean | undefined) => (value ? '1' : undefined);
+
+const coverOnly = ({ trackingContext, previewOnly }: { trackingContext?: object; previewOnly?: string }) =>
+  trackingContext ? '1' : previewOnly;
+
+const idText = (id: string | number | undefined) => (id === undefined ? undefined : String(id));
+
+// An address needs all its names; the whole address is dropped when any is missing.
+const projectId = { texts: ['tavoId'], required: ['tavoId'], fallback: appsList } as const;
+
+export const rootAddresses: { [Name in keyof RootStackParamList]-?: RootAddress<Name> } = {
+  Main: { set: 'signed in', path: '' },
+  ForkTemplate: {
+    set: 'signed in',
+    path: 'fork-template',
+    texts: ['templateId'],
+    required: ['templateId'],
+    write: ({ templateId }) => ({ templateId: idText(templateId) }),
+    read: ({ templateId }) => ({ templateId }),
+    fallback: createHome,
   },
-  ForkTemplate: 'fork-template',
-  TavoInfo: 'tavo-info',
-  ImportFromGitHub: 'import-from-github',
-  EditTavoDetails: 'edit-tavo-details',
-  NewFolder: 'new-folder',
-  EditFolder: 'edit-folder',
-  ConfirmDeleteFolder: 'confirm-delete-folder',
-  ConfirmDeleteAccount: 'confirm-delete-account',
-  SwitchServerCTA: 'switch-server',
-  ChooseContinent: 'choose-continent',
-  AnnouncementNotificationPermissions: 'notification-permissions',
-  UpdateRoles: 'update-roles',
-  UsageSheet: 'usage-sheet',
-  Workspace: 'workspace',
-} satisfies PathConfigMap<RootStackParamList>;
+  TavoInfo: {
+    set: 'signed in',
+    path: 'tavo-info',
+    ...projectId,
+    write: ({ tavoId }) => ({ tavoId: idText(tavoId) }),
+    read: ({ tavoId }) => ({ tavoId }),
+  },
+  ImportFromGitHub: { set: 'signed in', path: 'import-from-github' },
+  EditTavoDetails: {
+    set: 'signed in',
+    path: 'edit-tavo-details',
+    ...projectId,
+    write: ({ tavoId }) => ({ tavoId: idText(tavoId) }),
+    read: ({ tavoId }) => ({ tavoId }),
+  },
+  NewFolder: {
+    set: 'signed in',
+    path: 'new-folder',
+    texts: ['parentId'],
+    write: ({ parentId }) => ({ parentId: parentId ?? undefined }),
+    read: ({ parentId }) => ({ parentId }),
+  },
+  EditFolder: {
+    set: 'signed in',
+    path: 'edit-folder',
+    texts: ['folderId', 'name', 'path'],
+    required: ['folderId', 'name', 'path'],
+    fallback: appsList,
+  },
+  ConfirmDeleteFolder: {
+    set: 'signed in',
+    path: 'confirm-delete-folder',
+    texts: ['folderId', 'folderName'],
+    required: ['folderId', 'folderName'],
+    fallback: appsList,
+  },
+  ConfirmDeleteAccount: {
+    set: 'signed in',
+    path: 'confirm-delete-account',
+    texts: ['currentUsername'],
+    required: ['currentUsername'],
+    fallback: manageAccount,
+  },
+  SwitchServerCTA: { set: 'signed in', path: 'switch-server' },
+  ChooseContinent: { set: 'signed in', path: 'choose-continent' },
+  AnnouncementNotificationPermissions: { set: 'signed in', path: 'notification-permissions' },
+  UpdateRoles: { set: 'signed in', path: 'update-roles' },
+  UsageSheet: {
+    set: 'signed in',
+    path: 'usage-sheet',
+    texts: ['section', 'orgId'],
+    write: ({ section, orgId }) => ({ section, orgId: idText(orgId) }),
+  },
+  PaymentSetup: { set: 'signed in', siteLink: true },
+  PaymentSetupSuccess: { set: 'signed in', siteLink: true },
+  PaymentSetupFailed: { set: 'signed in', siteLink: true },
+  // The project's id and its path on the site; its title and the rest come from the project query.
+  Workspace: {
+    set: 'signed in',
+    path: 'workspace',
+    texts: ['tavoId', 'url'],
+    required: ['tavoId', 'url'],
+    write: ({ tavo }) => ({ tavoId: idText(tavo?.id), url: tavo?.url }),
+    read: ({ tavoId, url }): { tavo: WorkspaceTavo } | undefined =>
+      projectPath.test(url) ? { tavo: { id: tavoId, url, title: '' } } : undefined,
+    fallback: appsList,
+  },
+  MadlibIntro: { set: 'signed out', path: '' },
+  NativeAuthEmailOrUsername: { set: 'signed out', path: 'sign-in-email' },
+  // Texts that fill in a form, never anything that acts on the user's behalf.
+  NativeAuthPassword: {
+    set: 'signed out',
+    path: 'sign-in-password',
+    texts: ['emailOrUsername', 'mode'],
+    required: ['emailOrUsername'],
+  },
+  Auth: { set: 'signed out', siteLink: true },
+  AuthForgotPassword: { set: 'signed out', path: 'forgot-password', texts: ['email'] },
+  // A cover the app's own screens opened shows itself, not the workspace, when its address is read again.
+  TavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
+  OrgTavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
+  Help: { set: 'both', path: 'get-help', texts: ['category'] },
+  ServiceEnvironment: { set: 'both', path: 'service-environment' },
+  KeyboardConnected: { set: 'both', path: 'keyboard-connected' },
+  KeyboardSettings: { set: 'both', path: 'keyboard-settings' },
+};
 
-/** The signed-out set: the intro and the e-mail steps ("Auth" keeps its link's address). */
-export const signedOutWebScreens = {
-  MadlibIntro: '',
-  NativeAuthEmailOrUsername: 'sign-in-email',
-  NativeAuthPassword: 'sign-in-password',
-  AuthForgotPassword: 'forgot-password',
-} satisfies PathConfigMap<RootStackParamList>;
+const searchTemplates = { path: 'search-templates' };
 
-/** Sheets of both sets that no link opens. */
-export const sharedWebScreens = {
-  Help: 'get-help',
-  ServiceEnvironment: 'service-environment',
-  KeyboardConnected: 'keyboard-connected',
-  KeyboardSettings: 'keyboard-settings',
-} satisfies PathConfigMap<RootStackParamList>;
+export const homeTabAddresses: StackAddresses<HomeStackParamList> = {
+  RecentTavos: { path: '' },
+  MyTavos: { path: 'all-apps' },
+  SearchTavos: { path: 'search-apps' },
+  SearchTemplates: { path: 'apps-search-templates' },
+  SearchOrgTavos: { path: 'search-org-apps', texts: ['orgId', 'orgName'], required: ['orgId'], fallback: 'screens beneath' },
+  OrgScreen: { path: 'org', texts: ['orgId', 'orgName'], required: ['orgId', 'orgName'], fallback: 'screens beneath' },
+  TavoFolder: {
+    path: 'folder',
+    texts: ['id', 'path', 'displayName', 'canEdit'],
+    required: ['id', 'path', 'displayName'],
+    write: (params) => ({ ...params, canEdit: asFlag(params?.canEdit) }),
+    read: ({ id, path, displayName, canEdit }) => ({ id, path, displayName, canEdit: canEdit === '1' }),
+    fallback: 'screens beneath',
+  },
+  // A project to move is a record no address carries: its picker then gives way to the list beneath.
+  MoveToFolder: {
+    path: 'move-to-folder',
+    texts: ['folderId', 'path', 'displayName'],
+    required: ['folderId'],
+    write: (params) => (params.tavo ? {} : params),
+    read: ({ folderId, path, displayName }) => ({ folderId, path, displayName }),
+    fallback: 'screens beneath',
+  },
+};
+
+export const createTabAddresses: StackAddresses<CreateStackParamList> = {
+  HomeScreen: { path: '' },
+  SearchTemplates: searchTemplates,
+};
+
+// The profile form starts from the account record, which no address carries.
+export const accountTabAddresses: StackAddresses<AccountStackParamList> = {
+  Account: { path: '' },
+  Usage: { path: 'account-usage' },
+  SearchTemplates: { path: 'account-search-templates' },
+  EditProfile: { path: 'account-edit-profile', texts: ['user'], required: ['user'] },
+  Referral: { path: 'account-referral', texts: ['username'], required: ['username'] },
+  About: { path: 'account-about' },
+  ManageAccount: { path: 'account-manage' },
+  ChooseTheme: { path: 'account-theme' },
+  NotificationsSettings: { path: 'account-notifications' },
+  ConnectedServices: { path: 'account-connected-services' },
+  Clui: { path: 'account-clui' },
+  Debug: { path: 'account-debug' },
+};
+
+type AnyAddress = RouteAddress<never> | (SiteLink<never> & { set: RouteSet });
+
+const isOwnAddress = (address: AnyAddress): address is RouteAddress<never> => !('siteLink' in address);
+
+// A site link's entry gives only how its address is written; the link table reads it.
+const entryOf = (address: AnyAddress): RouteAddress<never> | undefined =>
+  isOwnAddress(address) ? address : address.write ? { path: '', write: address.write } : undefined;
+
+/**
+ * Every route's address entry by route name. A name shared by stacks (the template search) has
+ * the same params in each, so one entry serves them all.
+ */
+export const addressOfRoute: Readonly<Record<string, RouteAddress<never> | undefined>> = Object.fromEntries(
+  [rootAddresses, homeTabAddresses, createTabAddresses, accountTabAddresses].flatMap((table) =>
+    Object.entries(table as Record<string, AnyAddress>).filter(([name]) => name !== 'Main').map(([name, address]) => [name, entryOf(address)]),
+  ),
+);
+
+/** The texts each route's address may carry, for the route schemas. */
+export const addressTextNames: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(addressOfRoute).flatMap(([name, address]) => (address?.texts ? [[name, address.texts]] : [])),
+);
+
+// A tab's screens other than its first leave out the tab's segment (`exact`), so each address
+// stays one segment long; the first screen is beneath each of them, as after taps.
+function stackScreens<ParamList extends object>(
+  path: string,
+  initialRouteName: keyof ParamList & string,
+  table: StackAddresses<ParamList>,
+): PathConfig<Record<string, object | undefined>> {
+  const screens = Object.fromEntries(
+    Object.entries(table as unknown as Record<string, RouteAddress<never>>).map(([name, address]) => [
+      name,
+      name === initialRouteName ? address.path : { path: address.path, exact: true },
+    ]),
+  );
+  return { path, initialRouteName, screens } as PathConfig<Record<string, object | undefined>>;
+}
+
+const mainScreens = {
+  path: '',
+  screens: {
+    HomeTab: stackScreens('home', 'RecentTavos', homeTabAddresses),
+    CreateTab: stackScreens('', 'HomeScreen', createTabAddresses),
+    AccountTab: stackScreens('account', 'Account', accountTabAddresses),
+  },
+};
+
+function screensOfSet(isLoggedIn: boolean): PathConfigMap<RootStackParamList> {
+  const wanted: RouteSet = isLoggedIn ? 'signed in' : 'signed out';
+  const entries = Object.entries(rootAddresses as Record<string, AnyAddress & { set: RouteSet }>).flatMap(([name, address]) => {
+    if ((address.set !== wanted && address.set !== 'both') || !isOwnAddress(address)) return [];
+    return [[name, name === 'Main' ? mainScreens : address.path]];
+  });
+  return Object.fromEntries(entries) as PathConfigMap<RootStackParamList>;
+}
+
+const signedInScreens = screensOfSet(true);
+const signedOutScreens = screensOfSet(false);
 
 /** The addresses the web build gives the screens of a route set, beside the links of the site. */
 export function ownWebScreens(isLoggedIn: boolean): PathConfigMap<RootStackParamList> {
-  return { ...(isLoggedIn ? signedInWebScreens : signedOutWebScreens), ...sharedWebScreens };
+  return isLoggedIn ? signedInScreens : signedOutScreens;
 }

@@ -35,10 +35,27 @@ function responseStatusOf(frameWindow: Window): number | null {
   }
 }
 
+/**
+ * Whether the framed document is this app's own build (the site answered a page's address with
+ * the app): it starts from one of the scripts this document was started from.
+ */
+function isThisAppsOwnBuild(frameWindow: Window): boolean {
+  try {
+    const ownScripts = new Set(Array.from(document.scripts, (script) => script.src).filter(Boolean));
+    return Array.from(frameWindow.document.scripts).some((script) => ownScripts.has(script.src));
+  } catch {
+    return false;
+  }
+}
+
+// What a device's web view reports for a page it cannot reach, so each host shows its error view.
+const unreachablePage = { code: -8, description: 'net::ERR_CONNECTION_TIMED_OUT' };
+
 export function PlatformWebView({ ref, source, style, startInLoadingState, renderLoading, ...props }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [isLoading, setIsLoading] = useState(startInLoadingState === true);
   const [round, setRound] = useState(0);
+  const [isSelfFramed, setIsSelfFramed] = useState(false);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
@@ -54,7 +71,10 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
       }
     },
     postWindowMessage: ({ data, targetOrigin }) => frame.current?.contentWindow?.postMessage(data, targetOrigin),
-    reload: () => setRound((value) => value + 1),
+    reload: () => {
+      setIsSelfFramed(false);
+      setRound((value) => value + 1);
+    },
     stopLoading: () => frame.current?.contentWindow?.stop(),
   }));
 
@@ -73,9 +93,16 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
     setIsLoading(false);
     const current = propsRef.current;
     const navigation = pageEvent(frame.current);
+    const frameWindow = frame.current?.contentWindow;
+    if (frameWindow && isThisAppsOwnBuild(frameWindow)) {
+      // The app would frame itself again and again: the frame goes, with every frame inside it.
+      frameWindow.stop();
+      setIsSelfFramed(true);
+      current.onError?.(syntheticEvent({ ...navigation, ...unreachablePage }));
+      return;
+    }
     current.onNavigationStateChange?.(navigation);
     current.onLoadEnd?.(syntheticEvent(navigation));
-    const frameWindow = frame.current?.contentWindow;
     if (!frameWindow || !navigation.url) return;
     const status = responseStatusOf(frameWindow);
     if (status !== null && status >= 400) {
@@ -109,7 +136,19 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe key={round} ref={frame} title="Web page" src={uri} onLoad={onLoad} style={frameStyle} allow="microphone" sandbox={frameSandbox} />
+      {isSelfFramed ? null : (
+        // A new address gets a new frame: changing a frame's address would add an entry to the browser's history.
+        <iframe
+          key={`${round} ${uri}`}
+          ref={frame}
+          title="Web page"
+          src={uri}
+          onLoad={onLoad}
+          style={frameStyle}
+          allow="microphone"
+          sandbox={frameSandbox}
+        />
+      )}
       {isLoading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );

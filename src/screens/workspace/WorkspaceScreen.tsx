@@ -34,6 +34,8 @@ export function WorkspaceScreen({
     if (error) captureException(error);
   }, [error]);
   const loadedTavo = loadedTavoOf(data);
+  // Opened from its address, the route knows only the project's id and path; the query names it.
+  const shownTavo = tavo.title || !loadedTavo ? tavo : { ...tavo, title: loadedTavo.title };
   usePhysicalKeyboardConnectedToast();
   useKeyboardConnectedPrompt(useCallback(() => navigation.push('KeyboardConnected'), [navigation]));
 
@@ -48,7 +50,7 @@ export function WorkspaceScreen({
 
   return (
     <Workspace
-      tavo={tavo}
+      tavo={shownTavo}
       onOpenTavoInfo={() =>
         navigation.push('TavoInfo', loadedTavo ? { tavoId: tavo.id, tavo: loadedTavo, fromWorkspace: true } : { tavoId: tavo.id, fromWorkspace: true })
       }

@@ -83,7 +83,7 @@ describe('the move browser', () => {
     await waitFor(() => expect(headerTitle()).toBe('Move to home'));
   });
 
-  it('moves the project into the folder shown, then opens that folder under the first screen', async () => {
+  it('moves the project into the folder shown, then opens that folder as a tap on its row does, All Apps beneath it', async () => {
     const tavo = await adasProject('ada-app-1');
     await openBrowser({ tavo });
     await openFolder('a');
@@ -97,7 +97,8 @@ describe('the move browser', () => {
     await waitFor(() =>
       expect(appsStackRoutes()).toEqual([
         { name: 'RecentTavos' },
-        { name: 'TavoFolder', params: { id: 'folder-ada-a', path: 'a', displayName: 'a', canEdit: false } },
+        { name: 'MyTavos' },
+        { name: 'TavoFolder', params: { id: 'folder-ada-a', path: 'a', displayName: 'a', canEdit: true } },
       ]),
     );
     expect(moveRequests().map(({ variables }) => variables)).toEqual([
@@ -124,7 +125,7 @@ describe('the move browser', () => {
     expect(moveRequests()[0].variables).toMatchObject({ destFolderId: 'folder-ada-team', teamId: TEAM_FOLDER_OWNER_ID });
   });
 
-  it('moves into the root by its id, and ignores presses on "Move Here" while a move runs', async () => {
+  it('moves into the root by its id, then shows All Apps, and ignores presses on "Move Here" while a move runs', async () => {
     const tavo = await adasProject('ada-a-1');
     await openBrowser({ tavo });
 
@@ -132,9 +133,9 @@ describe('the move browser', () => {
     fireEvent.press(button);
     fireEvent.press(button);
 
-    await waitFor(() => expect(appsStackRoutes().at(-1)?.name).toBe('TavoFolder'));
+    await waitFor(() => expect(appsStackRoutes().at(-1)?.name).toBe('MyTavos'));
     expect(moveRequests().map(({ variables }) => variables.destFolderId)).toEqual([`root-${site.userNamed('ada').id}`]);
-    expect(appsStackRoutes().at(-1)?.params).toMatchObject({ path: '', displayName: 'home' });
+    expect(appsStackRoutes()).toEqual([{ name: 'RecentTavos' }, { name: 'MyTavos' }]);
   });
 
   it('does nothing for a folder moved into itself, and never lists it', async () => {

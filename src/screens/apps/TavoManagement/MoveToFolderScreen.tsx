@@ -1,4 +1,4 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useTavoFolderByPathQuery, type TavoFolderItemFragment } from '../../../
 import { alerts } from '../../../platform/alerts';
 import { captureException } from '../../../utils/captureException';
 import { FolderList } from '../Folders/FolderList';
-import type { AppsNavigation, HomeStackParamList } from '../HomeStack';
+import type { AppsNavigation, HomeStackParamList, TavoFolderRouteParams } from '../HomeStack';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { TavoList } from '../TavosView/TavoList';
 import { isHiddenFolder } from '../TavosView/tavosViewState';
@@ -27,6 +27,8 @@ const doNothing = () => {};
 const pathnamesOfText = (path: string) => (path === ROOT_PATH ? [] : path.split('/'));
 
 /** A folder browser that moves one project or one folder into the folder it shows. */
+type Destination = { isRoot: boolean; folder: TavoFolderRouteParams };
+
 export function MoveToFolderScreen({
   route,
   navigation,
@@ -72,12 +74,20 @@ export function MoveToFolderScreen({
 
   const [isMoving, setIsMoving] = useState(false);
   const isMovingRef = useRef(false);
-  const moveFinished = (destination: { id: string; path: string; displayName: string }) => () => {
-    leave();
-    navigation.navigate('TavoFolder', { ...destination, canEdit: false });
+  // The destination shows as after taps: All Apps above the Apps home, and the folder above them
+  // with its own rights, so its "+" and menu are there; the root is All Apps itself.
+  const moveFinished = (destination: Destination) => () => {
+    const folder = destination.isRoot ? [] : [{ name: 'TavoFolder' as const, params: destination.folder }];
+    const routes = [{ name: 'RecentTavos' as const }, { name: 'MyTavos' as const }, ...folder];
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   };
   const moveFailed = (title: string) => (message: string) => alerts.show({ title, message });
-  const destination = record ? { id: record.id, path: folderPath(record.pathnames), displayName: destinationName } : null;
+  const destination: Destination | null = record
+    ? {
+        isRoot: record.pathnames.length === 0,
+        folder: { id: record.id, path: folderPath(record.pathnames), displayName: destinationName, canEdit: record.canEdit === true },
+      }
+    : null;
   const [moveTavos] = useMoveTavoToFolder({
     onSuccess: destination ? moveFinished(destination) : doNothing,
     onError: moveFailed('Could Not Move App'),

@@ -11,11 +11,9 @@ import { useAnalyticsIdentify } from './hooks/useAnalyticsIdentify';
 import { useAppsFlyer } from './hooks/useAppsFlyer';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
 import { useDatadog } from './hooks/useDatadog';
-import { LazyScreenFailure } from './navigation/lazy/LazyScreenFailure';
 import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
 import type { RootStackParamList } from './navigation/routes';
-import { useLinkSchemas } from './navigation/useLinkSchemas';
 import { RootNavigator } from './RootNavigator';
 import { analytics } from './utils/analytics';
 import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
@@ -49,7 +47,6 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
   useReloadUserFlags();
   useAppsFlyer();
   const lastRouteInfo = useRef<RouteInfo | undefined>(undefined);
-  const linkSchemas = useLinkSchemas();
 
   const currentRouteInfo = () => getRouteInfo(containerRef.current?.getCurrentRoute());
 
@@ -74,8 +71,6 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
     lastRouteInfo.current = routeInfo;
   };
 
-  if (linkSchemas.status === 'failed') return <LazyScreenFailure error={linkSchemas.error} onTryAgain={linkSchemas.tryAgain} />;
-  if (linkSchemas.status === 'loading') return null;
   return (
     <NavigationContainer
       ref={containerRef}

@@ -1,6 +1,4 @@
-import type * as z from 'zod/mini';
-
-import { loadedSchemaLibrary } from '../utils/schemaLibrary';
+import * as z from 'zod/mini';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
 // may start an agent run or attach files by itself, nor pass for one of the app's own screens (a
@@ -29,15 +27,12 @@ export const webAddressParamNames: LinkParamNames = {
   Referral: ['username'],
 };
 
-// Built at the first route that carries params, so the first screen (which has none) loads no
-// schema library. Links are resolved inside the navigation container, which mounts only once the
-// library has loaded, except for a signed-out start at the web's root address, which carries none.
+// One schema per list of names, built at its first use.
 const schemas = new WeakMap<readonly string[], z.ZodMiniType<Record<string, string>>>();
 
 function schemaOf(names: readonly string[]): z.ZodMiniType<Record<string, string>> {
   let schema = schemas.get(names);
   if (!schema) {
-    const z = loadedSchemaLibrary();
     schema = z.partial(z.object(Object.fromEntries(names.map((name) => [name, z.string()])))) as z.ZodMiniType<
       Record<string, string>
     >;

@@ -122,11 +122,8 @@ export function useSyncLiveActivityState(): void {
       if (read.kind === 'error') logError(errorJson(event));
       else if (read.kind === 'debug') logDebug(errorJson(event));
       else {
-        decodeLiveActivityData('pushToStartToken', read.data)
-          .then((decoded) => {
-            if (decoded?.token && decoded.token !== lastSyncedToken.current) throttledSync();
-          })
-          .catch((error: unknown) => captureException(error));
+        const token = decodeLiveActivityData('pushToStartToken', read.data)?.token;
+        if (token && token !== lastSyncedToken.current) throttledSync();
       }
     });
     const activitySubscription = addActivityUpdateListener((event) => {

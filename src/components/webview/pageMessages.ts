@@ -1,17 +1,17 @@
+import * as z from 'zod/mini';
+
 import { captureException } from '../../utils/captureException';
 import { logWarn } from '../../utils/log';
-import { lazySchema } from '../../utils/schemaLibrary';
 import { consoleMethods } from './pageScripts';
 import { originOf } from './siteAddresses';
 
 export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
 
-// Built at first use: only the debugging switch needs it, on the pages of signed-in screens.
-const consoleLogMessageSchema = lazySchema((z) => z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) }));
+const consoleLogMessageSchema = z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) });
 
 /** A page's console record, printed on the app's development console under the host's name. */
 function printConsoleRecord(displayName: string, value: unknown): boolean {
-  const record = consoleLogMessageSchema.now().safeParse(value);
+  const record = consoleLogMessageSchema.safeParse(value);
   if (!record.success) return false;
   console[record.data.method](`🌐 [${displayName}]`, ...record.data.data);
   return true;

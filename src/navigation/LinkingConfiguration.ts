@@ -16,7 +16,7 @@ import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
 import { linkParamNames, linkParamsFor, webAddressParamNames } from './linkParams';
-import type { AccountStackParamList } from '../screens/account/AccountStack';
+import type { AccountStackParamList } from './tabRoutes';
 import type { RootStackParamList } from './routes';
 import { ownWebScreens } from './webAddresses';
 

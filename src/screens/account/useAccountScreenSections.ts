@@ -24,7 +24,7 @@ import {
   type AccountScreenSection,
   type MenuActions,
 } from './accountMenu';
-import type { AccountNavigation } from './AccountStack';
+import type { AccountNavigation } from '../../navigation/routes';
 
 export type AccountScreenSectionsInput = {
   auth: AuthContextValue;

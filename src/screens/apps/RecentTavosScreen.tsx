@@ -9,7 +9,7 @@ import { captureException } from '../../utils/captureException';
 import { useTrackQuery } from '../../utils/glimmet/glimmet';
 import { AllAppsButton } from '../orgs/OrgsAccordian/AllAppsButton';
 import { OrgsListAccordion } from '../orgs/OrgsAccordian/OrgsListAccordion';
-import type { AppsNavigation } from './HomeStack';
+import type { AppsNavigation } from '../../navigation/routes';
 import { RecentTavoCard } from './TavoCard/RecentTavoCard';
 import { EmptyTavosList, type TavoListLoadingState } from './TavosView/EmptyTavosList';
 import { useRefreshQuery } from './TavosView/useRefreshQuery';

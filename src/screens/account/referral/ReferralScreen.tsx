@@ -20,7 +20,7 @@ import { analytics } from '../../../utils/analytics/analytics';
 import { AppEventNames, SharedEventNames } from '../../../utils/analytics/eventNames';
 import { captureException } from '../../../utils/captureException';
 import { openBrowser } from '../../../utils/openBrowser';
-import type { AccountStackParamList } from '../AccountStack';
+import type { AccountStackParamList } from '../../../navigation/tabRoutes';
 import { referralLink, referralShareMessage, referralShareTitle } from './referralLink';
 
 const trackingContext = 'mobile_app_profile';

@@ -11,7 +11,7 @@ import { usePersonalTavosQuery, useSearchOrgTavosQuery, useSearchUsersTavosQuery
 import { useDebouncedObservableValue } from '../../../hooks/useDebouncedObservableValue';
 import { captureException } from '../../../utils/captureException';
 import { useObservableRef, useObservableValue, type ObservableValue } from '../../../utils/observableValue';
-import type { AppsNavigation } from '../HomeStack';
+import type { AppsNavigation } from '../../../navigation/routes';
 import { ROOT_PATH } from '../rootPath';
 import { EmptyTavosList } from '../TavosView/EmptyTavosList';
 import { FilterButton } from '../TavosView/FilterButton';

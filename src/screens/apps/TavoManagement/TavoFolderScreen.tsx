@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTavoFolderByPathQuery } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
 import { useTrackQuery } from '../../../utils/glimmet/glimmet';
-import type { HomeStackParamList } from '../HomeStack';
+import type { HomeStackParamList } from '../../../navigation/tabRoutes';
 import { ROOT_PATH } from '../rootPath';
 import { TavosView } from '../TavosView/TavosView';
 import { useRefreshQuery } from '../TavosView/useRefreshQuery';

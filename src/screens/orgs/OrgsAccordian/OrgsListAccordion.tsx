@@ -9,7 +9,7 @@ import { View } from '../../../components/View';
 import { useOrgsListQuery } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
 import { useTrackQuery } from '../../../utils/glimmet/glimmet';
-import type { AppsNavigation } from '../../apps/HomeStack';
+import type { AppsNavigation } from '../../../navigation/routes';
 import { useRefreshQuery } from '../../apps/TavosView/useRefreshQuery';
 import { orgRowsOf } from './orgRows';
 import { OrgsButton } from './OrgsButton';

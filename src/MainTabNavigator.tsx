@@ -13,7 +13,7 @@ import {
   UserDefaultIcon,
   type IconProps,
 } from './components/icons';
-import { usePrefetchingData } from './hooks/usePrefetchingData';
+import { usePrefetchingData } from './navigation/usePrefetchingData';
 import type { MainTabParamList } from './navigation/tabRoutes';
 import { AccountStack } from './screens/account/AccountStack';
 import { HomeStack } from './screens/apps/HomeStack';

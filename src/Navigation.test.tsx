@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { kitProviders } from '../test/kitProviders';
 import { AuthContext, type AuthContextValue } from './auth/useAuth';
-import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { EnvironmentProvider } from './constants/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './components/OwnerSelectionProvider';
@@ -27,13 +27,13 @@ jest.mock('./hooks/useAnalyticsIdentify');
 jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 // So does the cache warm-up of the signed-in tabs.
-jest.mock('./hooks/usePrefetchingData');
+jest.mock('./navigation/usePrefetchingData');
 // And the gate and announcements over them.
 jest.mock('./screens/announcements/AnnouncementsAndBlockingModals', () => ({ AnnouncementsAndBlockingModals: () => null }));
 // The workspace asks the site for its project; these tests look at the route alone.
 jest.mock('./screens/workspace/WorkspaceScreen', () => ({ WorkspaceScreen: () => null }));
 const mockStartMonitoring = jest.fn();
-jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
+jest.mock('./navigation/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({
   ...jest.requireActual('./hooks/useCheckForUpdate'),
   useCheckForUpdate: jest.fn(() => ({})),

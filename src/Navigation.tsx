@@ -10,7 +10,7 @@ import { useReloadUserFlags } from './components/flags/useReloadUserFlags';
 import { useAnalyticsIdentify } from './hooks/useAnalyticsIdentify';
 import { useAppsFlyer } from './hooks/useAppsFlyer';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
-import { useDatadog } from './hooks/useDatadog';
+import { useDatadog } from './navigation/useDatadog';
 import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
 import type { RootStackParamList } from './navigation/routes';

@@ -9,7 +9,7 @@ import { OnLocalSite } from '../test/onLocalSite';
 import { sessionTestProviders, testUser, type TestSession } from '../test/sessionTestProviders';
 import { siteGraphQLClient } from '../test/signInProviders';
 import { AuthProvider, useAuth, type AuthContextValue } from './auth/useAuth';
-import { EnvironmentContext, EnvironmentProvider, useEnvironmentProvider } from './components/EnvironmentProvider';
+import { EnvironmentContext, EnvironmentProvider, useEnvironmentProvider } from './constants/EnvironmentProvider';
 import { KitMotionFlagProvider } from './components/flags/KitMotionFlagProvider';
 import { MadlibContextProvider, useMadlibContext } from './components/MadlibContextProvider';
 import { useReloadUserFlags } from './components/flags/useReloadUserFlags';
@@ -24,7 +24,7 @@ import { useLogOut } from './hooks/useLogOut';
 import { fakeAnalyticsSdk } from './platform/analyticsSdk.fake';
 import { fakeAttributionSdk } from './platform/attributionSdk.fake';
 import { init as initAnalytics } from './utils/analytics';
-import { GlimmetProvider, useDebugQueryContext, useTrackQuery } from './utils/glimmet/glimmet';
+import { GlimmetProvider, useDebugQueryContext, useTrackQuery } from './screens/glimmet/glimmet';
 import { observableValue, useObservableValue } from './utils/observableValue';
 import { UserScope } from './UserScope';
 

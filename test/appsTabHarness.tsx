@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import { AuthContext } from '../src/auth/useAuth';
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { OrientationProvider } from '../src/components/OrientationProvider';
 import { Text } from '../src/components/Text';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { AsyncStorageKeys, useStateAndRef } from '../constants/asyncStorageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { randomUuid } from '../platform/randomUuid';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kitProviders } from '../../test/kitProviders';
-import { sizeClassOf } from '../hooks/useDeviceSize';
+import { sizeClassOf } from './useDeviceSize';
 import { observableValue } from '../utils/observableValue';
 import { Avatar } from './Avatar';
 import { formatUsername } from './formatUsername';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import * as z from 'zod/mini';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { appVersion, releaseNotifierBaseUrl } from '../constants/config';
 import { externalLinks } from '../constants/externalLinks';
 import { deviceFacts } from '../platform/deviceFacts';

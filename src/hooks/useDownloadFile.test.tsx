@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { respondWith, startHttpTestServer } from '../../test/httpTestServer';
 import { captureLogs } from '../../test/logCapture';
-import { EnvironmentContext, type EnvironmentContextValue } from '../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
 import { cacheDirectory, fakeFileSystem } from '../platform/fileSystem.fake';
 import { useDownloadFile, type DownloadRequest, type DownloadResult } from './useDownloadFile';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { isSiteAddress, parsedURL } from '../components/webview/siteAddresses';
 import { cacheDirectory, fileSystem, type FileDownload } from '../platform/fileSystem';
 import { randomUuid } from '../platform/randomUuid';

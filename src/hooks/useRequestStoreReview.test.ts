@@ -8,7 +8,7 @@ import { fakeStoreReview } from '../platform/storeReview.fake';
 import { init as initAnalytics } from '../utils/analytics';
 import { observableValue } from '../utils/observableValue';
 import { useRequestStoreReview } from './useRequestStoreReview';
-import { useRequestStoreReviewBridge } from './useRequestStoreReviewBridge';
+import { useRequestStoreReviewBridge } from '../screens/workspace/useRequestStoreReviewBridge';
 
 const logs = captureLogs();
 beforeAll(() => initAnalytics());

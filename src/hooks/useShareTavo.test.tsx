@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { captureLogs } from '../../test/logCapture';
-import { EnvironmentContext, type EnvironmentContextValue } from '../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
 import { fakeAlerts } from '../platform/alerts.fake';
 import { fakeAnalyticsSdk } from '../platform/analyticsSdk.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';

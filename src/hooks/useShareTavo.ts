@@ -1,4 +1,4 @@
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import { analytics, AppEventNames } from '../utils/analytics';

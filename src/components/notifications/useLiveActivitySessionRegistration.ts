@@ -6,7 +6,7 @@ import { UnregisterLiveActivitySessionsDocument } from '../../graphql/generated/
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logError, logInfoWithBreadcrumb } from '../../utils/log';
-import { useEnvironmentProvider } from '../EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { decodeLiveActivityData, type LastLiveActivityUpdate } from './liveActivityData';
 
 /** A stored text that is not the record's JSON counts as no record; it is left where it is. */

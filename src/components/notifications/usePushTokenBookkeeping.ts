@@ -5,7 +5,7 @@ import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logWarn } from '../../utils/log';
-import { useEnvironmentProvider } from '../EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 
 /** The last successful registration of this install's push device session with the current site. */
 export type LastTokenUpdate = { username: string; deviceId: string; token: string; timestamp: number };

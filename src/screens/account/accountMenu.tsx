@@ -25,7 +25,7 @@ import type { Theme } from '../../components/theme/themeTypes';
 import type { ServiceEnvironment } from '../../constants/config';
 import type { AccountRecord, OrgEntry } from './accountRecord';
 import type { AccountStackParamList } from '../../navigation/tabRoutes';
-import { canAccessDebugSettings } from './canAccessDebugSettings';
+import { canAccessDebugSettings } from '../../utils/canAccessDebugSettings';
 import type { SettingsRowAction, SettingsRowVariant } from './SettingsDisclosureRow';
 
 export type NavRow = {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { checkIfIsHcaptchaGated } from '../../auth/api';
 import { useAuth } from '../../auth/useAuth';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { AsyncStorageKeys, useStateAndRef } from '../../constants/asyncStorageKeys';
 import { currentAppState, useAppStateChange } from '../../hooks/useAppState';
 import { keyValueStore } from '../../platform/keyValueStore';

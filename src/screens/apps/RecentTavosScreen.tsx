@@ -6,7 +6,7 @@ import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { RecentTavosFilter, useRecentTavosScreenQuery, type TavoItemFragment } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../glimmet/glimmet';
 import { AllAppsButton } from '../orgs/OrgsAccordian/AllAppsButton';
 import { OrgsListAccordion } from '../orgs/OrgsAccordian/OrgsListAccordion';
 import type { AppsNavigation } from '../../navigation/routes';

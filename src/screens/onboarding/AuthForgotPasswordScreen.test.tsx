@@ -5,7 +5,7 @@ import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
-import { buildSettings } from '../../buildSettings';
+import { buildSettings } from '../../constants/buildSettings';
 import { fakeCaptchaToken, fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { AuthForgotPasswordScreen } from './AuthForgotPasswordScreen';

@@ -8,7 +8,7 @@ import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
 import { siteGraphQLClient } from '../../../test/signInProviders';
 import { AuthProvider, useAuth } from '../../auth/useAuth';
-import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import {
   PushNotificationsContext,
   type PushNotificationsContextValue,

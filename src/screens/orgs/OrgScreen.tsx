@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { useOrgTavosQuery, type OrgTavosQuery } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../glimmet/glimmet';
 import type { AppsNavigation } from '../../navigation/routes';
 import type { HomeStackParamList } from '../../navigation/tabRoutes';
 import { EmptyTavosList } from '../apps/TavosView/EmptyTavosList';

@@ -4,8 +4,8 @@ import { createNativeBridgeHandler, type NativeBridgeHandler, type WebViewBridge
 import { useIsKeyboardModeEnabled } from '../../components/physicalKeyboard/PhysicalKeyboardProvider';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
 import { useRefetchMyTavos } from '../../hooks/useRefetchMyTavos';
-import { useRequestStoreReviewBridge } from '../../hooks/useRequestStoreReviewBridge';
-import { useSpeechToTextBridge } from '../../hooks/useSpeechToTextBridge';
+import { useRequestStoreReviewBridge } from './useRequestStoreReviewBridge';
+import { useSpeechToTextBridge } from '../../bridge/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import { TextEditorCommand } from '../../parsing/textEditorCommand';
 import { WorkspaceOnboarding } from './agentTour/WorkspaceOnboarding';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '../../../components/Card';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { ExternalLinkIcon } from '../../../components/icons/ExternalLinkIcon';
 import { GiftIcon } from '../../../components/icons/GiftIcon';
 import { ShareIcon } from '../../../components/icons/ShareIcon';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useTavoFolderByPathQuery } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../../glimmet/glimmet';
 import type { HomeStackParamList } from '../../../navigation/tabRoutes';
 import { ROOT_PATH } from '../rootPath';
 import { TavosView } from '../TavosView/TavosView';

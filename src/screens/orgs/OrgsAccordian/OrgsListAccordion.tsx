@@ -8,7 +8,7 @@ import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
 import { useOrgsListQuery } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../../glimmet/glimmet';
 import type { AppsNavigation } from '../../../navigation/routes';
 import { useRefreshQuery } from '../../apps/TavosView/useRefreshQuery';
 import { orgRowsOf } from './orgRows';

@@ -2,13 +2,13 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
-import { getRouteInfo, routeNameOrUnknown } from '../navigation/routeInfo';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
+import { getRouteInfo, routeNameOrUnknown } from './routeInfo';
 import { addRouteChangeBreadcrumb } from '../utils/appEvents/breadcrumbs';
 import { captureException } from '../utils/captureException';
 import { init, stopTrackingViews, trackViews } from '../utils/datadog/init';
-import { useAppPreferences } from './useAppPreferences';
-import { useCurrentUserFlagBoolean } from './flags/useCurrentUserFlag';
+import { useAppPreferences } from '../hooks/useAppPreferences';
+import { useCurrentUserFlagBoolean } from '../hooks/flags/useCurrentUserFlag';
 
 export type MonitoredContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { siteBaseUrlProduction, siteBaseUrlStaging } from '../constants/config';
+import { siteBaseUrlProduction, siteBaseUrlStaging } from './config';
 import { fakeCookies } from '../platform/cookies.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { EnvironmentProvider, useEnvironmentProvider } from './EnvironmentProvider';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceSize } from '../../hooks/useDeviceSize';
-import { workspaceFooterHeight } from '../../screens/workspace/workspaceLayout';
-import { KeyboardIcon } from '../icons/KeyboardIcon';
-import { Toast } from '../Toast/Toast';
-import { useToastProvider } from '../Toast/ToastProvider';
-import { usePhysicalKeyboardProvider } from './PhysicalKeyboardProvider';
+import { useDeviceSize } from '../../components/useDeviceSize';
+import { workspaceFooterHeight } from './workspaceLayout';
+import { KeyboardIcon } from '../../components/icons/KeyboardIcon';
+import { Toast } from '../../components/Toast/Toast';
+import { useToastProvider } from '../../components/Toast/ToastProvider';
+import { usePhysicalKeyboardProvider } from '../../components/physicalKeyboard/PhysicalKeyboardProvider';
 
 /** While mounted on a tablet, tells of each turn of the keyboard mode when the stored choice is on. */
 export function usePhysicalKeyboardConnectedToast(): void {

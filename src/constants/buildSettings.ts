@@ -2,7 +2,7 @@
 // at build time). The defaults are harmless placeholders of the right form, never real secrets.
 // Each variable is spelled out literally: the bundler only inlines `process.env.EXPO_PUBLIC_NAME`.
 
-import { androidPackageDevelopment, siteBaseUrlProduction, siteBaseUrlStaging } from '../buildConfiguration';
+import { androidPackageDevelopment, siteBaseUrlProduction, siteBaseUrlStaging } from '../../buildConfiguration';
 
 const setting = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 

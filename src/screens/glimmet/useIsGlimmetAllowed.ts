@@ -1,8 +1,8 @@
 import { useAuth } from '../../auth/useAuth';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { getIsDev } from '../../constants/config';
 import { useUserEntitlementsQuery } from '../../graphql/generated/operations/UserEntitlements';
-import { canAccessDebugSettings } from '../../screens/account/canAccessDebugSettings';
+import { canAccessDebugSettings } from '../../utils/canAccessDebugSettings';
 
 /**
  * Whether the query overlay may show and force results: in development builds, and for the users

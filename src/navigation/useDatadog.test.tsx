@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { sessionTestProviders, writeFlags } from '../../test/sessionTestProviders';
 import { AppPreferencesContext, type AppPreferencesContextValue } from '../components/AppPreferencesProvider';
-import { EnvironmentContext, type EnvironmentContextValue } from '../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
 import type { ServiceEnvironment } from '../constants/config';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import type { fakeMonitoringSdk } from '../platform/monitoringSdk.fake';

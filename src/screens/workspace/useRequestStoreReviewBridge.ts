@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
-import { useObservableValueEffect } from './useObservableValueEffect';
-import { useRequestStoreReview } from './useRequestStoreReview';
+import type { NativeBridgeHandler } from '../../bridge/nativeBridge';
+import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
+import { useRequestStoreReview } from '../../hooks/useRequestStoreReview';
 
 /** Answers the page's requests for the store review prompt while mounted. */
 export function useRequestStoreReviewBridge(requestStoreReviewObservable: NativeBridgeHandler['requestStoreReviewObservable']): void {

@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { makeHandler } from '../../test/bridgeHandlerHarness';
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
-import { fakeAlerts } from '../platform/alerts.fake';
-import { fakeMicrophonePermission } from '../platform/microphonePermission.fake';
+import { makeHandler } from '../../../../test/bridgeHandlerHarness';
+import type { NativeBridgeHandler } from '../../../bridge/nativeBridge';
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakeMicrophonePermission } from '../../../platform/microphonePermission.fake';
 import { useHandleBridgePermissions } from './useHandleBridgePermissions';
 
 function PermissionsHost({ handler }: { handler: NativeBridgeHandler }) {

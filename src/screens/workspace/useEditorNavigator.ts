@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { BridgePayload } from '../bridge/protocol';
+import type { BridgePayload } from '../../bridge/protocol';
 import {
   nextSelectionChange,
   setSelectionPayload,
   type SelectionChange,
   type SelectionChangeRecord,
-} from '../parsing/editorNavigator';
-import type { LocalParsingState } from '../parsing/localParsingState';
-import { textNavigation } from '../utils/haptics';
-import type { ObservableValue } from '../utils/observableValue';
+} from '../../parsing/editorNavigator';
+import type { LocalParsingState } from '../../parsing/localParsingState';
+import { textNavigation } from '../../utils/haptics';
+import type { ObservableValue } from '../../utils/observableValue';
 
 /**
  * The toolbar's cursor navigator: each move becomes at most one selection request to the page,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
-import { BridgeMessageType } from '../bridge/protocol';
-import { useObservableValueEffect } from './useObservableValueEffect';
-import { useRecordAudioPermission } from './useRecordAudioPermission';
+import type { NativeBridgeHandler } from '../../../bridge/nativeBridge';
+import { BridgeMessageType } from '../../../bridge/protocol';
+import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
+import { useRecordAudioPermission } from '../../../hooks/useRecordAudioPermission';
 
 type Input = Pick<NativeBridgeHandler, 'sendBridgePayload' | 'requestPermissionObservable'>;
 

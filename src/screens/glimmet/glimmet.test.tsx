@@ -5,7 +5,7 @@ import { entitlementsAnswered, glimmetTestProviders, type GlimmetTestSetup } fro
 import { testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { UserScope } from '../../UserScope';
-import { observableValue } from '../observableValue';
+import { observableValue } from '../../utils/observableValue';
 import {
   applyGlimmetAction,
   buildQueryKey,

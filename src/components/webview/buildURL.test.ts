@@ -1,5 +1,5 @@
-import { appVersion } from '../constants/config';
-import { fakeCrashReporter } from '../platform/crashReporter.fake';
+import { appVersion } from '../../constants/config';
+import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { buildURL, type BuildURLOptions } from './buildURL';
 
 const site = 'https://zumvex.test';

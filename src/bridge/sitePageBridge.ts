@@ -1,13 +1,13 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
 
-import { describeBridgeMessage } from '../../bridge/describeBridgeMessage';
-import { bridgeMessageScript } from '../../bridge/envelope';
-import type { WebViewBridge } from '../../bridge/nativeBridge';
-import type { PlatformWebViewHandle } from '../../platform/webViewTypes';
-import { errorText } from '../../utils/errorJson';
-import { logDebug, logError, logInfo, logWarnWithBreadcrumb } from '../../utils/log';
-import { blurActiveElementJS } from './pageScripts';
-import { originOf } from './siteAddresses';
+import { describeBridgeMessage } from './describeBridgeMessage';
+import { bridgeMessageScript } from './envelope';
+import type { WebViewBridge } from './nativeBridge';
+import type { PlatformWebViewHandle } from '../platform/webViewTypes';
+import { errorText } from '../utils/errorJson';
+import { logDebug, logError, logInfo, logWarnWithBreadcrumb } from '../utils/log';
+import { blurActiveElementJS } from '../components/webview/pageScripts';
+import { originOf } from '../components/webview/siteAddresses';
 
 const SLOW_MESSAGE_MS = 100;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { addEnvironmentCookies } from '../auth/cookies';
+import { addEnvironmentCookies } from '../utils/siteCookies';
 import {
   defaultSiteBaseUrlForServiceEnvironment,
   getDefaultServiceEnvironment,
@@ -9,7 +9,7 @@ import {
   siteBaseUrlProduction,
   siteBaseUrlStaging,
   type ServiceEnvironment,
-} from '../constants/config';
+} from './config';
 import { captureException } from '../utils/captureException';
 import { logWarn } from '../utils/log';
 

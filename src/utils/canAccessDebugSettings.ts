@@ -1,4 +1,4 @@
-import type { ServiceEnvironment } from '../../constants/config';
+import type { ServiceEnvironment } from '../constants/config';
 
 /** The account record's one field this rule reads: whether the user holds the staff role. */
 export type DebugSettingsUser = { isStaff?: boolean | null };

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { assert } from '../assert';
+import { assert } from '../../utils/assert';
 import { useIsGlimmetAllowed } from './useIsGlimmetAllowed';
 
 /** What a tracked query's screen is shown: the real result, or one forced on it. */

@@ -1,6 +1,6 @@
-import { appVersion } from '../constants/config';
-import type { ThemeId } from '../components/theme/themeTypes';
-import { captureException } from './captureException';
+import { appVersion } from '../../constants/config';
+import type { ThemeId } from '../theme/themeTypes';
+import { captureException } from '../../utils/captureException';
 
 export type BuildURLOptions = {
   siteBaseUrl: string;

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { parsingStateOf } from '../../test/parsingStates';
-import { recordSentPayloads } from '../../test/sentPayloads';
-import { SelectionChange } from '../parsing/editorNavigator';
-import type { LocalParsingState } from '../parsing/localParsingState';
-import { fakeHaptics } from '../platform/haptics.fake';
-import { observableValue } from '../utils/observableValue';
+import { parsingStateOf } from '../../../test/parsingStates';
+import { recordSentPayloads } from '../../../test/sentPayloads';
+import { SelectionChange } from '../../parsing/editorNavigator';
+import type { LocalParsingState } from '../../parsing/localParsingState';
+import { fakeHaptics } from '../../platform/haptics.fake';
+import { observableValue } from '../../utils/observableValue';
 import { useEditorNavigator } from './useEditorNavigator';
 
 const text = ' '.repeat(40);

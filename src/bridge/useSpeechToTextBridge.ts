@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
-import { BridgeMessageType, type BridgePayloadOf } from '../bridge/protocol';
+import type { NativeBridgeHandler } from './nativeBridge';
+import { BridgeMessageType, type BridgePayloadOf } from './protocol';
 import { speechRecognizer, type SpeechRecognitionEvent, type SpeechRecognitionSettings } from '../platform/speechRecognition';
-import { useObservableValueEffect } from './useObservableValueEffect';
+import { useObservableValueEffect } from '../hooks/useObservableValueEffect';
 
 type Input = Pick<NativeBridgeHandler, 'sendBridgePayload' | 'requestSpeechToTextActionObservable'>;
 type SpeechResult = BridgePayloadOf<typeof BridgeMessageType.SPEECH_TO_TEXT_RESULT>['result'];

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import { WindowDimensionsContext, type WindowDimensions } from '../components/WindowDimensionsProvider';
+import { WindowDimensionsContext, type WindowDimensions } from './WindowDimensionsProvider';
 import { useObservableValue, type ObservableValue } from '../utils/observableValue';
 
 export const SizeClass = {

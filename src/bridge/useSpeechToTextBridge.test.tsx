@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { makeHandler } from '../../test/bridgeHandlerHarness';
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
+import type { NativeBridgeHandler } from './nativeBridge';
 import { fakeSpeechRecognizer } from '../platform/speechRecognition.fake';
 import type { SpeechRecognitionEvent } from '../platform/speechRecognition';
 import { useSpeechToTextBridge } from './useSpeechToTextBridge';

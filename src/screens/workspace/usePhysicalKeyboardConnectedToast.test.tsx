@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { phoneWindow, physicalKeyboardProviders, tabletWindow } from '../../../test/physicalKeyboard';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
-import { ToastProvider } from '../Toast/ToastProvider';
-import type { WindowDimensions } from '../WindowDimensionsProvider';
+import { ToastProvider } from '../../components/Toast/ToastProvider';
+import type { WindowDimensions } from '../../components/WindowDimensionsProvider';
 import { usePhysicalKeyboardConnectedToast } from './usePhysicalKeyboardConnectedToast';
 
 function ToastHost() {

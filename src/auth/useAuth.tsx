@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
-import { AsyncStorageKeys, useStateAndRef } from '../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
+import { useStateAndRef } from '../constants/useStateAndRef';
 import { keyValueStore } from '../platform/keyValueStore';
 import { randomUuid } from '../platform/randomUuid';
 import { addAuthStateBreadcrumb } from '../utils/appEvents/breadcrumbs';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
-import { AsyncStorageKeys, useAsyncStorage } from '../../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useAsyncStorage } from '../../constants/useAsyncStorage';
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { officialThemes, zumvexDark, zumvexLight } from './palettes';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';

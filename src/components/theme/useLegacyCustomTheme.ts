@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { AsyncStorageKeys, useAsyncStorage, type StoredValue } from '../../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useAsyncStorage, type StoredValue } from '../../constants/useAsyncStorage';
 import { alerts } from '../../platform/alerts';
 import { isJsonObject } from '../../utils/isJsonObject';
 import { zumvexLight } from './palettes';

@@ -38,8 +38,6 @@ jest.mock('./hooks/useCheckForUpdate', () => ({
   ...jest.requireActual('./hooks/useCheckForUpdate'),
   useCheckForUpdate: jest.fn(() => ({})),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 let mockContainer: NavigationContainerRef<RootStackParamList> | null = null;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -17,8 +17,6 @@ import { fakeReachability } from '../../platform/reachability.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { AnnouncementsAndBlockingModals } from './AnnouncementsAndBlockingModals';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const appState = controlAppState();
 beforeAll(() => initAnalytics());

@@ -10,8 +10,6 @@ import { fakeCaptchaToken, fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { AuthForgotPasswordScreen } from './AuthForgotPasswordScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const site = startTestDevsite();
 beforeEach(() => initAnalytics());
 

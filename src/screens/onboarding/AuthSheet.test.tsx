@@ -17,7 +17,6 @@ import { GithubIcon } from '../../components/icons';
 import { AuthSheet } from './AuthSheet';
 import { GoogleMark } from './auth/GoogleMark';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../../auth/hooks/useNativeAuth', () => ({
   ...jest.requireActual('../../auth/hooks/useNativeAuth'),
   useNativeAuth: jest.fn(),

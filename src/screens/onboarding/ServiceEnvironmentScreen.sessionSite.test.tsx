@@ -18,8 +18,6 @@ import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { observableValue } from '../../utils/observableValue';
 import { ServiceEnvironmentScreen } from './ServiceEnvironmentScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 // A development build, signed in on one local site and switching to another.
 const oldSite = startTestDevsite();
 const newSite = startTestDevsite();

@@ -12,8 +12,6 @@ import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
 import { linking } from '../../platform/linking';
 import { init as initAnalytics } from '../../utils/analytics';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 const openURL = jest.spyOn(linking, 'openURL');

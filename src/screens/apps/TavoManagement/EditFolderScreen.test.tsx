@@ -5,8 +5,6 @@ import { appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, scre
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { parentFolderNameOf } from './ParentFolderSection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 captureLogs();
 

@@ -9,8 +9,6 @@ import type { TavoItemFragment } from '../../../graphql';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { TavoCard } from '../TavoCard/TavoCard';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const site = startGraphQLTestSite();
 captureLogs();
 

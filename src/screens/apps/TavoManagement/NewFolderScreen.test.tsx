@@ -4,8 +4,6 @@ import { captureLogs } from '../../../../test/logCapture';
 import { fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 

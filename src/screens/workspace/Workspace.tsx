@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { createNativeBridgeHandler, type NativeBridgeHandler, type WebViewBridge } from '../../bridge/nativeBridge';
 import { useIsKeyboardModeEnabled } from '../../components/physicalKeyboard/PhysicalKeyboardProvider';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
-import { useRefetchMyTavos } from '../../hooks/useRefetchMyTavos';
+import { useRefetchMyTavos } from './useRefetchMyTavos';
 import { useRequestStoreReviewBridge } from './useRequestStoreReviewBridge';
 import { useSpeechToTextBridge } from '../../bridge/useSpeechToTextBridge';
 import type { WorkspaceTavo } from '../../navigation/routes';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { isSingleSegmentFileName } from '../../hooks/downloadFileName';
-import { newDownloadFolder, useDownloadFile, type DownloadRequest } from '../../hooks/useDownloadFile';
+import { isSingleSegmentFileName } from './downloadFileName';
+import { newDownloadFolder, useDownloadFile, type DownloadRequest } from './useDownloadFile';
 import { alerts } from '../../platform/alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { share } from '../../platform/share';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { NativeBridgeHandler } from '../../bridge/nativeBridge';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';
-import { useRequestStoreReview } from '../../hooks/useRequestStoreReview';
+import { useRequestStoreReview } from './useRequestStoreReview';
 
 /** Answers the page's requests for the store review prompt while mounted. */
 export function useRequestStoreReviewBridge(requestStoreReviewObservable: NativeBridgeHandler['requestStoreReviewObservable']): void {

@@ -8,7 +8,7 @@ import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
 import { usePersonalTavosQuery, useSearchOrgTavosQuery, useSearchUsersTavosQuery } from '../../../graphql';
-import { useDebouncedObservableValue } from '../../../hooks/useDebouncedObservableValue';
+import { useDebouncedObservableValue } from './useDebouncedObservableValue';
 import { captureException } from '../../../utils/captureException';
 import { useObservableRef, useObservableValue, type ObservableValue } from '../../../utils/observableValue';
 import type { AppsNavigation } from '../../../navigation/routes';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { NativeBridgeHandler } from '../../../bridge/nativeBridge';
 import { BridgeMessageType } from '../../../bridge/protocol';
 import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
-import { useRecordAudioPermission } from '../../../hooks/useRecordAudioPermission';
+import { useRecordAudioPermission } from './useRecordAudioPermission';
 
 type Input = Pick<NativeBridgeHandler, 'sendBridgePayload' | 'requestPermissionObservable'>;
 

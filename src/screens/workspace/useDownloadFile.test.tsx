@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { respondWith, startHttpTestServer } from '../../test/httpTestServer';
-import { captureLogs } from '../../test/logCapture';
-import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
-import { cacheDirectory, fakeFileSystem } from '../platform/fileSystem.fake';
+import { respondWith, startHttpTestServer } from '../../../test/httpTestServer';
+import { captureLogs } from '../../../test/logCapture';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
+import { cacheDirectory, fakeFileSystem } from '../../platform/fileSystem.fake';
 import { useDownloadFile, type DownloadRequest, type DownloadResult } from './useDownloadFile';
 
 const server = startHttpTestServer();

@@ -1,9 +1,9 @@
-import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
-import { alerts } from '../platform/alerts';
-import { share } from '../platform/share';
-import { analytics, AppEventNames } from '../utils/analytics';
-import { assert } from '../utils/assert';
-import { captureException } from '../utils/captureException';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
+import { alerts } from '../../platform/alerts';
+import { share } from '../../platform/share';
+import { analytics, AppEventNames } from '../../utils/analytics';
+import { assert } from '../../utils/assert';
+import { captureException } from '../../utils/captureException';
 
 /** A project's public address with the mark of a share from the app: base, the project's path, "?s=app". */
 export function buildTavoShareUrl({ baseUrl, path }: { baseUrl: string; path: string }): string {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { alerts } from '../platform/alerts';
-import { microphonePermission } from '../platform/microphonePermission';
-import { logInfo } from '../utils/log';
+import { alerts } from '../../../platform/alerts';
+import { microphonePermission } from '../../../platform/microphonePermission';
+import { logInfo } from '../../../utils/log';
 
 export type RecordAudioPermission = {
   getIsGranted: () => Promise<boolean>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { debounce } from '../utils/timing';
-import type { ObservableValue } from '../utils/observableValue';
+import { debounce } from '../../../utils/timing';
+import type { ObservableValue } from '../../../utils/observableValue';
 
 /**
  * Follows an observable value into render state, settling on the latest value once `delayMs` have

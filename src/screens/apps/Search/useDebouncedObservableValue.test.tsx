@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { observableValue } from '../utils/observableValue';
+import { observableValue } from '../../../utils/observableValue';
 import { useDebouncedObservableValue } from './useDebouncedObservableValue';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
-import { keyValueStore } from '../platform/keyValueStore';
-import { storeReview } from '../platform/storeReview';
-import { analytics, AppEventNames } from '../utils/analytics';
-import { captureException } from '../utils/captureException';
-import { logErrorWithBreadcrumb, logInfo } from '../utils/log';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { storeReview } from '../../platform/storeReview';
+import { analytics, AppEventNames } from '../../utils/analytics';
+import { captureException } from '../../utils/captureException';
+import { logErrorWithBreadcrumb, logInfo } from '../../utils/log';
 
 /** The store's review prompt, asked for at most once per source on this device; never throws. */
 export function useRequestStoreReview(): { promptIfNeeded(source: string): Promise<void> } {

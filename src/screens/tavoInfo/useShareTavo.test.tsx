@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { captureLogs } from '../../test/logCapture';
-import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
-import { fakeAlerts } from '../platform/alerts.fake';
-import { fakeAnalyticsSdk } from '../platform/analyticsSdk.fake';
-import { fakeCrashReporter } from '../platform/crashReporter.fake';
-import { fakeShare } from '../platform/share.fake';
-import { init as initAnalytics } from '../utils/analytics';
+import { captureLogs } from '../../../test/logCapture';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
+import { fakeAlerts } from '../../platform/alerts.fake';
+import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
+import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { fakeShare } from '../../platform/share.fake';
+import { init as initAnalytics } from '../../utils/analytics';
 import { buildTavoShareUrl, useShareTavo } from './useShareTavo';
 
 const logs = captureLogs();
@@ -59,6 +59,6 @@ it('reports a failed share sheet and tells the user to try again', async () => {
 
   expect(fakeAlerts.shown).toEqual([{ title: 'Could not share App', message: 'Please try again.', buttons: [{ text: 'OK' }] }]);
   expect(fakeCrashReporter.reports).toEqual([
-    expect.objectContaining({ error: new Error('No share target'), extras: expect.objectContaining({ captureFile: 'hooks/useShareTavo' }) }),
+    expect.objectContaining({ error: new Error('No share target'), extras: expect.objectContaining({ captureFile: 'screens/tavoInfo/useShareTavo' }) }),
   ]);
 });

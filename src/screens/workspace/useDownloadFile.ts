@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
-import { isSiteAddress, parsedURL } from '../components/webview/siteAddresses';
-import { cacheDirectory, fileSystem, type FileDownload } from '../platform/fileSystem';
-import { randomUuid } from '../platform/randomUuid';
-import { errorText } from '../utils/errorJson';
-import { logError, logInfo, logWarn } from '../utils/log';
-import { pageURLForLog } from '../utils/urlScrubbing';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
+import { isSiteAddress, parsedURL } from '../../components/webview/siteAddresses';
+import { cacheDirectory, fileSystem, type FileDownload } from '../../platform/fileSystem';
+import { randomUuid } from '../../platform/randomUuid';
+import { errorText } from '../../utils/errorJson';
+import { logError, logInfo, logWarn } from '../../utils/log';
+import { pageURLForLog } from '../../utils/urlScrubbing';
 import { isSingleSegmentFileName } from './downloadFileName';
 
 export type DownloadResult = { type: 'success'; uri: string } | { type: 'error'; message: string };

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureLogs } from '../../test/logCapture';
-import type { NativeBridgeHandler } from '../bridge/nativeBridge';
-import { fakeAnalyticsSdk } from '../platform/analyticsSdk.fake';
-import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
-import { fakeStoreReview } from '../platform/storeReview.fake';
-import { init as initAnalytics } from '../utils/analytics';
-import { observableValue } from '../utils/observableValue';
+import { captureLogs } from '../../../test/logCapture';
+import type { NativeBridgeHandler } from '../../bridge/nativeBridge';
+import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
+import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { fakeStoreReview } from '../../platform/storeReview.fake';
+import { init as initAnalytics } from '../../utils/analytics';
+import { observableValue } from '../../utils/observableValue';
 import { useRequestStoreReview } from './useRequestStoreReview';
-import { useRequestStoreReviewBridge } from '../screens/workspace/useRequestStoreReviewBridge';
+import { useRequestStoreReviewBridge } from './useRequestStoreReviewBridge';
 
 const logs = captureLogs();
 beforeAll(() => initAnalytics());

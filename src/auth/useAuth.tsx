@@ -22,6 +22,7 @@ import {
   type StoredAuthData,
 } from './authData';
 import { alignSessionCookie } from './cookies';
+import { forgetPendingLogout, retryPendingLogout } from './pendingLogout';
 import { useFirebase } from './useFirebase';
 
 export type { AuthData, AuthUser } from './authData';
@@ -150,6 +151,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
     async (info: AuthUser, sid: string, userDeviceId: string) => {
       logInfoWithBreadcrumb('logIn');
       sessionSiteBaseUrl.current = null;
+      await forgetPendingLogout().catch((error: unknown) => captureException(error));
       await setAuthData(buildAuthData(info, sid, userDeviceId));
     },
     [setAuthData],
@@ -229,6 +231,8 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
 
     const loadAuthData = async () => {
       logDebug('loadAuthData');
+      // Not waited for: the start does not hang on a site that may still be unreachable.
+      void retryPendingLogout();
       const siteBaseUrl = getSiteBaseUrl();
       let stored: StoredAuthData | null;
       try {

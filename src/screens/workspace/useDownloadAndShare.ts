@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { checkedFileName, fileUriSegment } from '../../utils/downloadFileName';
+import { checkedFileName, fileUriSegment } from '../../platform/downloadFileName';
 import { newDownloadFolder, useDownloadFile, type DownloadRequest } from './useDownloadFile';
 import { alerts } from '../../platform/alerts';
 import { fileSystem } from '../../platform/fileSystem';

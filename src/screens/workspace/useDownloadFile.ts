@@ -4,7 +4,7 @@ import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { isSiteAddress, parsedURL } from '../../components/webview/siteAddresses';
 import { cacheDirectory, fileSystem, type FileDownload } from '../../platform/fileSystem';
 import { randomUuid } from '../../platform/randomUuid';
-import { checkedFileName, fileUriSegment } from '../../utils/downloadFileName';
+import { checkedFileName, fileUriSegment } from '../../platform/downloadFileName';
 import { errorText } from '../../utils/errorJson';
 import { quotedForLog } from '../../utils/escapeForLog';
 import { logError, logInfo, logWarn } from '../../utils/log';

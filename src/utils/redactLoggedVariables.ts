@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/isJsonObject';
+import { isJsonObject } from './isJsonObject';
 
 const REDACTED = '[redacted]';
 

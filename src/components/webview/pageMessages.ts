@@ -7,11 +7,12 @@ import { originOf } from './siteAddresses';
 
 export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
 
-const consoleLogMessageSchema = z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) });
+/** A page's console record. */
+export const ConsoleLogMessageSchema = z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) });
 
 /** A page's console record, printed on the app's development console under the host's name. */
 function printConsoleRecord(displayName: string, value: unknown): boolean {
-  const record = consoleLogMessageSchema.safeParse(value);
+  const record = ConsoleLogMessageSchema.safeParse(value);
   if (!record.success) return false;
   console[record.data.method](`🌐 [${displayName}]`, ...record.data.data);
   return true;

@@ -16,6 +16,7 @@ import type { AppsNavigation } from '../../../navigation/routes';
 import type { HomeStackParamList } from '../../../navigation/tabRoutes';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { TavoList } from '../TavosView/TavoList';
+import { isHiddenFolder } from '../TavosView/tavosViewState';
 import { MoveToFolderOverlay } from './MoveToFolderOverlay';
 import { owningTeamId } from './owningTeamId';
 import { useMoveFolderToFolder, useMoveTavoToFolder } from './useMoveToFolder';
@@ -106,7 +107,8 @@ export function MoveToFolderScreen({
     }
   };
 
-  const folderRows = (record?.folders ?? []).filter((row) => row.canEdit === true && row.id !== folderId);
+  // A folder that All Apps hides is no place to move to: what lands there is seen only by search.
+  const folderRows = (record?.folders ?? []).filter((row) => row.canEdit === true && row.id !== folderId && !isHiddenFolder(row));
   const listed = record?.tavos.items ?? [];
   const tavos = tavo && !listed.some((item) => item.id === tavo.id) ? [tavo, ...listed] : listed;
 
@@ -131,6 +133,7 @@ export function MoveToFolderScreen({
         movingTavoID={tavo?.id}
         ListEmptyComponent={null}
         ListHeaderComponent={header}
+        hasHeaderRows={folderRows.length > 0}
       />
       <MoveToFolderOverlay onCancel={leave} onConfirm={() => void confirm()} isMoving={isMoving} />
     </View>

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { layerZones } = require('./scripts/layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,7 +19,7 @@ module.exports = defineConfig([
     // The catalogue index carries every document; only the signed-in screens, loaded after
     // sign-in in their own chunk, may import it. The rest imports each document's own module.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/!(onboarding)/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/screens/!(onboarding|glimmet)/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -32,6 +34,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Imports point down the layers of the app (scripts/layers.js); an import that runs up fails.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['scripts/**/*', 'devsite/**/*', 'e2e/**/*', 'bench/**/*', '*.config.js', 'test/environment.js'],

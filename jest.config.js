@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts', '<rootDir>/test/consoleGuard.ts', '<rootDir>/test/waitLimits.ts', '<rootDir>/test/schemaLibraryLoaded.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts', '<rootDir>/test/consoleGuard.ts', '<rootDir>/test/waitLimits.ts'],
   // Above the waits' own limit (test/waitLimits.ts): a test on a busy machine may need several.
   testTimeout: 30_000,
   // A worker grown past this is started afresh after its file. Left to grow (to 800 MB and more),

@@ -11,7 +11,7 @@ import { init as initRecaptcha } from './auth/recaptcha';
 import { AuthProvider } from './auth/useAuth';
 import { AlertDialogHost } from './components/AlertDialog';
 import { AppPreferencesProvider } from './components/AppPreferencesProvider';
-import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { EnvironmentProvider } from './constants/EnvironmentProvider';
 import { KitMotionFlagProvider } from './components/flags/KitMotionFlagProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { PushNotificationsProvider } from './components/notifications/PushNotificationsProvider';
@@ -33,11 +33,11 @@ import { init as initAnalytics } from './utils/analytics';
 import { appsFlyer } from './utils/appsFlyers';
 import { captureException } from './utils/captureException';
 import { launchLogging } from './utils/deviceInfo';
-import { GlimmetProvider } from './utils/glimmet/glimmet';
-import { GlimmetUI } from './utils/glimmet/GlimmetUI';
+import { GlimmetProvider } from './screens/glimmet/glimmet';
+import { GlimmetUI } from './screens/glimmet/GlimmetUI';
 import { cleanUpStaleLogs } from './utils/logs/logUtils';
 import { initLogs } from './utils/logs/logsInit';
-import { UserScope } from './UserScope';
+import { UserScope } from './components/UserScope';
 
 // Once per process, before the first render; nothing here holds the start-up.
 splashScreen.hold();

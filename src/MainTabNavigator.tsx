@@ -13,8 +13,8 @@ import {
   UserDefaultIcon,
   type IconProps,
 } from './components/icons';
-import { usePrefetchingData } from './hooks/usePrefetchingData';
-import type { MainTabParamList } from './navigation/routes';
+import { usePrefetchingData } from './navigation/usePrefetchingData';
+import type { MainTabParamList } from './navigation/tabRoutes';
 import { AccountStack } from './screens/account/AccountStack';
 import { HomeStack } from './screens/apps/HomeStack';
 import { CreateStack } from './screens/create/home/CreateStack';

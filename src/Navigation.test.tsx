@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { kitProviders } from '../test/kitProviders';
 import { AuthContext, type AuthContextValue } from './auth/useAuth';
-import { EnvironmentProvider } from './components/EnvironmentProvider';
+import { EnvironmentProvider } from './constants/EnvironmentProvider';
 import { MadlibContextProvider } from './components/MadlibContextProvider';
 import { OrientationProvider } from './components/OrientationProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './components/OwnerSelectionProvider';
@@ -19,7 +19,7 @@ import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled
 import { fakeCrashReporter } from './platform/crashReporter.fake';
 import { analytics } from './utils/analytics';
 import { observableValue } from './utils/observableValue';
-import { UserScope } from './UserScope';
+import { UserScope } from './components/UserScope';
 
 jest.mock('./screens/create/home/useIsTeamsNavEnabled');
 // The telemetry hooks the container starts have tests of their own.
@@ -27,19 +27,17 @@ jest.mock('./hooks/useAnalyticsIdentify');
 jest.mock('./hooks/useAppsFlyer');
 jest.mock('./components/flags/useReloadUserFlags');
 // So does the cache warm-up of the signed-in tabs.
-jest.mock('./hooks/usePrefetchingData');
+jest.mock('./navigation/usePrefetchingData');
 // And the gate and announcements over them.
 jest.mock('./screens/announcements/AnnouncementsAndBlockingModals', () => ({ AnnouncementsAndBlockingModals: () => null }));
 // The workspace asks the site for its project; these tests look at the route alone.
 jest.mock('./screens/workspace/WorkspaceScreen', () => ({ WorkspaceScreen: () => null }));
 const mockStartMonitoring = jest.fn();
-jest.mock('./hooks/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
+jest.mock('./navigation/useDatadog', () => ({ useDatadog: () => ({ initializeAndStartTracking: mockStartMonitoring }) }));
 jest.mock('./hooks/useCheckForUpdate', () => ({
   ...jest.requireActual('./hooks/useCheckForUpdate'),
   useCheckForUpdate: jest.fn(() => ({})),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 let mockContainer: NavigationContainerRef<RootStackParamList> | null = null;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

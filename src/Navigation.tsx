@@ -10,17 +10,15 @@ import { useReloadUserFlags } from './components/flags/useReloadUserFlags';
 import { useAnalyticsIdentify } from './hooks/useAnalyticsIdentify';
 import { useAppsFlyer } from './hooks/useAppsFlyer';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
-import { useDatadog } from './hooks/useDatadog';
-import { LazyScreenFailure } from './navigation/lazy/LazyScreenFailure';
+import { useDatadog } from './navigation/useDatadog';
 import { useLinkingOptions } from './navigation/LinkingConfiguration';
 import { getRouteInfo, routeNameOrUnknown, type RouteInfo } from './navigation/routeInfo';
 import type { RootStackParamList } from './navigation/routes';
-import { useLinkSchemas } from './navigation/useLinkSchemas';
 import { useOpenLinkKeptForSignIn } from './navigation/useOpenLinkKeptForSignIn';
 import { RootNavigator } from './RootNavigator';
 import { analytics } from './utils/analytics';
 import { addRouteChangeBreadcrumb } from './utils/appEvents/breadcrumbs';
-import { useIsAfterUserChange } from './UserScope';
+import { useIsAfterUserChange } from './components/UserScope';
 
 const APP_NAME = 'Zumvex';
 
@@ -51,7 +49,6 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
   useAppsFlyer();
   useOpenLinkKeptForSignIn(containerRef, linkingOptions);
   const lastRouteInfo = useRef<RouteInfo | undefined>(undefined);
-  const linkSchemas = useLinkSchemas();
 
   const currentRouteInfo = () => getRouteInfo(containerRef.current?.getCurrentRoute());
 
@@ -76,8 +73,6 @@ export function Navigation({ colorScheme }: { colorScheme: SystemColorScheme }) 
     lastRouteInfo.current = routeInfo;
   };
 
-  if (linkSchemas.status === 'failed') return <LazyScreenFailure error={linkSchemas.error} onTryAgain={linkSchemas.tryAgain} />;
-  if (linkSchemas.status === 'loading') return null;
   return (
     <NavigationContainer
       ref={containerRef}

@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../src/navigation/routes';
-import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
+import type { HomeStackParamList } from '../src/navigation/tabRoutes';
+import { HomeStack } from '../src/screens/apps/HomeStack';
 import { TavoInfoScreen } from '../src/screens/tavoInfo/TavoInfoScreen';
 import { focusedRoutePathOf, tabRoutesOf } from './navigationState';
 import { RootStack, RouteStandIn, renderSignedInTree, type GraphQLTestSite } from './signedInTree';

@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import { AuthContext } from '../src/auth/useAuth';
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { OrientationProvider } from '../src/components/OrientationProvider';
 import { Text } from '../src/components/Text';
 import { AgentStatusProvider } from '../src/hooks/useCurrentUserAgentStatuses';
 import type { RootStackParamList } from '../src/navigation/routes';
-import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
+import type { HomeStackParamList } from '../src/navigation/tabRoutes';
+import { HomeStack } from '../src/screens/apps/HomeStack';
 import { siteClient } from './graphQLSite';
 import { kitProviders } from './kitProviders';
 import { authValue, testUser } from './sessionTestProviders';

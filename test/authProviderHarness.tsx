@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createSession } from '../devsite/state.mjs';
 import { todayText } from '../src/auth/authData';
 import { AuthProvider, useAuth, type AuthContextValue } from '../src/auth/useAuth';
-import { EnvironmentProvider, useEnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { AsyncStorageKeys } from '../src/constants/asyncStorageKeys';
 import { fakeCookies } from '../src/platform/cookies.fake';
 import { fakeIdentityPlatform } from '../src/platform/identityPlatform.fake';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import { kitProviders } from './kitProviders';
 
 export const cardSiteUrl = 'http://localhost:4000';

@@ -1,11 +1,11 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import * as config from '../src/constants/config';
 import type { ServiceEnvironment } from '../src/constants/config';
 import { UserEntitlementsDocument } from '../src/graphql';
-import { GlimmetProvider } from '../src/utils/glimmet/glimmet';
+import { GlimmetProvider } from '../src/screens/glimmet/glimmet';
 import { sessionTestProviders, testUser, type SessionTestSetup } from './sessionTestProviders';
 
 export type GlimmetTestSetup = {

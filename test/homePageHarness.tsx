@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import { MadlibContext } from '../src/components/MadlibContextProvider';
 import { OrientationContext } from '../src/components/OrientationProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from '../src/components/OwnerSelectionProvider';

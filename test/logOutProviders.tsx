@@ -6,7 +6,7 @@ import {
   PushNotificationsContext,
   type PushNotificationsContextValue,
 } from '../src/components/notifications/PushNotificationsProvider';
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { observableValue } from '../src/utils/observableValue';
 import { kitProviders } from './kitProviders';

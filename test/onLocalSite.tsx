@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { useEnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../src/constants/EnvironmentProvider';
 
 /** Points the environment at a test's local site before anything below first reads it. */
 export function OnLocalSite({ siteBaseUrl, children }: { siteBaseUrl?: string; children?: ReactNode }) {

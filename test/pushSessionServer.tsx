@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { possibleTypes } from '../src/graphql';
 import { OnLocalSite } from './onLocalSite';
 

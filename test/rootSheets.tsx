@@ -4,12 +4,13 @@ import '@testing-library/react-native/build/matchers/extend-expect';
 import { configure } from '@testing-library/react-native/pure';
 
 import type { RootStackParamList } from '../src/navigation/routes';
-import { AccountStack, type AccountStackParamList } from '../src/screens/account/AccountStack';
+import type { AccountStackParamList, HomeStackParamList } from '../src/navigation/tabRoutes';
+import { AccountStack } from '../src/screens/account/AccountStack';
 import { ChooseContinentSheet } from '../src/screens/account/manageAccount/ChooseContinentSheet';
 import { ConfirmDeleteAccountScreen } from '../src/screens/account/manageAccount/ConfirmDeleteAccountScreen';
 import { SwitchServersCTASheet } from '../src/screens/account/manageAccount/SwitchServersCTASheet';
 import { UpdateRolesSheet } from '../src/screens/account/manageAccount/UpdateRolesSheet';
-import { HomeStack, type HomeStackParamList } from '../src/screens/apps/HomeStack';
+import { HomeStack } from '../src/screens/apps/HomeStack';
 import { ConfirmDeleteFolderScreen } from '../src/screens/apps/TavoManagement/ConfirmDeleteFolderScreen';
 import { EditFolderScreen } from '../src/screens/apps/TavoManagement/EditFolderScreen';
 import { NewFolderScreen } from '../src/screens/apps/TavoManagement/NewFolderScreen';

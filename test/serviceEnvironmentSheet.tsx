@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import { UserEntitlementsDocument } from '../src/graphql';
 import { ServiceEnvironmentScreen } from '../src/screens/onboarding/ServiceEnvironmentScreen';
 import { kitProviders } from './kitProviders';

@@ -5,6 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The bottom-sheet presenter runs on one stand-in with the device's dismissal timing (see sheetPresenter.js).
+jest.mock('@gorhom/bottom-sheet', () => require('./sheetPresenter'));
 
 // Every device SDK is replaced by its recording fake; see src/platform/*.fake.ts.
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore.fake'));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { typePolicies } from '../src/auth/cacheTypePolicies';
 import { AuthProvider } from '../src/auth/useAuth';
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { possibleTypes } from '../src/graphql';
 import { httpFetch } from '../src/platform/httpFetch';
 import { OnLocalSite } from './onLocalSite';

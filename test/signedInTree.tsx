@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { createLinkChain } from '../src/auth/links/linkChain';
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
 import { AppPreferencesProvider } from '../src/components/AppPreferencesProvider';
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import { OrientationProvider } from '../src/components/OrientationProvider';
 import { OwnerSelectionProvider, useOwnerSelection, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import type { ServiceEnvironment } from '../src/constants/config';

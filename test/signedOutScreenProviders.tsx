@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { EnvironmentProvider } from '../src/components/EnvironmentProvider';
+import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import type { Theme } from '../src/components/theme/themeTypes';
 import { kitProviders } from './kitProviders';
 import { sessionTestProviders } from './sessionTestProviders';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { EnvironmentContext, type EnvironmentContextValue } from '../src/components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../src/constants/EnvironmentProvider';
 import { OrientationContext } from '../src/components/OrientationProvider';
 import { PhysicalKeyboardProvider } from '../src/components/physicalKeyboard/PhysicalKeyboardProvider';
 import { ToastProvider } from '../src/components/Toast/ToastProvider';

@@ -2,7 +2,7 @@
 // project's record (apart from the live list the subscription sends), organisation projects and
 // their published apps, a user's personal organisation, and the order an organisation's list is
 // asked for in.
-import { makeTavo } from './data.mjs';
+import { makeTavo } from './tavoRecord.mjs';
 
 /** Where devsite serves cover pictures (coverImages.mjs); any name gives a picture. */
 export const COVER_IMAGES_PATH = '/__devsite/cover-images/';

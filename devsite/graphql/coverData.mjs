@@ -2,7 +2,7 @@
 // template a project was made with, on a few fixture projects; an organisation project others may
 // read and remix but not edit; and a project nobody may open in the workspace.
 import { COVER_IMAGES_PATH } from './appsHomeData.mjs';
-import { makeTavo } from './data.mjs';
+import { makeTavo } from './tavoRecord.mjs';
 
 /** The organisation whose one project its visitors may read and remix but not edit. */
 export const READ_ONLY_ORG = { id: 'org-fern', name: 'Fern Works', slug: 'fern-works', type: 'team', memberIds: [] };

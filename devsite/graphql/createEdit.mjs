@@ -2,7 +2,7 @@
 // renaming and new folders. Refusals the app expects come as GraphQL errors where the site sends
 // them so; the others are answers of an error type.
 import { forkAnswer } from './authorizations.mjs';
-import { makeTavo } from './data.mjs';
+import { makeTavo } from './tavoRecord.mjs';
 import { folderView, notFound, tavoView, userError } from './views.mjs';
 
 const NAME_TAKEN = 'You already have an App with this name, App names are unique';

@@ -18,10 +18,7 @@ import { fakeHttpFetch } from '../platform/httpFetch.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { uuidNumber } from '../platform/randomUuid.fake';
 import { fakeSecureStore } from '../platform/secureStore.fake';
-import { schemaLibrary } from '../utils/schemaLibrary';
 import { todayText } from './authData';
-
-const SCHEMA_CHUNK_FAILURE = 'Loading module /_expo/static/js/web/zod.js failed.';
 
 const site = startTestDevsite();
 const logs = captureLogs();
@@ -178,19 +175,6 @@ describe('a stored record that cannot be used', () => {
     expect(auth.current?.data).toMatchObject({ ...ada, sid, roles: null, org_auth_tenant_id: null, favouriteColour: 'teal' });
     expect(auth.current?.data?.time_created).toBeUndefined();
     expect(fakeCrashReporter.reports).toEqual([]);
-  });
-
-  it('that cannot be checked, its schema library not arriving, is reported and kept; start-up goes on signed out', async () => {
-    signedInAsAda(site);
-    const record = fakeKeyValueStore.items.get(AsyncStorageKeys.authData(site.url));
-    const withheld = jest.spyOn(schemaLibrary, 'load').mockRejectedValue(new Error(SCHEMA_CHUNK_FAILURE));
-    const { auth, onReady } = renderAuthProvider(site.url);
-    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
-    withheld.mockRestore();
-    expect(auth.current).toMatchObject({ data: null, isLoggedIn: false, hasInitialized: true });
-    expect(reportedMessages()).toEqual([SCHEMA_CHUNK_FAILURE]);
-    expect(fakeKeyValueStore.items.get(AsyncStorageKeys.authData(site.url))).toBe(record);
-    expect(fakeSecureStore.items.has(sidKeyFor(site.url))).toBe(true);
   });
 
   it('that the store fails to read is reported and start-up goes on signed out', async () => {

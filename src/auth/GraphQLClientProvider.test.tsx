@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { expireSession } from '../../devsite/state.mjs';
 import { startGraphQLTestSite } from '../../test/graphQLSite';
-import { EnvironmentContext, type EnvironmentContextValue } from '../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../constants/EnvironmentProvider';
 import { AppsFlyerCurrentUserDocument, CurrentUserFlagDocument, GetLatestThemesDocument } from '../graphql';
 import { cookies } from '../platform/cookies';
 import { fakeCookies } from '../platform/cookies.fake';

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { getGraphQLSubscriptionEndpoint } from '../constants/config';
 import { useObservableValue } from '../utils/observableValue';
 import { clearAllCookies } from './cookies';

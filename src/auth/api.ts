@@ -65,7 +65,7 @@ export async function isAuthenticated(siteBaseUrl: string): Promise<IsAuthentica
   if (!isJsonObject(json)) throw new Error('Invalid response.');
   if (!json.success) return { authenticated: false };
   const sid = sessionIdOf(headers);
-  const parsed = (await authUserSchema.load()).safeParse(json.user);
+  const parsed = authUserSchema.safeParse(json.user);
   if (!parsed.success && json.user !== undefined) logWarn(`Ignoring a user that fails its schema: ${schemaFailureText(parsed.error)}`);
   return { authenticated: true, ...(sid === undefined ? {} : { sid }), ...(parsed.success ? { user: parsed.data } : {}) };
 }
@@ -173,7 +173,7 @@ async function getNativeAuthClientId(siteBaseUrl: string, path: string): Promise
 }
 
 export async function parseNativeAuthClientId(json: unknown): Promise<string> {
-  const parsed = (await nativeAuthClientIdResponseSchema.load()).safeParse(json);
+  const parsed = nativeAuthClientIdResponseSchema.safeParse(json);
   if (parsed.success) return parsed.data.clientId;
   logWarn(`NativeAuthClientIdResponse: ${JSON.stringify(json, undefined, 2)}`);
   throw Object.assign(new Error('Invalid NativeAuthClientIdResponse.'), { json });
@@ -186,7 +186,7 @@ export const getGithubAuthClientId = ({ siteBaseUrl }: { siteBaseUrl: string }) 
   getNativeAuthClientId(siteBaseUrl, '/auth/github/clientId');
 
 export async function parseGitHubAuthResponse(json: unknown): Promise<NativeAuthResponse> {
-  const parsed = (await nativeAuthResponseSchema.load()).safeParse(json);
+  const parsed = nativeAuthResponseSchema.safeParse(json);
   if (parsed.success) return parsed.data;
   // The credential holds tokens: only the shape of the answer reaches the log.
   logInfo(`NativeAuthResponse: ${scrubbedObjectDescription(json)}`);
@@ -232,7 +232,7 @@ async function submitAuthApiRequest(
     }
     throw error;
   }
-  const parsed = (await authApiSessionResponseSchema.load()).safeParse(json);
+  const parsed = authApiSessionResponseSchema.safeParse(json);
   // The answer holds tokens: only its shape may reach the message.
   if (!parsed.success) throw new Error(`Invalid response: ${scrubbedObjectDescription(json)}`);
   if ('message' in parsed.data) throw new ExpectedError({ message: errorMessage, userFacingMessage: parsed.data.message });

@@ -40,29 +40,15 @@ async function readSid(siteBaseUrl: string): Promise<string> {
 }
 
 /**
- * The record could not be checked at all: the schema library did not arrive (in the web build, a
- * chunk the site did not serve). Unlike a record that fails its schema, it may well be sound.
- */
-export class UncheckedStoredAuthDataError extends Error {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause), { cause });
-    this.name = 'UncheckedStoredAuthDataError';
-  }
-}
-
-/**
  * The stored record of the site, or null. Fails for a text that is not JSON or a record that fails
- * its schema, and with `UncheckedStoredAuthDataError` when the record could not be checked. A
- * record from an older build, with its session id in the clear, is moved to the secure store first.
+ * its schema. A record from an older build, with its session id in the clear, is moved to the
+ * secure store first.
  */
 export async function readStoredAuthData(siteBaseUrl: string): Promise<StoredAuthData | null> {
   const text = await keyValueStore.getItem(AsyncStorageKeys.authData(siteBaseUrl));
   if (text === null) return null;
   const json: unknown = JSON.parse(text);
-  const schema = await storedAuthDataSchema.load().catch((error: unknown) => {
-    throw new UncheckedStoredAuthDataError(error);
-  });
-  const parsed = schema.safeParse(json);
+  const parsed = storedAuthDataSchema.safeParse(json);
   if (!parsed.success) throw new Error(`Stored auth data failed its schema: ${schemaFailureText(parsed.error)}`);
   const { sid, ...record } = parsed.data;
   if (sid !== undefined) {

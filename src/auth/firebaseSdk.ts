@@ -1,4 +1,4 @@
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../constants/buildSettings';
 import { UserAuthProviders } from '../graphql/generated/schemaEnums';
 import type { IdentityAuth, IdentityUser } from '../platform/identityPlatform';
 import { identityProviderIds } from '../platform/identityProviderIds';

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import { Linking } from 'react-native';
 
 import { requestsTo } from '../../devsite/state.mjs';
 import { startTestDevsite } from '../../test/devsite';
@@ -11,6 +10,7 @@ import { fakeAppleAuthentication } from '../platform/appleAuthentication.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeIdentityPlatform } from '../platform/identityPlatform.fake';
 import { fakeIdentityProviders } from '../platform/identityProviders.fake';
+import { linking } from '../platform/linking';
 import { fakeSecureCrypto } from '../platform/secureCrypto.fake';
 import { doesAppleCredentialHaveEmail } from './doesAppleCredentialHaveEmail';
 import { nativeSSOApple } from './nativeSSOApple';
@@ -69,7 +69,7 @@ describe('nativeSSOApple', () => {
   });
 
   it('the alert’s first button opens Apple’s privacy settings in the browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
     fakeAppleAuthentication.signInWith({ identityToken: null });
     await signIn();
     fakeAlerts.press('Check Apple Privacy Settings');

@@ -48,7 +48,7 @@ async function parseReturnLink(
   if (address !== returnAddress) throw new Error(INVALID_REDIRECT);
   const queryText = queryStart === -1 ? '' : withoutFragment.slice(queryStart + 1);
   if (!queryText) throw new Error('Something unexpected happened, please try again.');
-  const parsed = (await NativeSamlRedirectResponseSchema.load()).safeParse(queryOf(queryText));
+  const parsed = NativeSamlRedirectResponseSchema.safeParse(queryOf(queryText));
   if (!parsed.success) throw new Error(INVALID_REDIRECT);
   let authCredential: ProviderCredential;
   try {

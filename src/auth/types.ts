@@ -1,6 +1,4 @@
-import type * as z from 'zod/mini';
-
-import { lazySchema, type SchemaLibrary } from '../utils/schemaLibrary';
+import * as z from 'zod/mini';
 
 /** What the password step hands to the e-mail log-in. `username` is what the user typed: an e-mail or a user name. */
 export type EmailLoginState = {
@@ -47,34 +45,31 @@ export type SessionCookieOutcome = SessionCookieSuccess | NativeAuthFailure;
 export type NativeAuthOutcome<Result = unknown> = { type: 'success'; result: Result } | SessionCookieOutcome;
 
 /** The identity platform's token response, as the sign-in API relays it. */
-const buildIdentityTokenResponseSchema = (z: SchemaLibrary) =>
-  z.object({
-    kind: z.string(),
-    idToken: z.string(),
-    displayName: z.optional(z.string()),
-    email: z.string(),
-    refreshToken: z.string(),
-    expiresIn: z.string(),
-    localId: z.string(),
-  });
+const identityTokenResponseSchema = z.object({
+  kind: z.string(),
+  idToken: z.string(),
+  displayName: z.optional(z.string()),
+  email: z.string(),
+  refreshToken: z.string(),
+  expiresIn: z.string(),
+  localId: z.string(),
+});
 
-const buildAuthApiSessionResponseSchema = (z: SchemaLibrary) =>
-  z.union([
-    z.object({ userId: z.number(), session: buildIdentityTokenResponseSchema(z) }),
-    z.object({ message: z.string() }),
-  ]);
-export const authApiSessionResponseSchema = lazySchema(buildAuthApiSessionResponseSchema);
-export type AuthApiSessionResponse = z.infer<ReturnType<typeof buildAuthApiSessionResponseSchema>>;
+export const authApiSessionResponseSchema = z.union([
+  z.object({ userId: z.number(), session: identityTokenResponseSchema }),
+  z.object({ message: z.string() }),
+]);
+export type AuthApiSessionResponse = z.infer<typeof authApiSessionResponseSchema>;
 export type AuthApiSessionSuccess = Extract<AuthApiSessionResponse, { userId: number }>;
 
 /** The code-hosting native auth answer; the caller reads the credential's `accessToken`. */
-const buildNativeAuthResponseSchema = (z: SchemaLibrary) => z.object({ credential: z.record(z.string(), z.unknown()) });
-export const nativeAuthResponseSchema = lazySchema(buildNativeAuthResponseSchema);
-export type NativeAuthResponse = z.infer<ReturnType<typeof buildNativeAuthResponseSchema>>;
+export const nativeAuthResponseSchema = z.object({ credential: z.record(z.string(), z.unknown()) });
+export type NativeAuthResponse = z.infer<typeof nativeAuthResponseSchema>;
 
-export const nativeAuthClientIdResponseSchema = lazySchema((z) => z.object({ clientId: z.string().check(z.minLength(1)) }));
+export const nativeAuthClientIdResponseSchema = z.object({ clientId: z.string().check(z.minLength(1)) });
 
 /** The query that the SAML sign-in redirect brings back to the app. */
-export const NativeSamlRedirectResponseSchema = lazySchema((z) =>
-  z.object({ credential: z.string().check(z.minLength(1)), tenantId: z.string().check(z.minLength(1)) }),
-);
+export const NativeSamlRedirectResponseSchema = z.object({
+  credential: z.string().check(z.minLength(1)),
+  tenantId: z.string().check(z.minLength(1)),
+});

@@ -1,21 +1,20 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
-import { AsyncStorageKeys, useStateAndRef } from '../constants/asyncStorageKeys';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
+import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
+import { useStateAndRef } from '../constants/useStateAndRef';
 import { keyValueStore } from '../platform/keyValueStore';
 import { randomUuid } from '../platform/randomUuid';
 import { addAuthStateBreadcrumb } from '../utils/appEvents/breadcrumbs';
 import { assert } from '../utils/assert';
 import { captureException } from '../utils/captureException';
 import { logDebug, logInfo, logInfoWithBreadcrumb, logWarn, logWarnWithBreadcrumb } from '../utils/log';
-import { loadSchemaLibrary } from '../utils/schemaLibrary';
 import { clearSession, isAuthenticated, setAuthedCookie } from './api';
 import {
   buildAuthData,
   dropStoredAuthData,
   isPrivateUser,
   readStoredAuthData,
-  UncheckedStoredAuthDataError,
   todayText,
   writeStoredAuthData,
   type AuthData,
@@ -86,10 +85,6 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
         assert(nonEmptyText(authData.username), 'Missing or invalid username.');
         assert(nonEmptyText(authData.sid), 'Missing or invalid sid.');
         assert(nonEmptyText(authData.userDeviceId), 'Missing or invalid userDeviceId.');
-        // What a signed-in user reaches checks its input at once (the workspace's messages, links,
-        // the theme choice): a session starts only once the schema library is there. The record's
-        // own check has loaded it on every way in; this makes it hold by construction.
-        await loadSchemaLibrary();
       }
       setAuthDataInMemory(authData);
       // A session's record stays under the site it was made on, even after an environment switch,
@@ -244,9 +239,9 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
         stored = await readStoredAuthData(siteBaseUrl);
       } catch (error) {
         // A record that cannot be read or fails its schema must not hold the splash screen, nor
-        // count as a session: start signed out. One that could not be checked stays for the next start.
+        // count as a session: start signed out.
         captureException(error);
-        if (!(error instanceof UncheckedStoredAuthDataError)) await dropStoredAuthData(siteBaseUrl);
+        await dropStoredAuthData(siteBaseUrl);
         markInitialized();
         return;
       }

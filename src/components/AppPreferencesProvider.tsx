@@ -1,6 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { AsyncStorageKeys, useAsyncStorage, type StoredValue } from '../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
+import { useAsyncStorage, type StoredValue } from '../constants/useAsyncStorage';
 
 export type TavoListFilter = 'all' | 'public' | 'private' | 'starred';
 

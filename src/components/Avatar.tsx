@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../constants/buildSettings';
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
 import { View } from './View';

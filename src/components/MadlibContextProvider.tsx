@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
 
 import { pageSession } from '../platform/pageSession';
-import { useIsAfterUserChange } from '../UserScope';
+import { useIsAfterUserChange } from './UserScope';
 
 export type MadlibContextValue = {
   /** The intro prompt the user picked before signing in; writing it redraws nothing. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kitProviders } from '../../test/kitProviders';
-import { sizeClassOf } from '../hooks/useDeviceSize';
+import { sizeClassOf } from './useDeviceSize';
 import { observableValue } from '../utils/observableValue';
 import { Avatar } from './Avatar';
 import { formatUsername } from './formatUsername';
@@ -16,8 +16,6 @@ import { TavoOwnerPickerSheet } from './TavoOwnerPickerSheet';
 jest.mock('../hooks/flags/useCurrentUserFlag', () => ({
   useCurrentUserFlagVersioned: () => ({ loading: true }),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 beforeEach(() => dismiss.mockClear());
 
@@ -38,14 +36,6 @@ function renderWithOwners(element: ReactNode, { selected = personal as TavoOwner
     </Kit>,
   );
   return owners;
-}
-
-/** What the presenter reports once its dismissal has played. */
-async function finishDismissal() {
-  await act(async () => {
-    screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const chevrons = () => screen.UNSAFE_queryAllByType(ChevronDownIcon);
@@ -94,7 +84,6 @@ describe('SelectOwnerButton', () => {
 
     expect(owners.selectOwner).toHaveBeenCalledWith(labs);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    await finishDismissal();
     expect(screen.queryByText('Choose workspace')).toBeNull();
     expect(screen.getByRole('button', { name: 'Lovelace Labs' })).toBeTruthy();
   });

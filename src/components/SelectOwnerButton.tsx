@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useDeviceSize } from '../hooks/useDeviceSize';
+import { useDeviceSize } from './useDeviceSize';
 import { useObservableValue } from '../utils/observableValue';
 import { Avatar } from './Avatar';
 import { formatUsername } from './formatUsername';

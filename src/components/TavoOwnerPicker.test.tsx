@@ -5,8 +5,6 @@ import { observableValue } from '../utils/observableValue';
 import { OwnerSelectionContext, type OwnerSelectionContextValue, type TavoOwner } from './OwnerSelectionProvider';
 import { TavoOwnerPicker } from './TavoOwnerPicker';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetPresenter'));
-
 const ada = { __typename: 'CurrentUser', id: '1001', username: 'ada', image: null } as TavoOwner;
 const labs = { __typename: 'Org', id: 'org-7', name: 'Lovelace Labs', image: null } as TavoOwner;
 

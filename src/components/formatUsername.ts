@@ -1,4 +1,4 @@
-import type { DeviceSize } from '../hooks/useDeviceSize';
+import type { DeviceSize } from './useDeviceSize';
 import { tokens } from './theme/tokens';
 
 const CUT_MARK = '…';

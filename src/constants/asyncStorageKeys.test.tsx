@@ -3,13 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { captureLogs } from '../../test/logCapture';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
-import {
-  AsyncStorageKeys,
-  clearAsyncStorageKeys,
-  clearAsyncStorageKeysForLogout,
-  useAsyncStorage,
-  useStateAndRef,
-} from './asyncStorageKeys';
+import { AsyncStorageKeys, clearAsyncStorageKeys, clearAsyncStorageKeysForLogout } from './asyncStorageKeys';
+import { useAsyncStorage } from './useAsyncStorage';
+import { useStateAndRef } from './useStateAndRef';
 
 const { items } = fakeKeyValueStore;
 const logs = captureLogs();

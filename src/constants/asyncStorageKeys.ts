@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { captureException } from '../utils/captureException';
-import { logDebug } from '../utils/log';
-import { loadSchemaLibrary, type SchemaLibrary } from '../utils/schemaLibrary';
 
 const withoutScheme = (siteBaseUrl: string) => siteBaseUrl.replace(/^https?:\/\//, '');
 
@@ -70,97 +67,18 @@ export function clearAsyncStorageKeysForImpersonation(): Promise<void> {
   return keyValueStore.clear();
 }
 
-// The form of each key read through `useAsyncStorage`, one schema per key. Each is built the first
-// time a stored value needs checking, so a start with nothing stored never loads the schema library.
-const storedValueSchemas = {
+// The form of each key read through `useAsyncStorage`, one schema per key.
+export const storedValueSchemas = {
   // An official theme's id, or the number of a legacy custom theme; the theme choice knows which ids exist.
-  [AsyncStorageKeys.theme]: (z: SchemaLibrary) => z.union([z.string(), z.number()]),
-  [AsyncStorageKeys.installId]: (z: SchemaLibrary) => z.string(),
+  [AsyncStorageKeys.theme]: z.union([z.string(), z.number()]),
+  [AsyncStorageKeys.installId]: z.string(),
   // Whatever older versions wrote: the theme choice keeps the fields of it that are a theme's.
-  [AsyncStorageKeys.deprecated.installedTheme]: (z: SchemaLibrary) => z.unknown(),
+  [AsyncStorageKeys.deprecated.installedTheme]: z.unknown(),
   // Only ever cleared; nothing reads what older versions wrote here.
-  [AsyncStorageKeys.deprecated.customThemes]: (z: SchemaLibrary) => z.unknown(),
+  [AsyncStorageKeys.deprecated.customThemes]: z.unknown(),
 };
 
 /** The keys whose JSON value `useAsyncStorage` binds to state. */
 export type JsonStorageKey = keyof typeof storedValueSchemas;
 
-export type StoredValueOf<K extends JsonStorageKey> = z.infer<ReturnType<(typeof storedValueSchemas)[K]>>;
-
-const builtSchemas = new Map<JsonStorageKey, z.ZodMiniType>();
-
-async function schemaFor(key: JsonStorageKey): Promise<z.ZodMiniType> {
-  let schema = builtSchemas.get(key);
-  if (!schema) {
-    schema = storedValueSchemas[key](await loadSchemaLibrary());
-    builtSchemas.set(key, schema);
-  }
-  return schema;
-}
-
-/** undefined until the first read of the key has completed, then null or the decoded value. */
-export type StoredValue<T> = T | null | undefined;
-
-/** null for an absent, empty or JSON null value, and for one not in the key's form; throws for a text that is not JSON. */
-async function decodeStoredText<K extends JsonStorageKey>(key: K, text: string | null): Promise<StoredValueOf<K> | null> {
-  if (text === null || text === '') return null;
-  const json: unknown = JSON.parse(text);
-  if (json === null) return null;
-  const checked = (await schemaFor(key)).safeParse(json);
-  if (checked.success) return checked.data as StoredValueOf<K>;
-  logDebug(`The stored value of "${key}" is not in its expected form; it counts as absent.`);
-  return null;
-}
-
-/**
- * One storage key holding JSON, bound to component state: undefined until the first read,
- * then null (absent, empty, JSON null or not in the key's form) or the decoded value. Setting
- * writes without waiting.
- */
-export function useAsyncStorage<K extends JsonStorageKey>(
-  key: K,
-): [StoredValue<StoredValueOf<K>>, (value: StoredValueOf<K> | null) => void] {
-  type T = StoredValueOf<K>;
-  const [value, setValue] = useState<StoredValue<T>>(undefined);
-  // A value set while the first read is on its way is newer than what that read returns.
-  const hasBeenSet = useRef(false);
-  useEffect(() => {
-    let isCurrent = true;
-    hasBeenSet.current = false;
-    keyValueStore
-      .getItem(key)
-      .then((text) => decodeStoredText(key, text))
-      .then((decoded) => {
-        if (isCurrent && !hasBeenSet.current) setValue(decoded);
-      })
-      .catch(() => {
-        // A failed read, a text that is not JSON or a schema library that did not arrive leaves the value where it was.
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [key]);
-  const store = useCallback(
-    (next: T | null) => {
-      hasBeenSet.current = true;
-      setValue(next);
-      keyValueStore.setItem(key, JSON.stringify(next)).catch(() => {
-        // The value stays in memory only.
-      });
-    },
-    [key],
-  );
-  return [value, store];
-}
-
-/** Render state plus a cell that code running between renders can read at once. */
-export function useStateAndRef<T>(initial: T) {
-  const [state, setState] = useState(initial);
-  const cell = useRef(initial);
-  const getRefValue = useCallback(() => cell.current, []);
-  const setStoredValue = useCallback((value: T) => {
-    cell.current = value;
-    setState(value);
-  }, []);
-  return { state, getRefValue, setValue: setStoredValue };
-}
+export type StoredValueOf<K extends JsonStorageKey> = z.infer<(typeof storedValueSchemas)[K]>;

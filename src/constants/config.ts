@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../../buildConfiguration';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from './buildSettings';
 import { deviceFacts } from '../platform/deviceFacts';
 import { assert } from '../utils/assert';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from './buildSettings';
 import { siteBaseUrlProduction } from './config';
 
 /** Marks a site page as opened from the app. */

@@ -23,7 +23,7 @@ import { fakeTrackingPermission } from '../platform/trackingPermission.fake';
 import { CurrentUserAllFlagsDocument } from '../graphql';
 import { init as initAnalytics } from '../utils/analytics';
 import { observableValue, useObservableValue, type ObservableValue } from '../utils/observableValue';
-import { UserScope } from '../UserScope';
+import { UserScope } from '../components/UserScope';
 import { buildFlagsSummary, useAnalyticsIdentify } from './useAnalyticsIdentify';
 
 const SIGNATURE_KEY = 'analyticsIdentifySignature';

@@ -12,7 +12,7 @@ import {
 import { observableValue } from '../utils/observableValue';
 import { AppsFlyerCurrentUserDocument } from '../graphql';
 import { fakeAttributionSdk } from '../platform/attributionSdk.fake';
-import { UserScope } from '../UserScope';
+import { UserScope } from '../components/UserScope';
 import { useAppsFlyer } from './useAppsFlyer';
 
 const KILL_SWITCH = 'flab-mb-killswitch-appsflyer';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { respondWith, respondWithJson, startHttpTestServer } from '../../test/httpTestServer';
-import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../constants/EnvironmentProvider';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeHttpFetch } from '../platform/httpFetch.fake';
 import { resetUpdateCheckForTests, useCheckForUpdate } from './useCheckForUpdate';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import * as z from 'zod/mini';
 
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { appVersion, releaseNotifierBaseUrl } from '../constants/config';
 import { externalLinks } from '../constants/externalLinks';
 import { deviceFacts } from '../platform/deviceFacts';
@@ -8,17 +9,13 @@ import { captureException } from '../utils/captureException';
 import { makeJsonRequest } from '../utils/makeJsonRequest';
 import { observableValue, useObservableValue } from '../utils/observableValue';
 import { openUrlInExternalBrowser } from '../utils/openUrlInExternalBrowser';
-import { lazySchema } from '../utils/schemaLibrary';
 
 export type UpdateNotice = { message?: string };
 
 // Anything but an optional record with an optional text message counts as absent: a malformed
-// answer must never lock the app behind the forced-update sheet. Built at the first answer, so
-// loading the schema library waits until then rather than holding up the first screen.
-const releaseNotifierResponse = lazySchema((z) => {
-  const updateNotice = z.catch(z.nullish(z.object({ message: z.optional(z.string()) })), undefined);
-  return z.object({ availableUpdate: updateNotice, forceUpdate2: updateNotice });
-});
+// answer must never lock the app behind the forced-update sheet.
+const updateNotice = z.catch(z.nullish(z.object({ message: z.optional(z.string()) })), undefined);
+const releaseNotifierResponse = z.object({ availableUpdate: updateNotice, forceUpdate2: updateNotice });
 
 export type UpdateCheck = { availableUpdate?: UpdateNotice; forceUpdate?: UpdateNotice };
 
@@ -36,7 +33,7 @@ async function checkForUpdate(siteBaseUrl: string): Promise<void> {
       siteBaseUrl,
     });
     if (json === undefined) throw new Error('Release notifier answered without a JSON body');
-    const parsed = (await releaseNotifierResponse.load()).safeParse(json);
+    const parsed = releaseNotifierResponse.safeParse(json);
     const answer = parsed.success ? parsed.data : {};
     heldAnswer.set({
       availableUpdate: answer.availableUpdate ?? undefined,

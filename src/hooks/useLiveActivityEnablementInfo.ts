@@ -16,8 +16,8 @@ export type LiveActivityEnablementInfo = {
 };
 
 /** An answer or event that says whether the user allows live activities; undefined when it does not. */
-async function allowedIn(data: unknown): Promise<boolean | undefined> {
-  return (await decodeLiveActivityData('authorization', data))?.areActivitiesEnabled;
+function allowedIn(data: unknown): boolean | undefined {
+  return decodeLiveActivityData('authorization', data)?.areActivitiesEnabled;
 }
 
 /** Every caller gets its own copy, with its own authorization subscription. */
@@ -47,7 +47,7 @@ export function useLiveActivityEnablementInfo(): LiveActivityEnablementInfo {
         } else if (read.kind === 'debug') {
           logDebug(`Authorization info debug: ${errorJson(result)}`);
         } else {
-          return allowedIn(read.data).then(settle);
+          settle(allowedIn(read.data));
         }
       })
       .catch((error: unknown) => {
@@ -58,11 +58,7 @@ export function useLiveActivityEnablementInfo(): LiveActivityEnablementInfo {
       const read = readLiveActivityResult(event);
       if (read.kind === 'error') logError(`Authorization update error: ${errorJson(event)}`);
       else if (read.kind === 'debug') logDebug(`Authorization update debug: ${errorJson(event)}`);
-      else {
-        allowedIn(read.data)
-          .then(settle)
-          .catch((error: unknown) => logError(`Authorization update error: ${errorJson(error)}`));
-      }
+      else settle(allowedIn(read.data));
     });
     module.startListening(AttributeType.Agent);
     return () => {

@@ -5,7 +5,7 @@ import { clearSession } from '../auth/api';
 import { clearAllCookies } from '../auth/cookies';
 import { rememberPendingLogout } from '../auth/pendingLogout';
 import { useAuth } from '../auth/useAuth';
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { usePushNotifications } from '../components/notifications/PushNotificationsProvider';
 import { useUnregisterPushDeviceSession } from '../components/notifications/useUnregisterPushDeviceSession';
 import { useOwnerSelection } from '../components/OwnerSelectionProvider';

@@ -5,7 +5,7 @@ import { startGraphQLTestSite } from '../../test/graphQLSite';
 import { OnLocalSite } from '../../test/onLocalSite';
 import { authValue, testUser } from '../../test/sessionTestProviders';
 import { AuthContext } from '../auth/useAuth';
-import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../constants/EnvironmentProvider';
 import { fakeAlerts } from '../platform/alerts.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { useShowVerificationAlert, verificationRequestRateLimit } from './useShowVerificationAlert';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { resendVerificationEmail } from '../auth/api';
 import { useAuth } from '../auth/useAuth';
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { alerts } from '../platform/alerts';
 import { captureException } from '../utils/captureException';
 import { isFetchError } from '../utils/errors/FetchError';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sessionTestProviders, testUser, type TestSession } from '../../test/sessionTestProviders';
-import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../constants/EnvironmentProvider';
 import { UserEntitlementsDocument } from '../graphql';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { useUserIsEntitled } from './useUserEntitlements';

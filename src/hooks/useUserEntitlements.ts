@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../auth/useAuth';
-import { useEnvironmentProvider } from '../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../constants/EnvironmentProvider';
 import { useUserEntitlementsQuery } from '../graphql/generated/operations/UserEntitlements';
-import { canAccessDebugSettings } from '../screens/account/canAccessDebugSettings';
+import { canAccessDebugSettings } from '../utils/canAccessDebugSettings';
 import { captureException } from '../utils/captureException';
 
 export type UserEntitlements = { environmentSwitcher: boolean; isSettled: boolean };

@@ -14,7 +14,6 @@ import { linking } from '../platform/linking';
 import { analytics, AppEventNames } from '../utils/analytics';
 import { isJsonObject } from '../utils/isJsonObject';
 import { logDebug, logInfo } from '../utils/log';
-import { isSchemaLibraryLoaded } from '../utils/schemaLibrary';
 import { withoutQueryOrUserInfo } from '../utils/urlScrubbing';
 import { keepLinkForSignIn } from './linkKeptForSignIn';
 import { linkParamsFor, webAddressParamNames, type LinkParamNames } from './linkParams';
@@ -197,13 +196,9 @@ export function getShouldSkipWorkspaceNav(
   return !!workspaceUrl && workspaceUrl === incomingPath;
 }
 
-/**
- * The address the browser shows for a state: the route's own path and only the params an address
- * may carry. Until the schema library has arrived (a signed-out start may not have needed it yet)
- * the address carries none: it only serves a reload, which then starts that step over.
- */
+/** The address the browser shows for a state: the route's own path and only the params an address may carry. */
 function getWebPathFromState(state: NavigationStateLike, options: WriteOptions): string {
-  return writePathFromState(toAddressState(state, isSchemaLibraryLoaded() ? webAddressParamNames : {}), options);
+  return writePathFromState(toAddressState(state, webAddressParamNames), options);
 }
 
 export function createLinkingOptions({

@@ -1,6 +1,5 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
-import { loadedSchemaLibrary } from '../utils/schemaLibrary';
 import { addressTextNames } from './webAddresses';
 
 // A link is outside input: it may name a project, a file or prefill a prompt, but nothing it carries
@@ -21,15 +20,12 @@ export const linkParamNames: LinkParamNames = {
 /** What the web build's own addresses carry beside the site's links: each route's texts (webAddresses.ts). */
 export const webAddressParamNames: LinkParamNames = { ...linkParamNames, ...addressTextNames };
 
-// Built at the first route that carries params, so the first screen (which has none) loads no
-// schema library. Links are resolved inside the navigation container, which mounts only once the
-// library has loaded, except for a signed-out start at the web's root address, which carries none.
+// One schema per list of names, built at its first use.
 const schemas = new WeakMap<readonly string[], z.ZodMiniType<Record<string, string>>>();
 
 function schemaOf(names: readonly string[]): z.ZodMiniType<Record<string, string>> {
   let schema = schemas.get(names);
   if (!schema) {
-    const z = loadedSchemaLibrary();
     schema = z.partial(z.object(Object.fromEntries(names.map((name) => [name, z.string()])))) as z.ZodMiniType<
       Record<string, string>
     >;

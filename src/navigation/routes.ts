@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AccountStackParamList } from '../screens/account/AccountStack';
-import type { HomeStackParamList } from '../screens/apps/HomeStack';
-import type { CreateStackParamList } from '../screens/create/home/CreateStack';
+import type { AccountStackParamList, HomeStackParamList, MainTabParamList } from './tabRoutes';
 
 // Route names are the app's navigation vocabulary; params are what each route's screen reads.
 // Records that other areas own (projects, templates) are typed there; here they are opaque.
@@ -45,12 +45,6 @@ export type WorkspaceRouteParams = {
 /** Where a flow was started from, for the analytics of what it leads to. */
 export type TrackingContext = { screen: string; screenContext?: Record<string, unknown> };
 
-export type MainTabParamList = {
-  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
-  CreateTab: NavigatorScreenParams<CreateStackParamList> | undefined;
-  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
-
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   ForkTemplate: {
@@ -91,6 +85,18 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The navigation of an Apps tab screen, which also reaches the tabs and the root routes (sheets, the workspace). */
+export type AppsNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, NativeStackNavigationProp<RootStackParamList>>
+>;
+
+/** The navigation of an Account tab screen, which also reaches the tabs and the root routes. */
+export type AccountNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AccountStackParamList>,
+  CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, NativeStackNavigationProp<RootStackParamList>>
+>;
 
 declare global {
   // Lets `useNavigation()` know the root routes without a type argument at every call.

@@ -1,9 +1,7 @@
 import type { NavigationState, PartialState, PathConfig, PathConfigMap } from '@react-navigation/native';
 
-import type { AccountStackParamList } from '../screens/account/AccountStack';
-import type { HomeStackParamList } from '../screens/apps/HomeStack';
-import type { CreateStackParamList } from '../screens/create/home/CreateStack';
 import type { RootStackParamList, WorkspaceTavo } from './routes';
+import type { AccountStackParamList, CreateStackParamList, HomeStackParamList } from './tabRoutes';
 
 // In the browser the address bar always shows the current screen, and a reload or Back reads the
 // screen from it again. Every route has its entry here (the compiler holds each table to its

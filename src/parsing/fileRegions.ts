@@ -1,8 +1,11 @@
 import { tokenRegExpPatternForFileFormat } from './fileFormat';
+import type { FileRegion } from './fileRegion';
 import type { LocalParsingState } from './localParsingState';
 import type { RelativeLineMapping } from './relativeLineMapping';
 import { compareRanges, TextRange } from './textRange';
 import { findCurrentTokenForRange } from './tokenFinders';
+
+export type { FileRegion };
 
 /** The region types made here; the Python regions add their own. */
 export const FileRegionType = {
@@ -13,9 +16,6 @@ export const FileRegionType = {
   endOfFile: 'endOfFile',
   entireFile: 'entireFile',
 } as const;
-
-/** A stretch of the file that selecting the enclosing stretch can grow the selection to. */
-export type FileRegion = { readonly range: TextRange; readonly fileRegionType: string };
 
 const nonBlankRunPattern = String.raw`[^\s]+`;
 

@@ -1,6 +1,6 @@
 import type { CursorPositions } from './cursorPositions';
 import type { FileFormat } from './fileFormat';
-import type { FileRegion } from './fileRegions';
+import type { FileRegion } from './fileRegion';
 import type { Suggestions } from './suggestions';
 import type { TextEditorAction } from './textEditorAction';
 import type { TextEditorState } from './textEditorState';

@@ -78,14 +78,6 @@ export function affordanceNameForStandardSnippet(snippet: StandardSnippet): stri
   return snippet.name;
 }
 
-export function affordanceDescriptionForStandardSnippet(snippet: StandardSnippet): string {
-  return snippet.description;
-}
-
-export function fileFormatForStandardSnippet(snippet: StandardSnippet): FileFormat {
-  return snippet.fileFormat;
-}
-
 export function iconForStandardSnippet(_snippet: StandardSnippet, color: string): ReactNode {
   return elementForActionIcon({ actionIcon: ActionIcon.Snippet, color });
 }

@@ -1,4 +1,5 @@
-import { lazySchema } from '../utils/schemaLibrary';
+import * as z from 'zod/mini';
+
 import { secureStore, type SecureStoreApi } from './secureStore';
 
 // The secure store takes keys of letters, digits, ".", "-" and "_" only, and some platforms warn
@@ -14,8 +15,7 @@ type Slot = (typeof SLOTS)[number];
 
 type ChunkRecord = { slot: Slot; chunks: number };
 
-// Built at the first record read, so that loading the schema library waits until then.
-const chunkRecordSchema = lazySchema((z) => z.object({ slot: z.enum(SLOTS), chunks: z.int().check(z.positive()) }));
+const chunkRecordSchema = z.object({ slot: z.enum(SLOTS), chunks: z.int().check(z.positive()) });
 
 /**
  * The key as letters, digits, "-" and "_": its UTF-8 bytes percent-encoded, with "_" in place of
@@ -66,7 +66,7 @@ export function chunkedSecureStore(namespace: string): SecureStoreApi {
     } catch {
       return null;
     }
-    const parsed = (await chunkRecordSchema.load()).safeParse(json);
+    const parsed = chunkRecordSchema.safeParse(json);
     return parsed.success ? (parsed.data satisfies ChunkRecord) : null;
   }
 

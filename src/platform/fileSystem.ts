@@ -1,31 +1,10 @@
 import { File } from 'expo-file-system';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
+import type { EntryInfo, FileDownload, FileUpload } from './fileSystemTypes';
 import { zipFolder } from './zipDirectory';
 
-export type EntryInfo =
-  | { exists: false; uri: string }
-  | { exists: true; uri: string; isDirectory: boolean; modificationTime: number; size: number };
-
-/** What a finished download answered: where the body was written and the HTTP status. */
-export type DownloadAnswer = { uri: string; status: number };
-
-/** One download of a URL into a file, started once and cancellable while it runs. */
-export type FileDownload = {
-  /** Resolves once the answer is written (whatever its status), or with nothing when the platform gave no answer. */
-  start(): Promise<DownloadAnswer | undefined>;
-  cancel(): Promise<void>;
-};
-
-/** What the server answered an upload: its status and the body's text. */
-export type UploadAnswer = { status: number; body: string };
-
-/** One upload of a file, started once and cancellable while it runs. */
-export type FileUpload = {
-  /** Resolves with the answer, whatever its status; rejects when no answer came. */
-  start(): Promise<UploadAnswer>;
-  cancel(): Promise<void>;
-};
+export type { DownloadAnswer, EntryInfo, FileDownload, FileUpload, UploadAnswer } from './fileSystemTypes';
 
 /** The app's documents directory as a URI ending in "/". */
 export const documentDirectory: string = LegacyFileSystem.documentDirectory ?? 'file:///documents/';

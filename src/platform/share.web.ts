@@ -1,4 +1,4 @@
-import { checkedFileName } from '../utils/downloadFileName';
+import { checkedFileName } from './downloadFileName';
 import type { Share } from './share';
 import { bytesOfMemoryFile } from './fileSystem.web';
 

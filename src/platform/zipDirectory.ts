@@ -1,6 +1,6 @@
 import { zipSync, type Zippable } from 'fflate';
 
-import type { EntryInfo } from './fileSystem';
+import type { EntryInfo } from './fileSystemTypes';
 
 /** What packing a folder reads of a file system. */
 export type FolderReader = {

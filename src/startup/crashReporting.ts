@@ -1,4 +1,4 @@
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../constants/buildSettings';
 import { sentryDsn } from '../constants/config';
 import { crashReporter, type CrashEvent } from '../platform/crashReporter';
 import { deviceFacts } from '../platform/deviceFacts';

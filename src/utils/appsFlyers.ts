@@ -1,4 +1,4 @@
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../constants/buildSettings';
 import { attributionSdk, type AttributionEventValues } from '../platform/attributionSdk';
 import { errorJson, errorText } from './errorJson';
 import { isError } from './isError';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { ApolloError } from '@apollo/client/errors';
 
 import { captureLogs } from '../../test/logCapture';
-import { SessionExpiredError } from '../auth/links/SessionExpiredError';
+import { SessionExpiredError } from './errors/SessionExpiredError';
 import { crashReporter } from '../platform/crashReporter';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { captureException } from './captureException';

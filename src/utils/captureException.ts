@@ -1,4 +1,4 @@
-import { isSessionExpiredError } from '../auth/links/SessionExpiredError';
+import { isSessionExpiredError } from './errors/SessionExpiredError';
 import { crashReporter, type CrashScope } from '../platform/crashReporter';
 import { errorJson, errorText } from './errorJson';
 import { isFetchError } from './errors/FetchError';

@@ -1,5 +1,5 @@
 import { userAgent } from '../constants/config';
-import { redactServerText, redactServerValue } from '../graphql/redactLoggedVariables';
+import { redactServerText, redactServerValue } from './redactLoggedVariables';
 import { httpFetch } from '../platform/httpFetch';
 import { FetchError } from './errors/FetchError';
 import { formatStringWithMaxLength } from './formatStringWithMaxLength';

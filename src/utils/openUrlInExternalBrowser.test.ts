@@ -1,18 +1,18 @@
-import { Linking } from 'react-native';
 
 import { captureLogs } from '../../test/logCapture';
+import { linking } from '../platform/linking';
 import { openUrlInExternalBrowser } from './openUrlInExternalBrowser';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('openUrlInExternalBrowser', () => {
   const logs = captureLogs();
-  const openURL = jest.spyOn(Linking, 'openURL');
+  const openURL = jest.spyOn(linking, 'openURL');
 
   beforeEach(() => openURL.mockReset());
 
   it('hands the URL over unchanged and logs it without the query string', async () => {
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue();
     openUrlInExternalBrowser('https://zumvex.example/docs?token=secret#part');
     await flushPromises();
     expect(openURL).toHaveBeenCalledWith('https://zumvex.example/docs?token=secret#part');
@@ -22,7 +22,7 @@ describe('openUrlInExternalBrowser', () => {
   });
 
   it('leaves the address out of the log when asked to', async () => {
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue();
     openUrlInExternalBrowser('https://pay.example/c/pay/cs_live_secret', { unlogged: true });
     await flushPromises();
     expect(openURL).toHaveBeenCalledWith('https://pay.example/c/pay/cs_live_secret');

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { linking } from '../platform/linking';
 import { errorText } from './errorJson';
 import { logInfo, logWarn } from './log';
 import { scrubURLQuerystringQuietly } from './scrubURLQuerystring';
@@ -30,7 +29,7 @@ export function openUrlInExternalBrowser(url: string, { unlogged = false }: { un
   const scrubbedUrl = unlogged ? '(address not logged)' : scrubURLQuerystringQuietly(url);
   let opening: Promise<unknown>;
   try {
-    opening = Promise.resolve(Linking.openURL(url));
+    opening = linking.openURL(url);
   } catch (error) {
     opening = Promise.reject(error);
   }

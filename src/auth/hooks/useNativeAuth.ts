@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { useCurrentUserAllFlagsLazyQuery } from '../../graphql/generated/operations/CurrentUserAllFlags';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { androidPackage } from '../../../buildConfiguration';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { getGithubDefaultClientId, gitHubAuthorizationBaseUrl } from '../../constants/config';
 import { authSession, type BuiltAuthRequest, type OAuthPromptResult } from '../../platform/authSession';
 import { deviceFacts } from '../../platform/deviceFacts';

@@ -4,7 +4,7 @@ import { isJsonObject } from '../../utils/isJsonObject';
 import { logInfo } from '../../utils/log';
 import { FIRST_RESULT_HAD_EXPIRED_SESSION } from './operationContext';
 import { operationNameJson } from './operationLogging';
-import { SessionExpiredError } from './SessionExpiredError';
+import { SessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 function reportsNoCurrentUser(result: FetchResult): boolean {
   return isJsonObject(result.data) && 'currentUser' in result.data && result.data.currentUser === null;

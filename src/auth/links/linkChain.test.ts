@@ -23,7 +23,7 @@ import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { createLinkChain, linkOrder, type LinkChainPieces } from './linkChain';
 import { headersLink } from './headersLink';
 import { errorLink } from './errorLink';
-import { isSessionExpiredError } from './SessionExpiredError';
+import { isSessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 const site = startGraphQLTestSite();
 const logs = captureLogs();

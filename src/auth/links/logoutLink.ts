@@ -2,7 +2,7 @@ import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { logWarn } from '../../utils/log';
 import { operationNameJson } from './operationLogging';
-import { isSessionExpiredError } from './SessionExpiredError';
+import { isSessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 /**
  * Sits outside the retry step, so it sees a session-expired error only once every attempt has

@@ -1,7 +1,7 @@
 import type { Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { redactLoggedVariables, redactServerText } from '../../graphql/redactLoggedVariables';
+import { redactLoggedVariables, redactServerText } from '../../utils/redactLoggedVariables';
 import { isJsonObject } from '../../utils/isJsonObject';
 
 /** The variables as log lines and breadcrumbs may show them: push tokens and upload URLs left out. */

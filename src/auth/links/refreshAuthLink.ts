@@ -4,7 +4,7 @@ import type { AuthContextValue } from '../useAuth';
 import { captureException } from '../../utils/captureException';
 import { logInfo, logWarn } from '../../utils/log';
 import { operationNameJson } from './operationLogging';
-import { isSessionExpiredError } from './SessionExpiredError';
+import { isSessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 /**
  * On an expired session, asks the session provider for a new session cookie and passes the same

@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 import { captureLogs } from '../../../test/logCapture';
 import { FIRST_RESULT_HAD_EXPIRED_SESSION } from './operationContext';
 import { shouldRetryOperation } from './retryLink';
-import { SessionExpiredError } from './SessionExpiredError';
+import { SessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 const logs = captureLogs();
 

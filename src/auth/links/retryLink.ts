@@ -6,7 +6,7 @@ import { logDebug } from '../../utils/log';
 import { MUTATION_SAFE_TO_SEND_TWICE } from './mutationResending';
 import { operationHadExpiredSessionPreviously } from './operationContext';
 import { operationNameJson } from './operationLogging';
-import { isSessionExpiredError } from './SessionExpiredError';
+import { isSessionExpiredError } from '../../utils/errors/SessionExpiredError';
 
 const isMutation = (operation: Operation) => getOperationDefinition(operation.query)?.operation === 'mutation';
 

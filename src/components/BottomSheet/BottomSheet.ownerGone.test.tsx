@@ -6,7 +6,6 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 import { kitProviders } from '../../../test/kitProviders';
 import { BottomSheet } from './BottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
 const { strandedSheetCount } = jest.requireMock<{ strandedSheetCount: () => number }>('@gorhom/bottom-sheet');
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');

@@ -10,7 +10,6 @@ import { zumvexDark } from '../theme/palettes';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 
 // The presenter's own motion is not under test: its stand-in records what the sheet asks of it.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,
   ...jest.requireActual('react-native-reanimated'),

@@ -22,7 +22,7 @@ import { KeyboardController, useReanimatedKeyboardAnimation } from 'react-native
 import Animated, { useAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { maxSheetWidth, useDeviceSize } from '../../hooks/useDeviceSize';
+import { maxSheetWidth, useDeviceSize } from '../useDeviceSize';
 import { useTheme } from '../theme/ThemeContext';
 import { tokens } from '../theme/tokens';
 import { View } from '../View';

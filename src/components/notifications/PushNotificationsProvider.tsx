@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useStateAndRef } from '../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../constants/useStateAndRef';
 import { useAppStateChange } from '../../hooks/useAppState';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { captureException } from '../../utils/captureException';

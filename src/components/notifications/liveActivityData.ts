@@ -1,10 +1,7 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
-import { lazySchema, type SchemaLibrary } from '../../utils/schemaLibrary';
-
-// What the module's results carry as `data`, and the stored record of the last sync. The schemas
-// are built at first use, so a system without live activities never runs the schema library.
-const buildSchemas = (z: SchemaLibrary) => ({
+// What the module's results carry as `data`, and the stored record of the last sync.
+const schemas = {
   pushToStartToken: z.object({ token: z.string(), attributeType: z.string() }),
   activities: z.object({
     activities: z.array(
@@ -19,19 +16,17 @@ const buildSchemas = (z: SchemaLibrary) => ({
   }),
   authorization: z.object({ areActivitiesEnabled: z.boolean() }),
   lastLiveActivityUpdate: z.object({ deviceId: z.string(), pushToStartToken: z.string(), timestamp: z.number() }),
-});
+};
 
-const schemas = lazySchema(buildSchemas);
-
-export type PushToStartToken = z.infer<ReturnType<typeof buildSchemas>['pushToStartToken']>;
-export type ReportedActivity = z.infer<ReturnType<typeof buildSchemas>['activities']>['activities'][number];
-export type LastLiveActivityUpdate = z.infer<ReturnType<typeof buildSchemas>['lastLiveActivityUpdate']>;
+export type PushToStartToken = z.infer<(typeof schemas)['pushToStartToken']>;
+export type ReportedActivity = z.infer<(typeof schemas)['activities']>['activities'][number];
+export type LastLiveActivityUpdate = z.infer<(typeof schemas)['lastLiveActivityUpdate']>;
 
 /** The decoded value, or null when it is not in the form the name gives. */
-export async function decodeLiveActivityData<K extends keyof ReturnType<typeof buildSchemas>>(
+export function decodeLiveActivityData<K extends keyof typeof schemas>(
   name: K,
   value: unknown,
-): Promise<z.infer<ReturnType<typeof buildSchemas>[K]> | null> {
-  const checked = (await schemas.load())[name].safeParse(value);
-  return checked.success ? (checked.data as z.infer<ReturnType<typeof buildSchemas>[K]>) : null;
+): z.infer<(typeof schemas)[K]> | null {
+  const checked = schemas[name].safeParse(value);
+  return checked.success ? (checked.data as z.infer<(typeof schemas)[K]>) : null;
 }

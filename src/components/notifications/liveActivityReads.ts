@@ -45,7 +45,7 @@ export async function getCurrentActivities(): Promise<ReportedActivity[] | null>
     logDebug(errorJson(result));
     return null;
   }
-  return (await decodeLiveActivityData('activities', read.data))?.activities ?? null;
+  return decodeLiveActivityData('activities', read.data)?.activities ?? null;
 }
 
 const activityStates: Record<string, LiveActivityState> = {

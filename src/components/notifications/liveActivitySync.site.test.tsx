@@ -12,7 +12,7 @@ import { CurrentUserAllFlagsDocument } from '../../graphql';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeLiveActivity } from '../../platform/liveActivity.fake';
-import { EnvironmentProvider } from '../EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useSyncLiveActivityState } from './useSyncLiveActivityState';
 
 jest.mock('../../hooks/liveActivitiesSystem', () => ({ systemOffersLiveActivities: true }));

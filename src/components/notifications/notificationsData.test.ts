@@ -23,8 +23,8 @@ describe('decodeNotificationResponseData', () => {
     ['a full record', { url: '/home', type: 'agent', category_id: 'c1' }, { url: '/home', type: 'agent', category_id: 'c1' }],
     ['a record with other keys', { url: '/home', badge: 3 }, { url: '/home', badge: 3 }],
     ['an empty record, filling nothing in', {}, {}],
-  ])('accepts %s', async (_case, data, expected) => {
-    await expect(decodeNotificationResponseData(data)).resolves.toEqual({ success: true, data: expected });
+  ])('accepts %s', (_case, data, expected) => {
+    expect(decodeNotificationResponseData(data)).toEqual({ success: true, data: expected });
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('decodeNotificationResponseData', () => {
     ['null', null],
     ['a numeric url', { url: 42 }],
     ['a category that is not text', { url: '/home', category_id: 7 }],
-  ])('refuses %s', async (_case, data) => {
-    await expect(decodeNotificationResponseData(data)).resolves.toMatchObject({ success: false });
+  ])('refuses %s', (_case, data) => {
+    expect(decodeNotificationResponseData(data)).toMatchObject({ success: false });
   });
 });

@@ -1,6 +1,4 @@
-import type * as z from 'zod/mini';
-
-import { lazySchema, type SchemaLibrary } from '../../utils/schemaLibrary';
+import * as z from 'zod/mini';
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -24,21 +22,17 @@ export function scrubNotificationsStatus(status: NotificationsStatus | null): st
 
 // The data record the site puts into each notification. Other keys are allowed and ignored; a
 // present field that is not text fails the whole record, and nothing missing is filled in.
-const buildNotificationResponseDataSchema = (z: SchemaLibrary) =>
-  z.looseObject({
-    url: z.optional(z.string()),
-    type: z.optional(z.string()),
-    category_id: z.optional(z.string()),
-  });
+const NotificationResponseDataSchema = z.looseObject({
+  url: z.optional(z.string()),
+  type: z.optional(z.string()),
+  category_id: z.optional(z.string()),
+});
 
-// Built at the first tap, so a start that handles none never runs the schema library.
-const NotificationResponseDataSchema = lazySchema(buildNotificationResponseDataSchema);
-
-export type NotificationResponseData = z.infer<ReturnType<typeof buildNotificationResponseDataSchema>>;
+export type NotificationResponseData = z.infer<typeof NotificationResponseDataSchema>;
 
 export type DecodedNotificationData = { success: true; data: NotificationResponseData } | { success: false; error: unknown };
 
-export async function decodeNotificationResponseData(data: unknown): Promise<DecodedNotificationData> {
-  const result = (await NotificationResponseDataSchema.load()).safeParse(data);
+export function decodeNotificationResponseData(data: unknown): DecodedNotificationData {
+  const result = NotificationResponseDataSchema.safeParse(data);
   return result.success ? { success: true, data: result.data } : { success: false, error: result.error };
 }

@@ -15,7 +15,7 @@ import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakePushNotifications } from '../../platform/pushNotifications.fake';
 import { init as initAnalytics } from '../../utils/analytics';
-import { EnvironmentProvider } from '../EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { OwnerSelectionProvider } from '../OwnerSelectionProvider';
 import { PushNotificationsProvider } from './PushNotificationsProvider';
 import { useSyncNotificationsState } from './useSyncNotificationsState';

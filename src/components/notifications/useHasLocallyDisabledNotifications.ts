@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { AsyncStorageKeys, useStateAndRef } from '../../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../constants/useStateAndRef';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logInfo } from '../../utils/log';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { sessionTestProviders, testGraphQLServer } from '../../../test/sessionTestProviders';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import { EnvironmentProvider, useEnvironmentProvider } from '../EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useLiveActivitySessionRegistration } from './useLiveActivitySessionRegistration';
 
 function renderRegistration(success = true) {

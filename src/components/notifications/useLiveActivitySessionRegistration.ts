@@ -6,11 +6,11 @@ import { UnregisterLiveActivitySessionsDocument } from '../../graphql/generated/
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logError, logInfoWithBreadcrumb } from '../../utils/log';
-import { useEnvironmentProvider } from '../EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { decodeLiveActivityData, type LastLiveActivityUpdate } from './liveActivityData';
 
 /** A stored text that is not the record's JSON counts as no record; it is left where it is. */
-async function decodeRecord(text: string | null): Promise<LastLiveActivityUpdate | null> {
+function decodeRecord(text: string | null): LastLiveActivityUpdate | null {
   if (!text) return null;
   let json: unknown;
   try {
@@ -42,7 +42,7 @@ export function useLiveActivitySessionRegistration() {
   const unregister = useCallback(async (): Promise<boolean> => {
     try {
       const key = recordKey();
-      const record = await decodeRecord(await keyValueStore.getItem(key));
+      const record = decodeRecord(await keyValueStore.getItem(key));
       if (!record) return true;
       logInfoWithBreadcrumb('Unregistering the live activity sessions.');
       let succeeded: boolean;

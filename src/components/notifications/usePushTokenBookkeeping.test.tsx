@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { captureLogs } from '../../../test/logCapture';
 import { OnLocalSite } from '../../../test/onLocalSite';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import { EnvironmentProvider } from '../EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { isOlderThanOneCalendarDay, usePushTokenBookkeeping } from './usePushTokenBookkeeping';
 
 const SITE = 'http://localhost:4100';

@@ -1,28 +1,25 @@
 import { useCallback } from 'react';
+import * as z from 'zod/mini';
 
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
 import { logWarn } from '../../utils/log';
-import { lazySchema } from '../../utils/schemaLibrary';
-import { useEnvironmentProvider } from '../EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 
 /** The last successful registration of this install's push device session with the current site. */
 export type LastTokenUpdate = { username: string; deviceId: string; token: string; timestamp: number };
 
-// Built at the first stored record to check, so a start with none never runs the schema library.
-const LastTokenUpdateSchema = lazySchema((z) =>
-  z.object({ username: z.string(), deviceId: z.string(), token: z.string(), timestamp: z.number() }),
-);
+const LastTokenUpdateSchema = z.object({ username: z.string(), deviceId: z.string(), token: z.string(), timestamp: z.number() });
 
-async function decodeLastTokenUpdate(text: string): Promise<LastTokenUpdate | null> {
+function decodeLastTokenUpdate(text: string): LastTokenUpdate | null {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
     return null;
   }
-  const checked = (await LastTokenUpdateSchema.load()).safeParse(json);
+  const checked = LastTokenUpdateSchema.safeParse(json);
   return checked.success ? (checked.data satisfies LastTokenUpdate) : null;
 }
 
@@ -45,7 +42,7 @@ export function usePushTokenBookkeeping() {
     const key = currentKey();
     const text = await keyValueStore.getItem(key);
     if (!text) return null;
-    const record = await decodeLastTokenUpdate(text);
+    const record = decodeLastTokenUpdate(text);
     if (record) return record;
     logWarn('The stored push registration record is not in its expected form; it is removed.');
     await keyValueStore.removeItem(key).catch((error) => captureException(error));

@@ -24,13 +24,12 @@ export function useRespondToPushNotifications(): void {
   const openInAppLink = useOpenInAppLink();
   const lastOpenedIdentifier = useRef<string | null>(null);
 
-  // Synchronous from the identifier check to the hand-over to the link opener, so the identifier
-  // is remembered before anything else can deliver the same tap: the payload's check, which may
-  // wait for the schema library, comes first.
+  // Synchronous up to the hand-over to the link opener, so the identifier is remembered before
+  // anything else can deliver the same tap.
   const handleNotificationResponse = useCallback(
     async (response: PushNotificationResponse) => {
-      const decoded = await decodeNotificationResponseData(response.data);
       if (response.identifier === lastOpenedIdentifier.current) return;
+      const decoded = decodeNotificationResponseData(response.data);
       if (!decoded.success) {
         logWarnWithBreadcrumb(`Error decoding notification data. Error:${JSON.stringify(decoded.error)}`);
         return;
@@ -65,11 +64,7 @@ export function useRespondToPushNotifications(): void {
       const response = await pushNotifications.getLastResponse();
       if (response) await handleNotificationResponse(response);
     };
-    const unsubscribe = pushNotifications.addResponseListener((response) => {
-      handleNotificationResponse(response).catch((error) =>
-        logWarnWithBreadcrumb(`Could not handle a notification response: ${messageOf(error)}`),
-      );
-    });
+    const unsubscribe = pushNotifications.addResponseListener((response) => void handleNotificationResponse(response));
     checkLastNotificationResponse().catch((error) =>
       logWarnWithBreadcrumb(`Could not read the last notification response: ${messageOf(error)}`),
     );

@@ -7,7 +7,7 @@ import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeLiveActivity } from '../../platform/liveActivity.fake';
 import type { LiveActivityResult } from '../../platform/liveActivity';
-import { EnvironmentProvider } from '../EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useSyncLiveActivityState } from './useSyncLiveActivityState';
 
 jest.mock('../../hooks/liveActivitiesSystem', () => ({ systemOffersLiveActivities: true }));

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import throttle from 'lodash.throttle';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
@@ -15,6 +14,7 @@ import { captureException } from '../../utils/captureException';
 import { errorJson } from '../../utils/errorJson';
 import { logDebug, logError, logWarn } from '../../utils/log';
 import { useObservableRef } from '../../utils/observableValue';
+import { throttle } from '../../utils/timing';
 import { decodeLiveActivityData } from './liveActivityData';
 import { getCurrentActivities, getPushToStartToken, toActivityInputs, toGqlAttributeType } from './liveActivityReads';
 import { useLiveActivitySessionRegistration } from './useLiveActivitySessionRegistration';
@@ -71,7 +71,7 @@ export function useSyncLiveActivityState(): void {
 
   const throttledSync = useMemo(
     () =>
-      throttle(() => void alignLiveActivityState(), LIVE_ACTIVITY_SYNC_THROTTLE_MS, { leading: true, trailing: true }),
+      throttle(() => void alignLiveActivityState(), LIVE_ACTIVITY_SYNC_THROTTLE_MS),
     [alignLiveActivityState],
   );
   // A trailing run of an older throttle would sync for inputs that no longer hold.
@@ -122,11 +122,8 @@ export function useSyncLiveActivityState(): void {
       if (read.kind === 'error') logError(errorJson(event));
       else if (read.kind === 'debug') logDebug(errorJson(event));
       else {
-        decodeLiveActivityData('pushToStartToken', read.data)
-          .then((decoded) => {
-            if (decoded?.token && decoded.token !== lastSyncedToken.current) throttledSync();
-          })
-          .catch((error: unknown) => captureException(error));
+        const token = decodeLiveActivityData('pushToStartToken', read.data)?.token;
+        if (token && token !== lastSyncedToken.current) throttledSync();
       }
     });
     const activitySubscription = addActivityUpdateListener((event) => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../useDeviceSize';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addPhysicalKeyboardConnectionListener } from '../../platform/physicalKeyboard';
 import { analytics, AppEventNames } from '../../utils/analytics';

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
-import { AsyncStorageKeys, useAsyncStorage } from '../../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useAsyncStorage } from '../../constants/useAsyncStorage';
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { officialThemes, zumvexDark, zumvexLight } from './palettes';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { themeSchemas, type ThemeOverride } from './themeSchemas';
+import { ThemeIdSchema, type ThemeOverride } from './themeSchemas';
 import type { Theme, ThemeId } from './themeTypes';
 import { useColorScheme } from './useColorScheme';
 import { useLegacyCustomTheme, type LegacyCustomTheme } from './useLegacyCustomTheme';
@@ -13,12 +14,9 @@ import { useThemeOverrides, type ThemeOverrides } from './useThemeOverrides';
 
 export { ThemeContext, useTheme, type ThemeContextValue } from './ThemeContext';
 
-/**
- * A stored value that names no theme this version knows follows the system, as "automatic" does.
- * Only read while signed in, and a session is set only once the schema library has loaded.
- */
+/** A stored value that names no theme this version knows follows the system, as "automatic" does. */
 function storedChoiceFrom(stored: unknown): ThemeId {
-  const parsed = themeSchemas.now().ThemeIdSchema.safeParse(stored);
+  const parsed = ThemeIdSchema.safeParse(stored);
   return parsed.success ? parsed.data : 'automatic';
 }
 
@@ -51,13 +49,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const { customTheme, showCustomThemeWarning } = useLegacyCustomTheme();
 
   const systemPalette = colorScheme === 'dark' ? zumvexDark : zumvexLight;
-  // The stored choice is read only while signed in: validating it loads the schema library, which
-  // a signed-out first screen need not wait for.
-  const themeId = !isLoggedIn
-    ? 'automatic'
-    : customTheme
-      ? (customTheme.themeId ?? 'automatic')
-      : storedChoiceFrom(storedChoice);
+  const choice = customTheme ? (customTheme.themeId ?? 'automatic') : storedChoiceFrom(storedChoice);
+  const themeId = isLoggedIn ? choice : 'automatic';
 
   const palette = useMemo(() => paletteFor(themeId, systemPalette, customTheme), [themeId, systemPalette, customTheme]);
   const found = useMemo(() => findOverride(themeOverrides, palette.themeId), [themeOverrides, palette]);

@@ -1,10 +1,5 @@
 import { zumvexDark } from './palettes';
-import { themeSchemas } from './themeSchemas';
-
-let schemas: Awaited<ReturnType<typeof themeSchemas.load>>;
-beforeAll(async () => {
-  schemas = await themeSchemas.load();
-});
+import { ThemeIdSchema, ThemeOverrideSchema, ThemeSchema } from './themeSchemas';
 
 const required = { themeId: 'zumvexDark', title: 'Dark', systemColorScheme: 'dark' };
 
@@ -21,24 +16,24 @@ describe('ThemeOverrideSchema', () => {
     ['a list', [required], false],
     ['null', null, false],
   ])('%s: %s', (_, value, passes) => {
-    expect(schemas.ThemeOverrideSchema.safeParse(value).success).toBe(passes);
+    expect(ThemeOverrideSchema.safeParse(value).success).toBe(passes);
   });
 
   it('keeps fields it does not name', () => {
-    const parsed = schemas.ThemeOverrideSchema.parse({ ...required, sparkleDefault: '#FFFFFF' });
+    const parsed = ThemeOverrideSchema.parse({ ...required, sparkleDefault: '#FFFFFF' });
     expect(parsed).toEqual({ ...required, sparkleDefault: '#FFFFFF' });
   });
 
   it('accepts any text as a colour without examining its form', () => {
-    expect(schemas.ThemeOverrideSchema.safeParse({ ...required, redDefault: 'tomato' }).success).toBe(true);
+    expect(ThemeOverrideSchema.safeParse({ ...required, redDefault: 'tomato' }).success).toBe(true);
   });
 });
 
 describe('ThemeSchema', () => {
   it('accepts a whole palette and refuses one missing a colour', () => {
-    expect(schemas.ThemeSchema.safeParse(zumvexDark).success).toBe(true);
+    expect(ThemeSchema.safeParse(zumvexDark).success).toBe(true);
     const { blurpleStrongest: _, ...missingOne } = zumvexDark;
-    expect(schemas.ThemeSchema.safeParse(missingOne).success).toBe(false);
+    expect(ThemeSchema.safeParse(missingOne).success).toBe(false);
   });
 });
 
@@ -50,6 +45,6 @@ describe('ThemeIdSchema', () => {
     ['3', false],
     ['', false],
   ])('%p: %s', (value, passes) => {
-    expect(schemas.ThemeIdSchema.safeParse(value).success).toBe(passes);
+    expect(ThemeIdSchema.safeParse(value).success).toBe(passes);
   });
 });

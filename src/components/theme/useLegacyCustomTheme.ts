@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { AsyncStorageKeys, useAsyncStorage, type StoredValue } from '../../constants/asyncStorageKeys';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useAsyncStorage, type StoredValue } from '../../constants/useAsyncStorage';
 import { alerts } from '../../platform/alerts';
 import { isJsonObject } from '../../utils/isJsonObject';
 import { zumvexLight } from './palettes';
-import { themeSchemas } from './themeSchemas';
+import { ThemeSchema } from './themeSchemas';
 import type { Theme, ThemeId } from './themeTypes';
 
 /** A custom theme left on the device by older versions; without an id it follows the system. */
@@ -15,11 +16,9 @@ const { themeId: _lightId, ...lightWithoutId } = zumvexLight;
 /**
  * Older versions wrote whole themes, but nothing checked them. A whole valid record is kept as
  * stored; otherwise its valid fields are laid over the light colours, and a value that is no
- * record at all keeps only those, without an id. The value is one read through `useAsyncStorage`,
- * whose check has loaded the schema library.
+ * record at all keeps only those, without an id.
  */
 export function legacyCustomThemeFrom(value: unknown): LegacyCustomTheme {
-  const { ThemeSchema } = themeSchemas.now();
   const whole = ThemeSchema.safeParse(value);
   if (whole.success) return whole.data as Theme;
   if (!isJsonObject(value) || Array.isArray(value)) return lightWithoutId;

@@ -5,7 +5,7 @@ import { useGetLatestThemesLazyQuery } from '../../graphql/generated/operations/
 import { useThemesGetThemesFromIdsLazyQuery } from '../../graphql/generated/operations/ThemesGetThemesFromIds';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../../utils/captureException';
-import { themeSchemas, type ThemeOverride } from './themeSchemas';
+import { ThemeOverrideSchema, type ThemeOverride } from './themeSchemas';
 
 /** Revision id → override, in the order of the cached revision id list. */
 export type ThemeOverrides = ReadonlyMap<string, ThemeOverride>;
@@ -35,7 +35,6 @@ export async function getThemeOverridesFromDisk(): Promise<ThemeOverrides> {
   if (!idsText) return overrides;
   const ids = parseJsonReportingFailure(idsText);
   if (!Array.isArray(ids)) return overrides;
-  const { ThemeOverrideSchema } = await themeSchemas.load();
 
   for (const id of ids) {
     if (typeof id !== 'string') continue;
@@ -88,7 +87,6 @@ export function useSyncLatestThemeRevisionToStorage() {
     }
     const revisions = fetched.data?.getThemesForRevisionIds;
     if (!revisions) return;
-    const { ThemeOverrideSchema } = await themeSchemas.load();
     for (const { id, schema } of revisions) {
       // An invalid revision is left out quietly; the next sync asks for it again.
       if (ThemeOverrideSchema.safeParse(schema).success) {

@@ -1,4 +1,3 @@
-import '../../../test/schemaLibraryLoaded';
 import { ConsoleLogMessageSchema } from './pageMessages';
 
 describe('ConsoleLogMessageSchema', () => {
@@ -9,6 +8,6 @@ describe('ConsoleLogMessageSchema', () => {
     [{ method: 'log', data: 'not a list' }, false],
     [{ data: [] }, false],
   ])('takes %j as a console record: %p', (value, isRecord) => {
-    expect(ConsoleLogMessageSchema.now().safeParse(value).success).toBe(isRecord);
+    expect(ConsoleLogMessageSchema.safeParse(value).success).toBe(isRecord);
   });
 });

@@ -1,17 +1,18 @@
+import * as z from 'zod/mini';
+
 import { captureException } from '../../utils/captureException';
 import { logWarn } from '../../utils/log';
-import { lazySchema } from '../../utils/schemaLibrary';
 import { consoleMethods } from './pageScripts';
 import { originOf } from './siteAddresses';
 
 export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
 
-/** A page's console record. Built at first use: only the debugging switch needs it, on the pages of signed-in screens. */
-export const ConsoleLogMessageSchema = lazySchema((z) => z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) }));
+/** A page's console record. */
+export const ConsoleLogMessageSchema = z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) });
 
 /** A page's console record, printed on the app's development console under the host's name. */
 function printConsoleRecord(displayName: string, value: unknown): boolean {
-  const record = ConsoleLogMessageSchema.now().safeParse(value);
+  const record = ConsoleLogMessageSchema.safeParse(value);
   if (!record.success) return false;
   console[record.data.method](`🌐 [${displayName}]`, ...record.data.data);
   return true;

@@ -10,8 +10,6 @@ true;`;
 /** The console methods the page's console-forwarding script wraps, in its order. */
 export const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
-export type ConsoleMethod = (typeof consoleMethods)[number];
-
 /**
  * Before the page's own scripts run: each console method also posts its arguments to the app as a
  * console record {method, data}. Once per page, marked by `__CONSOLE_LOG_INJECTED__`.

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 
 import { coverImageUrl } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
@@ -11,6 +10,7 @@ import { zumvexDark, zumvexLight } from '../../components/theme/palettes';
 import { externalLinks } from '../../constants/externalLinks';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
+import { linking } from '../../platform/linking';
 import { SettingsDisclosureRow } from './SettingsDisclosureRow';
 
 const site = startGraphQLTestSite();
@@ -102,7 +102,7 @@ describe('AccountScreen menu', () => {
   });
 
   it('lists team organisations in the server order, leaving out the personal one, and opens their settings in the system browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
     site.putInOrgs('ada', [
       { id: 'org-personal', name: 'ada', slug: 'ada' },
       { id: 'org/9', name: 'Night Shift', slug: 'night shift' },

@@ -10,7 +10,7 @@ import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { useAccountScreenQuery } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../glimmet/glimmet';
 import { accountRecordOf, orgEntriesOf } from './accountRecord';
 import type { AccountScreenRow, AccountScreenSection } from './accountMenu';
 import { DatadogRumButton } from './DatadogRumButton';

@@ -1,19 +1,12 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '../../components/HeaderBar';
-import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
-import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
+import type { AccountStackParamList } from '../../navigation/tabRoutes';
+import { SearchTemplatesScreen } from '../create/SearchTemplatesScreen';
 import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import { ReferralScreen } from './referral/ReferralScreen';
 import { UsageScreen } from './usage/UsageScreen';
-import type { AccountRecord } from './accountRecord';
 import { ChooseThemeScreen } from './ChooseThemeScreen';
 import { CluiScreen } from './CluiScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
@@ -22,27 +15,6 @@ import { debugToolsLayout } from './debugToolsLayout';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
-
-export type AccountStackParamList = {
-  Account: undefined;
-  Usage: undefined;
-  SearchTemplates: SearchTemplatesParams | undefined;
-  EditProfile: { user: AccountRecord };
-  Referral: { username: string };
-  About: undefined;
-  ManageAccount: undefined;
-  ChooseTheme: undefined;
-  NotificationsSettings: undefined;
-  ConnectedServices: undefined;
-  Clui: undefined;
-  Debug: undefined;
-};
-
-/** The navigation of an Account tab screen, which also reaches the tabs and the root routes. */
-export type AccountNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<AccountStackParamList>,
-  CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, NativeStackNavigationProp<RootStackParamList>>
->;
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '../../components/theme/ThemeContext';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 
 export const pulsePassMs = 2000;
 

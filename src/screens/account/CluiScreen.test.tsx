@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kitProviders } from '../../../test/kitProviders';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import { zumvexDark, zumvexLight } from '../../components/theme/palettes';
 import type { Theme } from '../../components/theme/themeTypes';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';

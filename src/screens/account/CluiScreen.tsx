@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { KeyboardAvoidingView } from '../../components/Surfaces';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { BaseWebView } from '../../components/webview/BaseWebView';
 import { userAgent } from '../../constants/config';
 import type { WebViewOpenWindowEvent } from '../../platform/webViewTypes';
-import { buildURL } from '../../utils/buildURL';
+import { buildURL } from '../../components/webview/buildURL';
 import { openBrowser } from '../../utils/openBrowser';
 
 const openNewWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => void openBrowser({ url: targetUrl });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { kitProviders } from '../../../test/kitProviders';
 import { AuthContext, type AuthContextValue } from '../../auth/useAuth';
-import { buildSettings } from '../../buildSettings';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { buildSettings } from '../../constants/buildSettings';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import { fakeOverTheAirUpdates } from '../../platform/overTheAirUpdates.fake';
 import { DebugScreen } from './DebugScreen';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../../auth/useAuth';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { Spacer } from '../../components/Spacer';
 import { ScrollableSurface } from '../../components/Surfaces';
 import { Text } from '../../components/Text';

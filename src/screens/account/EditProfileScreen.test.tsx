@@ -4,8 +4,6 @@ import { accountRoutes, fireEvent, mainWithAccount, renderRootRoutes, screen, wa
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 
 type Profile = { firstName?: string | null; lastName?: string | null; bio?: string | null };

@@ -10,7 +10,7 @@ import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { alerts } from '../../platform/alerts';
 import { dismissKeyboard } from '../../platform/keyboardDismiss';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from '../../navigation/tabRoutes';
 import { acceptsBioChange, isProfileChanged, normalizedProfile, type ProfileFields } from './profileForm';
 import { useUpdateProfile } from './useUpdateProfile';
 

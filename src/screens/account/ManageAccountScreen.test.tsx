@@ -4,8 +4,6 @@ import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { accountRoutes, act, fireEvent, mainWithAccount, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../test/rootSheets';
 import { CurrentUserAllFlagsDocument, ManageAccountScreenDocument } from '../../graphql';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 
 const rowLabels = () =>

@@ -5,7 +5,7 @@ import { TrashIcon } from '../../components/icons/TrashIcon';
 import { ScrollableSurface } from '../../components/Surfaces';
 import { useManageAccountScreenQuery } from '../../graphql';
 import { useCurrentUserFlagBoolean } from '../../hooks/flags/useCurrentUserFlag';
-import type { AccountNavigation } from './AccountStack';
+import type { AccountNavigation } from '../../navigation/routes';
 import { Section } from './Section';
 import { SettingsDisclosureRow } from './SettingsDisclosureRow';
 

@@ -7,7 +7,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Usage } from './usage/Usage';
 

@@ -24,8 +24,8 @@ import { iconForThemeId } from '../../components/theme/iconForTheme';
 import type { Theme } from '../../components/theme/themeTypes';
 import type { ServiceEnvironment } from '../../constants/config';
 import type { AccountRecord, OrgEntry } from './accountRecord';
-import type { AccountStackParamList } from './AccountStack';
-import { canAccessDebugSettings } from './canAccessDebugSettings';
+import type { AccountStackParamList } from '../../navigation/tabRoutes';
+import { canAccessDebugSettings } from '../../utils/canAccessDebugSettings';
 import type { SettingsRowAction, SettingsRowVariant } from './SettingsDisclosureRow';
 
 export type NavRow = {

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sessionTestProviders, testUser } from '../../../test/sessionTestProviders';
-import { EnvironmentProvider } from '../../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { UserEntitlementsDocument } from '../../graphql';
 import { debugToolsLayout } from './debugToolsLayout';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { AuthContextValue } from '../../auth/useAuth';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useNotificationFlags } from '../../components/notifications/useNotificationFlags';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { externalLinks } from '../../constants/externalLinks';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 import { captureException } from '../../utils/captureException';
 import { openBrowser } from '../../utils/openBrowser';
 import { openUrlInExternalBrowser } from '../../utils/openUrlInExternalBrowser';
@@ -24,7 +24,7 @@ import {
   type AccountScreenSection,
   type MenuActions,
 } from './accountMenu';
-import type { AccountNavigation } from './AccountStack';
+import type { AccountNavigation } from '../../navigation/routes';
 
 export type AccountScreenSectionsInput = {
   auth: AuthContextValue;

@@ -3,7 +3,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { controlAppState } from '../../../test/appStateControl';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
-import { Linking } from 'react-native';
 
 import { RootStack, RouteStandIn, act, fireEvent, renderSignedInTree, screen, waitFor } from '../../../test/signedInTree';
 import { PushNotificationsProvider } from '../../components/notifications/PushNotificationsProvider';
@@ -12,12 +11,11 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { siteBaseUrlProduction } from '../../constants/config';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeDeviceFacts } from '../../platform/deviceFacts.fake';
+import { linking } from '../../platform/linking';
 import { fakePushNotifications } from '../../platform/pushNotifications.fake';
 import { fakeReachability } from '../../platform/reachability.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { AnnouncementsAndBlockingModals } from './AnnouncementsAndBlockingModals';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
 
 const site = startGraphQLTestSite();
 const appState = controlAppState();
@@ -103,7 +101,7 @@ describe('AnnouncementsAndBlockingModals', () => {
 
   it('the verification sheet resends the e-mail and, once the site says the address is verified, goes; support opens in the browser', async () => {
     site.state.faults.hcaptchaGated = true;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
     await renderOverlay();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
 

@@ -15,8 +15,6 @@ import { fakePushNotifications } from '../../platform/pushNotifications.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { NotificationPermissionsAnnouncementScreen } from './NotificationPermissionsAnnouncementScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const logs = captureLogs();
 // The system asks only while the app is in the foreground.
 controlAppState();

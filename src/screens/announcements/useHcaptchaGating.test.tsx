@@ -7,7 +7,7 @@ import { startTestDevsite } from '../../../test/devsite';
 import { captureLogs } from '../../../test/logCapture';
 import { OnLocalSite } from '../../../test/onLocalSite';
 import { flagsResult, sessionTestProviders, testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
-import { EnvironmentProvider } from '../../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useCurrentUserAllFlagsQuery } from '../../graphql';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { checkIfIsHcaptchaGated } from '../../auth/api';
 import { useAuth } from '../../auth/useAuth';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
-import { AsyncStorageKeys, useStateAndRef } from '../../constants/asyncStorageKeys';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../constants/useStateAndRef';
 import { currentAppState, useAppStateChange } from '../../hooks/useAppState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { analytics, AppEventNames } from '../../utils/analytics';

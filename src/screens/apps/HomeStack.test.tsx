@@ -2,9 +2,8 @@ import { act, appsNavigation, focusedRoutePath, renderAppsTab, screen, tabReques
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { flagsResult } from '../../../test/sessionTestProviders';
 import { CurrentUserAllFlagsDocument } from '../../graphql';
-import type { HomeStackParamList } from './HomeStack';
+import type { HomeStackParamList } from '../../navigation/tabRoutes';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

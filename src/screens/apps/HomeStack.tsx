@@ -1,15 +1,8 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '../../components/HeaderBar';
-import type { TavoItemFragment } from '../../graphql';
-import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
-import { SearchTemplatesScreen, type SearchTemplatesParams } from '../create/SearchTemplatesScreen';
+import type { HomeStackParamList } from '../../navigation/tabRoutes';
+import { SearchTemplatesScreen } from '../create/SearchTemplatesScreen';
 import { useIsTeamsNavEnabled } from '../create/home/useIsTeamsNavEnabled';
 import { OrgScreen } from '../orgs/OrgScreen';
 import { SearchOrgTavosScreen } from '../orgs/Search/SearchOrgTavosScreen';
@@ -20,33 +13,6 @@ import { SearchTavosScreen } from './Search/SearchTavosScreen';
 import { SearchTavosScreen2 } from './Search/SearchTavosScreen2';
 import { MoveToFolderScreen } from './TavoManagement/MoveToFolderScreen';
 import { TavoFolderScreen } from './TavoManagement/TavoFolderScreen';
-
-export type TavoFolderRouteParams = { id: string; path: string; displayName: string; canEdit: boolean };
-
-/** What to move (one project or one folder) and, optionally, the folder to start in. */
-export type MoveToFolderRouteParams = ({ tavo: TavoItemFragment; folderId?: never } | { folderId: string; tavo?: never }) & {
-  path?: string;
-  displayName?: string;
-};
-
-export type OrgRouteParams = { orgId: string; orgName: string };
-
-export type HomeStackParamList = {
-  RecentTavos: undefined;
-  MyTavos: Record<string, never> | undefined;
-  SearchTavos: undefined;
-  SearchTemplates: SearchTemplatesParams | undefined;
-  SearchOrgTavos: { orgId: string; orgName?: string };
-  OrgScreen: OrgRouteParams;
-  TavoFolder: TavoFolderRouteParams | undefined;
-  MoveToFolder: MoveToFolderRouteParams;
-};
-
-/** The navigation of an Apps tab screen, which also reaches the tabs and the root routes (sheets, the workspace). */
-export type AppsNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<HomeStackParamList>,
-  CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, NativeStackNavigationProp<RootStackParamList>>
->;
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

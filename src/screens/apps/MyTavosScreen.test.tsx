@@ -8,8 +8,6 @@ import { captureLogs } from '../../../test/logCapture';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeReachability } from '../../platform/reachability.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useHostingDeploymentsQuery, useMyTavosAndRecentTavosQuery } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../glimmet/glimmet';
 import { logInfo } from '../../utils/log';
 import { recentlyPublishedVariables } from './Deployments/MyTavosDeployments';
 import { ROOT_PATH } from './rootPath';

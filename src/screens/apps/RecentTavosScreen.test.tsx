@@ -6,7 +6,6 @@ import { liveSubscriptionsOfFile } from '../../../test/liveSubscriptions';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyboardDismiss } from '../../platform/keyboardDismiss.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

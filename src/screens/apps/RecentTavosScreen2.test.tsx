@@ -7,7 +7,6 @@ import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
 import { keyValueStore } from '../../platform/keyValueStore';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

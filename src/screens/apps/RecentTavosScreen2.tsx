@@ -8,7 +8,7 @@ import { View } from '../../components/View';
 import { RecentTavosFilter, useOrgRecentTavosQuery, usePersonalRecentTavosQuery } from '../../graphql';
 import { captureException } from '../../utils/captureException';
 import { useObservableValue } from '../../utils/observableValue';
-import type { AppsNavigation } from './HomeStack';
+import type { AppsNavigation } from '../../navigation/routes';
 import { RecentAppsList } from './RecentApps/RecentAppsList';
 import type { OpenWorkspace } from './RecentApps/recentAppsSections';
 import { HeaderSearchButton } from './TavosView/HeaderButtons';

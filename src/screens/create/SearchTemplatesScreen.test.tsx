@@ -7,7 +7,7 @@ import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { TemplatesDocument } from '../../graphql';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeKeyboardDismiss } from '../../platform/keyboardDismiss.fake';
-import type { SearchTemplatesParams } from './SearchTemplatesScreen';
+import type { SearchTemplatesParams } from '../../navigation/tabRoutes';
 
 // Touchables read a per-user flag from the GraphQL cache; before the flags load they dim on press.
 jest.mock('../../hooks/flags/useCurrentUserFlag', () => ({

@@ -8,18 +8,12 @@ import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import type { TemplateTavoFragment } from '../../graphql';
 import type { RootStackParamList } from '../../navigation/routes';
+import type { SearchTemplatesParams } from '../../navigation/tabRoutes';
 import { dismissKeyboard } from '../../platform/keyboardDismiss';
 import { EmptySearchResults } from '../apps/Search/EmptySearchResults';
 import { useSearchHeader } from '../apps/Search/useSearchHeader';
 import { TemplateCard } from './TemplateCard';
 import { useSearchTemplates } from './useSearchTemplates';
-
-export type SearchTemplatesParams = {
-  /** The folder the new project goes into, handed on to the remix sheet; none for the root. */
-  parentFolderId?: string | null;
-  /** Only templates of these categories are listed. */
-  templateCategories?: string[];
-};
 
 // The screen sits in several tabs' stacks; from each it opens the root's remix sheet.
 type SearchTemplatesRoutes = {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { kitProviders } from '../../../test/kitProviders';
-import { EnvironmentProvider } from '../../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { zumvexDark as theme } from '../../components/theme/palettes';
 import type { TemplateTavoFragment } from '../../graphql';
 import { TemplateCard } from './TemplateCard';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useTemplatesQuery, type TemplateTavoFragment } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../glimmet/glimmet';
 
 type TemplateGroup = { options: readonly TemplateTavoFragment[] };
 

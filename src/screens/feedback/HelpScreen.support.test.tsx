@@ -11,8 +11,6 @@ import { init as initAnalytics } from '../../utils/analytics';
 import { getDeviceInfoSummary } from '../../utils/deviceInfo';
 import { logsDir } from '../../utils/logs/logsDir';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 beforeAll(() => initAnalytics());
 beforeEach(async () => {

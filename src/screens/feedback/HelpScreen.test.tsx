@@ -14,8 +14,6 @@ jest.mock('../../hooks/useCheckForUpdate', () => ({
   useCheckForUpdate: jest.fn(),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const KitProviders = kitProviders();
 const sheetRoute = { navigation: { goBack: jest.fn() }, route: { key: 'Help-1', name: 'Help', params: undefined } } as unknown as ComponentProps<typeof HelpScreen>;
 const wrapper = ({ children }: { children?: ReactNode }) => (

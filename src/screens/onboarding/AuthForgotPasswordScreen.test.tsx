@@ -5,12 +5,10 @@ import { requestsTo } from '../../../devsite/state.mjs';
 import { startTestDevsite } from '../../../test/devsite';
 import { fakeNavigation, screenProps, signedOutScreenProviders } from '../../../test/signedOutScreenProviders';
 import { trackedEvents } from '../../../test/signInFlows';
-import { buildSettings } from '../../buildSettings';
+import { buildSettings } from '../../constants/buildSettings';
 import { fakeCaptchaToken, fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { AuthForgotPasswordScreen } from './AuthForgotPasswordScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 const site = startTestDevsite();
 beforeEach(() => initAnalytics());

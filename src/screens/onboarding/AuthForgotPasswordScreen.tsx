@@ -5,7 +5,7 @@ import { forgetPasswordRequest } from '../../auth/api';
 import { isValidEmail } from '../../auth/authUtils';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { ArrowRightIcon } from '../../components/icons';
 import { Spacer } from '../../components/Spacer';
 import { Text } from '../../components/Text';

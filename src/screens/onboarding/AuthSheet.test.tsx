@@ -8,7 +8,7 @@ import { trackedEvents } from '../../../test/signInFlows';
 import { holdSignInRun } from '../../../test/signInRunElsewhere';
 import { runSignInAlone } from '../../auth/hooks/signInRun';
 import { useNativeAuth, type NativeAuthCallbacks, type NativeAuthMethod } from '../../auth/hooks/useNativeAuth';
-import { useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import { zumvexLight } from '../../components/theme/palettes';
 import { externalLinks } from '../../constants/externalLinks';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
@@ -17,7 +17,6 @@ import { GithubIcon } from '../../components/icons';
 import { AuthSheet } from './AuthSheet';
 import { GoogleMark } from './auth/GoogleMark';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../../auth/hooks/useNativeAuth', () => ({
   ...jest.requireActual('../../auth/hooks/useNativeAuth'),
   useNativeAuth: jest.fn(),

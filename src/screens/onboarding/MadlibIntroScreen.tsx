@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
-import { maxSheetWidth, useDeviceSize } from '../../hooks/useDeviceSize';
+import { maxSheetWidth, useDeviceSize } from '../../components/useDeviceSize';
 import type { RootStackParamList } from '../../navigation/routes';
 import { textNavigation } from '../../utils/haptics';
 import { useObservableValue } from '../../utils/observableValue';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { useStateAndRef } from '../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../constants/useStateAndRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NativeAuthEmailOrUsernameForm } from './emailAuth/NativeAuthEmailOrUsernameForm';
 import { NativeAuthStepBody } from './NativeAuthStepBody';

@@ -13,7 +13,7 @@ import { signInProviders } from '../../../test/signInProviders';
 import * as recaptcha from '../../auth/recaptcha';
 import { useAuth } from '../../auth/useAuth';
 import { zumvexLight as theme } from '../../components/theme/palettes';
-import { buildSettings } from '../../buildSettings';
+import { buildSettings } from '../../constants/buildSettings';
 import { fakeAuthSession } from '../../platform/authSession.fake';
 import { fakeHcaptcha } from '../../platform/hcaptcha.fake';
 import { init as initAnalytics } from '../../utils/analytics';

@@ -4,7 +4,6 @@ import { renderSheet } from '../../../test/serviceEnvironmentSheet';
 import { siteBaseUrlProduction } from '../../constants/config';
 import { useLogOut } from '../../hooks/useLogOut';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 // A development build: the local site is the only row.
 jest.mock('../../constants/config', () => ({ ...jest.requireActual('../../constants/config'), getIsDev: () => true }));
 jest.mock('../../hooks/useLogOut');

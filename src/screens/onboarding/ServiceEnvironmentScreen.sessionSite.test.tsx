@@ -8,7 +8,7 @@ import { startTestDevsite } from '../../../test/devsite';
 import { kitProviders } from '../../../test/kitProviders';
 import { siteGraphQLClient } from '../../../test/signInProviders';
 import { AuthProvider, useAuth } from '../../auth/useAuth';
-import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import {
   PushNotificationsContext,
   type PushNotificationsContextValue,
@@ -17,8 +17,6 @@ import { OwnerSelectionContext } from '../../components/OwnerSelectionProvider';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { observableValue } from '../../utils/observableValue';
 import { ServiceEnvironmentScreen } from './ServiceEnvironmentScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // A development build, signed in on one local site and switching to another.
 const oldSite = startTestDevsite();

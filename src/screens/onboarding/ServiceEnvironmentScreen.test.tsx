@@ -6,7 +6,6 @@ import { siteBaseUrlStaging } from '../../constants/config';
 import { useLogOut } from '../../hooks/useLogOut';
 import { fakeAlerts } from '../../platform/alerts.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 // A release build: production and staging.
 jest.mock('../../constants/config', () => ({ ...jest.requireActual('../../constants/config'), getIsDev: () => false }));
 jest.mock('../../hooks/useLogOut');

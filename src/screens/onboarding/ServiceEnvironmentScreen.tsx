@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { RadioButtonRow } from '../../components/RadioButtonRow';
 import { Spacer } from '../../components/Spacer';
 import { TextInput } from '../../components/TextInput';

@@ -6,7 +6,6 @@ import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, rend
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

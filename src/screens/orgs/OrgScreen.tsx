@@ -3,8 +3,9 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { useOrgTavosQuery, type OrgTavosQuery } from '../../graphql';
 import { captureException } from '../../utils/captureException';
-import { useTrackQuery } from '../../utils/glimmet/glimmet';
-import type { AppsNavigation, HomeStackParamList } from '../apps/HomeStack';
+import { useTrackQuery } from '../glimmet/glimmet';
+import type { AppsNavigation } from '../../navigation/routes';
+import type { HomeStackParamList } from '../../navigation/tabRoutes';
 import { EmptyTavosList } from '../apps/TavosView/EmptyTavosList';
 import { freshListOptions, listLoadingStateOf } from '../apps/TavosView/freshLists';
 import { HeaderSearchButton } from '../apps/TavosView/HeaderButtons';

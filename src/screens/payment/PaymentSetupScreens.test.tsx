@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { requestsTo } from '../../../devsite/state.mjs';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
@@ -9,15 +9,14 @@ import { zumvexLight } from '../../components/theme/palettes';
 import { externalLinks } from '../../constants/externalLinks';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
+import { linking } from '../../platform/linking';
 import { init as initAnalytics } from '../../utils/analytics';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
 
 const site = startGraphQLTestSite();
 const logs = captureLogs();
-const openURL = jest.spyOn(Linking, 'openURL');
+const openURL = jest.spyOn(linking, 'openURL');
 beforeAll(() => initAnalytics());
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => openURL.mockReset().mockResolvedValue());
 
 const tracked = () => fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' ? [{ name: call.name, properties: call.properties }] : []));
 type LoggedRequest = { query: Record<string, string>; headers: Record<string, string> };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { analytics } from '../../utils/analytics/analytics';
 import { AppEventNames } from '../../utils/analytics/eventNames';
 import { logError } from '../../utils/log';

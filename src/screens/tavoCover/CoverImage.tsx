@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { useTavoCoverQuery } from '../../graphql';

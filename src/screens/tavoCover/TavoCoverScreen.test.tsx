@@ -5,8 +5,6 @@ import { captureLogs } from '../../../test/logCapture';
 import { act, fireEvent, mainWithApps, renderRootRoutes, rootNavigation, rootRoutes, screen, waitFor } from '../../../test/rootSheets';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 

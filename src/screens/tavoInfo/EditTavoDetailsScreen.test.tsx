@@ -7,8 +7,6 @@ import { ForkModalDocument, TavoDocument } from '../../graphql';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { kitProviders } from '../../../test/kitProviders';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import type { TavoItemFragment } from '../../graphql';
 import { noAuthorizations, type OrgAuthorizations } from './tavoInfoActions';
 import { TavoInfoForm, type TavoInfoFormProps } from './TavoInfoForm';

@@ -9,8 +9,6 @@ import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeHaptics, HapticEffect } from '../../platform/haptics.fake';
 import { fakeShare } from '../../platform/share.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 
 type FixtureTavo = { id: string; title: string; slug: string; isPrivate: boolean };

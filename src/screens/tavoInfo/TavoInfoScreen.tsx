@@ -7,7 +7,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../components/BottomShee
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
 import { useTavoQuery, type TavoItemFragment, type TavoQuery } from '../../graphql';
-import { useShareTavo } from '../../hooks/useShareTavo';
+import { useShareTavo } from './useShareTavo';
 import type { RootStackParamList, WorkspaceRouteParams } from '../../navigation/routes';
 import { alerts } from '../../platform/alerts';
 import { captureException } from '../../utils/captureException';

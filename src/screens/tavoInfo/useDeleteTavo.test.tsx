@@ -10,8 +10,6 @@ import { act, mainWithApps, renderRootRoutes, screen, waitFor } from '../../../t
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { useDeleteTavo } from './useDeleteTavo';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 captureLogs();
 

@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import { Touchable } from '../../components/Touchable';
-import { SizeClass, useDeviceSize } from '../../hooks/useDeviceSize';
+import { SizeClass, useDeviceSize } from '../../components/useDeviceSize';
 import { elementForActionIcon } from '../../parsing/actionIcon';
 import { actionIconForTextEditorCommand, type TextEditorCommand } from '../../parsing/textEditorCommand';
 import { chipContent, type ActionItem } from './actionItems';

@@ -10,7 +10,7 @@ import { CircleFilledIcon } from '../../components/icons/CircleFilledIcon';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 import { SelectionChange } from '../../parsing/editorNavigator';
 import {
   BASE_NIB_SCALE,

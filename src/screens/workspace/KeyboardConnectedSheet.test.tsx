@@ -7,8 +7,6 @@ import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { KeyboardConnectedSheet } from './KeyboardConnectedSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const KEY = 'keyboardModePreference';
 
 beforeAll(() => initAnalytics());

@@ -6,7 +6,7 @@ import { DismissKeyboardButton } from '../../components/EditorButtons';
 import { Spacer } from '../../components/Spacer';
 import { tokens } from '../../components/theme/tokens';
 import { View } from '../../components/View';
-import { SizeClass, useDeviceSize } from '../../hooks/useDeviceSize';
+import { SizeClass, useDeviceSize } from '../../components/useDeviceSize';
 import type { SelectionChange } from '../../parsing/editorNavigator';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import type { TextEditorCommand } from '../../parsing/textEditorCommand';

@@ -9,8 +9,6 @@ import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 import { KeyboardSettingsSheet } from './KeyboardSettingsSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 const KEY = 'keyboardModePreference';
 
 beforeAll(() => initAnalytics());

@@ -8,8 +8,6 @@ import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakePhysicalKeyboard } from '../../platform/physicalKeyboard.fake';
 import { init as initAnalytics } from '../../utils/analytics';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetPresenter'));
-
 beforeAll(() => initAnalytics());
 
 async function mount() {

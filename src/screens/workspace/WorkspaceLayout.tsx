@@ -7,7 +7,7 @@ import type { BridgeMessageType, BridgePayloadOf } from '../../bridge/protocol';
 import type { WorkspaceState } from '../../bridge/nativeBridge';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { View } from '../../components/View';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import { useObservableValue, type ObservableValue } from '../../utils/observableValue';
 import { createKeyboardCallbacks } from './keyboardCallbacks';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { usePhysicalKeyboardConnectedToast } from '../../components/physicalKeyboard/usePhysicalKeyboardConnectedToast';
+import { usePhysicalKeyboardConnectedToast } from './usePhysicalKeyboardConnectedToast';
 import { useTavoQuery, type TavoQuery } from '../../graphql';
 import type { RootStackParamList, WorkspaceRouteParams } from '../../navigation/routes';
 import { captureException } from '../../utils/captureException';

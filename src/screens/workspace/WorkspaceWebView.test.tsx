@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
 
 import { captureLogs } from '../../../test/logCapture';
 import { workspaceProviders, workspaceSite, workspaceTavo } from '../../../test/workspaceHarness';
@@ -10,6 +9,7 @@ import { externalLinks } from '../../constants/externalLinks';
 import type { WorkspaceTavo } from '../../navigation/routes';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
+import { linking } from '../../platform/linking';
 import { fakeLinking } from '../../platform/linking.fake';
 import { fakeMonitoringSdk } from '../../platform/monitoringSdk.fake';
 import { fakeWebView } from '../../platform/webView.fake';
@@ -17,8 +17,12 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/w
 import { WorkspaceWebView, type WorkspaceWebViewProps } from './WorkspaceWebView';
 
 const logs = captureLogs();
-const openURL = jest.spyOn(Linking, 'openURL');
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+const openURL = jest.spyOn(linking, 'openURL');
+beforeEach(() => {
+  openURL.mockClear();
+  // A device has a browser for web links.
+  fakeLinking.installAppFor('https:');
+});
 
 function mount(props: Partial<WorkspaceWebViewProps> = {}, tavo: WorkspaceTavo = workspaceTavo) {
   const providers = workspaceProviders();

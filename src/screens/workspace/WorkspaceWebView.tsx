@@ -2,13 +2,13 @@ import { useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { WebViewBridge } from '../../bridge/nativeBridge';
-import { useEnvironmentProvider } from '../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { useOrientationProvider, type HorizontalEdgeInsets } from '../../components/OrientationProvider';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { View } from '../../components/View';
 import { BaseWebView } from '../../components/webview/BaseWebView';
 import { ConnectionTimedOut } from '../../components/webview/ConnectionTimedOut';
-import { timedMessageReceiver, useSitePageBridge } from '../../components/webview/sitePageBridge';
+import { timedMessageReceiver, useSitePageBridge } from '../../bridge/sitePageBridge';
 import { fullScreenPageSettings } from '../../components/webview/sitePageSettings';
 import { useSetErrorTrace } from '../../components/webview/useSetErrorTrace';
 import { useObservableValueEffect } from '../../hooks/useObservableValueEffect';

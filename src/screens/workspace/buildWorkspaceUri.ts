@@ -1,5 +1,5 @@
 import type { ThemeId } from '../../components/theme/themeTypes';
-import { buildURL } from '../../utils/buildURL';
+import { buildURL } from '../../components/webview/buildURL';
 
 /** What the app tells the workspace page it can do; a flag that is false or absent adds nothing. */
 export type WorkspacePageFlags = {

@@ -1,4 +1,4 @@
-import { lazySchema } from '../../utils/schemaLibrary';
+import * as z from 'zod/mini';
 
 /** The console methods the pane's pages forward, in the order the script overrides them. */
 export const forwardedConsoleMethods = [
@@ -48,14 +48,11 @@ export function locationAssignmentScript(url: string): string {
   return `window.location.assign(${JSON.stringify(url)});\ntrue;`;
 }
 
-// Built at the first record: the pane belongs to the workspace, a signed-in screen.
-const forwardLogSchema = lazySchema((z) =>
-  z.object({
-    type: z.literal('forward-log'),
-    method: z.enum([...forwardedConsoleMethods, 'unhandledrejection']),
-    message: z.unknown(),
-  }),
-);
+const forwardLogSchema = z.object({
+  type: z.literal('forward-log'),
+  method: z.enum([...forwardedConsoleMethods, 'unhandledrejection']),
+  message: z.unknown(),
+});
 
 /** A forward-log record the pane's script posted, or nothing for any other text. */
 export function forwardLogOf(text: string): { method: string; message: unknown[] } | null {
@@ -65,7 +62,7 @@ export function forwardLogOf(text: string): { method: string; message: unknown[]
   } catch {
     return null;
   }
-  const parsed = forwardLogSchema.now().safeParse(value);
+  const parsed = forwardLogSchema.safeParse(value);
   if (!parsed.success) return null;
   const { method, message } = parsed.data;
   return { method, message: Array.isArray(message) ? message : [message] };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { checkedFileName, fileUriSegment } from '../../utils/downloadFileName';
-import { newDownloadFolder, useDownloadFile, type DownloadRequest } from '../../hooks/useDownloadFile';
+import { checkedFileName, fileUriSegment } from '../../platform/downloadFileName';
+import { newDownloadFolder, useDownloadFile, type DownloadRequest } from './useDownloadFile';
 import { alerts } from '../../platform/alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { share } from '../../platform/share';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isKeyboardPromptWatched } from '../../components/physicalKeyboard/keyboardMode';
 import { usePhysicalKeyboardProvider } from '../../components/physicalKeyboard/PhysicalKeyboardProvider';
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 import { useObservableValue } from '../../utils/observableValue';
 
 /**

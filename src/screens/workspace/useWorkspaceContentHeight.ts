@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceSize } from '../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../components/useDeviceSize';
 
 /** The window height left for the page between the workspace's header and footer and the safe areas. */
 export function useWorkspaceContentHeight({ headerHeight, footerHeight }: { headerHeight: number; footerHeight: number }): number {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { NativeBridgeHandler, WebViewBridge } from '../../bridge/nativeBridge';
 import { BridgeMessageType } from '../../bridge/protocol';
-import { useEditorNavigator } from '../../hooks/useEditorNavigator';
+import { useEditorNavigator } from './useEditorNavigator';
 import type { SelectionChange } from '../../parsing/editorNavigator';
 import { TextEditorActionPerformer, type ClipboardActionPerformer } from '../../parsing/textEditorActionPerformer';
 import { TextEditorActionType, type TextEditorAction } from '../../parsing/textEditorAction';

@@ -1,5 +1,5 @@
 import { isSiteAddress, isSitePage, parsedURL } from '../../components/webview/siteAddresses';
-import { decodePercentEscapes } from '../../utils/percentDecoding';
+import { decodePercentEscapes } from '../../platform/percentDecoding';
 
 export type WorkspaceSite = {
   siteBaseUrl: string;

@@ -1,14 +1,14 @@
+import * as z from 'zod/mini';
+
 import type { AnalyticsStorePersistor } from '../../platform/analyticsSdk';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { captureException } from '../captureException';
-import { lazySchema } from '../schemaLibrary';
 
 // Each of the SDK's stores keeps a record or a list; what is inside is the SDK's own business.
-// Built at the first stored state, so the schema library loads only once there is one to check.
-const storedStateSchema = lazySchema((z) => z.union([z.record(z.string(), z.unknown()), z.array(z.unknown())]));
+const storedStateSchema = z.union([z.record(z.string(), z.unknown()), z.array(z.unknown())]);
 
-async function checkedState(json: unknown): Promise<unknown> {
-  const checked = (await storedStateSchema.load()).safeParse(json);
+function checkedState(json: unknown): unknown {
+  const checked = storedStateSchema.safeParse(json);
   if (!checked.success) throw new Error('Stored analytics state is neither a record nor a list');
   return checked.data;
 }
@@ -23,7 +23,7 @@ export const AsyncStoragePersistor: AnalyticsStorePersistor = {
     try {
       const text = await keyValueStore.getItem(key);
       // The SDK's interface names the type of each store's state; the check above is what holds.
-      return text === null ? undefined : ((await checkedState(JSON.parse(text))) as T);
+      return text === null ? undefined : (checkedState(JSON.parse(text)) as T);
     } catch (error) {
       captureException(error);
       return undefined;

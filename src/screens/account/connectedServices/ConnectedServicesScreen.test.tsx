@@ -13,8 +13,6 @@ import { fakeIdentityPlatform } from '../../../platform/identityPlatform.fake';
 import { fakeIdentityProviders } from '../../../platform/identityProviders.fake';
 import { init as initAnalytics } from '../../../utils/analytics';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 beforeEach(() => initAnalytics());
 

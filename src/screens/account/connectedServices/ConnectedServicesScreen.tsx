@@ -7,7 +7,7 @@ import { ScrollableSurface } from '../../../components/Surfaces';
 import { tokens } from '../../../components/theme/tokens';
 import { SupportCategoryType } from '../../../graphql';
 import { formatServiceError } from '../../../utils/formatServiceError';
-import type { AccountNavigation } from '../AccountStack';
+import type { AccountNavigation } from '../../../navigation/routes';
 import { ConnectedServiceRow } from './ConnectedServiceRow';
 import { useConnectedServices } from './useConnectedServices';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { firebaseProviderIdFromEnum, unlinkProvider } from '../../../auth/firebaseSdk';
 import { NativeAuthMode, useNativeAuth, type NativeAuthMethod } from '../../../auth/hooks/useNativeAuth';
 import { useFirebase } from '../../../auth/useFirebase';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { useAccountConnectedServicesDisconnectAuthProviderMutation, useAccountConnectedServicesQuery } from '../../../graphql';
 import { alerts } from '../../../platform/alerts';
 import type { IdentityAuth, IdentityUser } from '../../../platform/identityPlatform';

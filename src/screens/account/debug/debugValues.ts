@@ -1,6 +1,6 @@
 import { APP_VERSION } from '../../../../buildConfiguration';
 import type { AuthData } from '../../../auth/authData';
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { getJsonProperty, isJsonObject } from '../../../utils/isJsonObject';
 

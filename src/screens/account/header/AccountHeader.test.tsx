@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { kitProviders } from '../../../../test/kitProviders';
 import { authValue, testUser } from '../../../../test/sessionTestProviders';
 import { AuthContext } from '../../../auth/useAuth';
-import { EnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { EnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import type { AccountRecord } from '../accountRecord';
 import { AccountHeader, coverHeight } from './AccountHeader';
 

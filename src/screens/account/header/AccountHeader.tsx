@@ -5,7 +5,7 @@ import { Spacer } from '../../../components/Spacer';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import { useDeviceSize } from '../../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../../components/useDeviceSize';
 import type { AccountRecord } from '../accountRecord';
 import { EmailVerificationStatusBanner } from './EmailVerificationStatusBanner';
 import { ProfileInfo } from './ProfileInfo';

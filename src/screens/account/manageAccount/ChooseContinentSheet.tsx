@@ -16,7 +16,7 @@ import {
 } from '../../../graphql';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { captureException } from '../../../utils/captureException';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../../glimmet/glimmet';
 import { continentTitle } from './continentTitles';
 import { useChooseTavoContinent } from './useChooseTavoContinent';
 

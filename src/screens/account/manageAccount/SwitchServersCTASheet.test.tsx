@@ -4,8 +4,6 @@ import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { init as initAnalytics } from '../../../utils/analytics';
 import { CHOOSE_CONTINENT_DELAY_MS } from './SwitchServersCTASheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 beforeEach(() => initAnalytics());
 afterEach(() => jest.useRealTimers());

@@ -3,8 +3,6 @@ import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { fireEvent, mainWithAccount, renderRootRoutes, screen, waitFor } from '../../../../test/rootSheets';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 
 const WARNING =

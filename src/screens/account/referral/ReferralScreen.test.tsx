@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState, type ReactNode } from 'react';
 
 import { kitProviders } from '../../../../test/kitProviders';
-import { EnvironmentProvider, useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { siteBaseUrlProduction, siteBaseUrlStaging } from '../../../constants/config';
 import { externalLinks } from '../../../constants/externalLinks';
 import { fakeAlerts } from '../../../platform/alerts.fake';

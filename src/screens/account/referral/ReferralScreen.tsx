@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '../../../components/Card';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { ExternalLinkIcon } from '../../../components/icons/ExternalLinkIcon';
 import { GiftIcon } from '../../../components/icons/GiftIcon';
 import { ShareIcon } from '../../../components/icons/ShareIcon';
@@ -20,7 +20,7 @@ import { analytics } from '../../../utils/analytics/analytics';
 import { AppEventNames, SharedEventNames } from '../../../utils/analytics/eventNames';
 import { captureException } from '../../../utils/captureException';
 import { openBrowser } from '../../../utils/openBrowser';
-import type { AccountStackParamList } from '../AccountStack';
+import type { AccountStackParamList } from '../../../navigation/tabRoutes';
 import { referralLink, referralShareMessage, referralShareTitle } from './referralLink';
 
 const trackingContext = 'mobile_app_profile';

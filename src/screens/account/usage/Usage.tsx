@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { createNativeBridgeHandler, type WebViewBridge } from '../../../bridge/nativeBridge';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { View } from '../../../components/View';
 import { BaseWebView } from '../../../components/webview/BaseWebView';
 import { originOf } from '../../../components/webview/siteAddresses';
-import { useSitePageBridge } from '../../../components/webview/sitePageBridge';
+import { useSitePageBridge } from '../../../bridge/sitePageBridge';
 import { sitePageSettings } from '../../../components/webview/sitePageSettings';
 import { useUBBLimits } from '../../../hooks/ubb/useUBBLimits';
 import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useOwnerSelection, type TavoOwner } from '../../../components/OwnerSelectionProvider';
 import { useOrgDropdownQuery } from '../../../graphql';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../../glimmet/glimmet';
 import { useObservableValue } from '../../../utils/observableValue';
 import { OrgDropdown } from './OrgDropdown';
 import { Usage } from './Usage';

@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kitProviders } from '../../../../test/kitProviders';
-import { buildSettings } from '../../../buildSettings';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../../components/EnvironmentProvider';
+import { buildSettings } from '../../../constants/buildSettings';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../../constants/EnvironmentProvider';
 import { DeploymentItem, type DeploymentItemProps } from './DeploymentItem';
 
 function renderRow(props: Partial<DeploymentItemProps>) {

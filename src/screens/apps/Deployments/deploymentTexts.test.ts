@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 import { formatShortDate } from './formatShortDate';
 import { publishedAppHost } from './publishedAppAddress';
 

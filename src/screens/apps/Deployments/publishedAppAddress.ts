@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 
 // One DNS label: letters, digits and inner hyphens, at most 63 long. Anything else would change
 // the host the address points at.

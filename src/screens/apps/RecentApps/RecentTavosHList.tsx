@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { TavoItemFragment } from '../../../graphql';
-import { useDeviceSize } from '../../../hooks/useDeviceSize';
+import { useDeviceSize } from '../../../components/useDeviceSize';
 import { RecentTavoCard } from '../TavoCard/RecentTavoCard';
 
 const cardInset = 48;

@@ -7,7 +7,7 @@ import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { useSearchUsersTavosQuery, type TavoItemFragment } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import type { HomeStackParamList } from '../HomeStack';
+import type { HomeStackParamList } from '../../../navigation/tabRoutes';
 import { TavoCard } from '../TavoCard/TavoCard';
 import { EmptySearchResults } from './EmptySearchResults';
 import { useSearchHeader } from './useSearchHeader';

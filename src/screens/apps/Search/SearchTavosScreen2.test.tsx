@@ -18,7 +18,6 @@ import { AsyncStorageKeys } from '../../../constants/asyncStorageKeys';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 
-import { debounce } from '../../../utils/debounce';
+import { debounce } from '../../../utils/timing';
 import { SearchBar } from './SearchBar';
 
 const searchDelayMs = 300;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { SvgCssUri } from 'react-native-svg/css';
 
 import { cardNavigation as navigation, cardSiteUrl as site, renderOnCardStack } from '../../../../test/cardStack';
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 import type { TavoItemFragment } from '../../../graphql';
 import { fakeKeyboardDismiss } from '../../../platform/keyboardDismiss.fake';
 import { TavoCard } from './TavoCard';

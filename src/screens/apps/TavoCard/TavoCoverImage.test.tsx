@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { kitProviders } from '../../../../test/kitProviders';
-import { EnvironmentContext, type EnvironmentContextValue } from '../../../components/EnvironmentProvider';
+import { EnvironmentContext, type EnvironmentContextValue } from '../../../constants/EnvironmentProvider';
 import { ArrowRightIcon, WarningIcon } from '../../../components/icons';
 import { zumvexLight } from '../../../components/theme/palettes';
 import { AgentStatusProvider } from '../../../hooks/useCurrentUserAgentStatuses';

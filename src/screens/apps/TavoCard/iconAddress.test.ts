@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 import { iconSourceOf } from './iconAddress';
 
 const site = 'http://localhost:3000';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../buildSettings';
+import { buildSettings } from '../../../constants/buildSettings';
 
 export type IconSource = { uri: string; isSvg: boolean };
 

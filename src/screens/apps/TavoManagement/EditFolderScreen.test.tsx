@@ -9,7 +9,6 @@ import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { parentFolderNameOf } from './ParentFolderSection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
 const presenter = jest.requireMock<{ presentedSheetCount: () => number }>('@gorhom/bottom-sheet');
 
 const site = startGraphQLTestSite();

@@ -1,15 +1,11 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-
 import { TEAM_FOLDER_OWNER_ID } from '../../../../devsite/graphql/data.mjs';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, renderAppsTab, screen, waitFor } from '../../../../test/appsTab';
+import { appsNavigation, appsStackRoutes, fireEvent, renderAppsTab, screen, waitFor } from '../../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import type { TavoItemFragment } from '../../../graphql';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { TavoCard } from '../TavoCard/TavoCard';
-
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 const site = startGraphQLTestSite();
 captureLogs();
@@ -171,8 +167,8 @@ describe('moving from the info sheet', () => {
     await screen.findByText('ada-a-1');
 
     fireEvent.press(screen.getAllByLabelText('Open App Info')[0]);
+    // The info sheet's dismissal reports itself, as the presenter does once it has played.
     fireEvent.press(await screen.findByText('Move'));
-    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
     await waitFor(() => expect(headerTitle()).toBe('Move to home'));
     expect(appsStackRoutes().map(({ name }) => name)).toEqual(['RecentTavos', 'TavoFolder', 'MoveToFolder']);

@@ -12,7 +12,8 @@ import { useTavoFolderByPathQuery, type TavoFolderItemFragment } from '../../../
 import { alerts } from '../../../platform/alerts';
 import { captureException } from '../../../utils/captureException';
 import { FolderList } from '../Folders/FolderList';
-import type { AppsNavigation, HomeStackParamList, TavoFolderRouteParams } from '../HomeStack';
+import type { AppsNavigation } from '../../../navigation/routes';
+import type { HomeStackParamList, TavoFolderRouteParams } from '../../../navigation/tabRoutes';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { TavoList } from '../TavosView/TavoList';
 import { isHiddenFolder } from '../TavosView/tavosViewState';

@@ -6,8 +6,6 @@ import { fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor 
 import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 

@@ -5,8 +5,6 @@ import { appsNavigation, appsStackRoutes, fireEvent, renderAppsTab, screen, wait
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const site = startGraphQLTestSite();
 captureLogs();
 

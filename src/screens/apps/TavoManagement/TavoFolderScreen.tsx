@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 
 import { TavoFolderItemFragmentDoc, useTavoFolderByPathQuery, type TavoFolderItemFragment } from '../../../graphql';
 import { captureException } from '../../../utils/captureException';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
-import type { AppsNavigation, HomeStackParamList } from '../HomeStack';
+import { useTrackQuery } from '../../glimmet/glimmet';
+import type { AppsNavigation } from '../../../navigation/routes';
+import type { HomeStackParamList } from '../../../navigation/tabRoutes';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { TavosView } from '../TavosView/TavosView';
 import { useRefreshQuery } from '../TavosView/useRefreshQuery';

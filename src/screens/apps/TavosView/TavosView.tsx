@@ -11,7 +11,7 @@ import { reachability } from '../../../platform/reachability';
 import { logWarn } from '../../../utils/log';
 import { MyTavosDeployments, type DeployedTavo } from '../Deployments/MyTavosDeployments';
 import { FolderListAccordion } from '../Folders/FolderListAccordion';
-import type { AppsNavigation } from '../HomeStack';
+import type { AppsNavigation } from '../../../navigation/routes';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { EmptyTavosList } from './EmptyTavosList';
 import { FilterButton } from './FilterButton';

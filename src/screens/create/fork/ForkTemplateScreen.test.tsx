@@ -11,8 +11,6 @@ import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { fakeHaptics } from '../../../platform/haptics.fake';
 import { init as initAnalytics } from '../../../utils/analytics';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 const logs = captureLogs();
 beforeAll(() => initAnalytics());

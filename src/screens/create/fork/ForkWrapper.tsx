@@ -8,7 +8,7 @@ import type { TrackingContext } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { analytics, SharedEventNames } from '../../../utils/analytics';
 import { captureException } from '../../../utils/captureException';
-import { useTrackQuery } from '../../../utils/glimmet/glimmet';
+import { useTrackQuery } from '../../glimmet/glimmet';
 import { selectionAsync } from '../../../utils/haptics';
 import { ForkTemplateForm } from './ForkTemplateForm';
 import { useForkTemplate, type ForkedTavo } from './useForkTemplate';

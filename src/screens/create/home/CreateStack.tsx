@@ -1,13 +1,9 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '../../../components/HeaderBar';
-import { SearchTemplatesScreen, type SearchTemplatesParams } from '../SearchTemplatesScreen';
+import type { CreateStackParamList } from '../../../navigation/tabRoutes';
+import { SearchTemplatesScreen } from '../SearchTemplatesScreen';
 import { HomeScreen, homeScreenOptions } from './HomeScreen';
-
-export type CreateStackParamList = {
-  HomeScreen: undefined;
-  SearchTemplates: SearchTemplatesParams | undefined;
-};
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 

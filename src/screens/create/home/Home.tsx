@@ -6,9 +6,9 @@ import { createNativeBridgeHandler, type WebViewBridge } from '../../../bridge/n
 import { KeyboardAvoidingView } from '../../../components/Surfaces/KeyboardAvoidingView';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { View } from '../../../components/View';
-import { useHandleBridgePermissions } from '../../../hooks/useHandleBridgePermissions';
+import { useHandleBridgePermissions } from './useHandleBridgePermissions';
 import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
-import { useSpeechToTextBridge } from '../../../hooks/useSpeechToTextBridge';
+import { useSpeechToTextBridge } from '../../../bridge/useSpeechToTextBridge';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { dismissKeyboard } from '../../../platform/keyboardDismiss';
 import { HomeWebview } from './HomeWebview';

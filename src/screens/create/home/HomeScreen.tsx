@@ -10,7 +10,7 @@ import { Touchable } from '../../../components/Touchable';
 import { View } from '../../../components/View';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ContextMenu } from '../../../platform/contextMenu';
-import type { CreateStackParamList } from './CreateStack';
+import type { CreateStackParamList } from '../../../navigation/tabRoutes';
 import { Home } from './Home';
 import { useIsTeamsNavEnabled } from './useIsTeamsNavEnabled';
 import { Wordmark } from './Wordmark';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAuth } from '../../../auth/useAuth';
 import type { WebViewBridge } from '../../../bridge/nativeBridge';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { useMadlibContext, type MadlibContextValue } from '../../../components/MadlibContextProvider';
 import { useOrientationProvider } from '../../../components/OrientationProvider';
 import { useOwnerSelection } from '../../../components/OwnerSelectionProvider';
@@ -13,7 +13,7 @@ import { BaseWebView } from '../../../components/webview/BaseWebView';
 import { ConnectionTimedOut } from '../../../components/webview/ConnectionTimedOut';
 import { automaticReloads, reloadBudget } from '../../../components/webview/reloadBudget';
 import { isSitePage, originOf } from '../../../components/webview/siteAddresses';
-import { timedMessageReceiver, useSitePageBridge } from '../../../components/webview/sitePageBridge';
+import { timedMessageReceiver, useSitePageBridge } from '../../../bridge/sitePageBridge';
 import { fullScreenPageSettings } from '../../../components/webview/sitePageSettings';
 import { useSetErrorTrace } from '../../../components/webview/useSetErrorTrace';
 import { reachability } from '../../../platform/reachability';

@@ -1,5 +1,5 @@
 import type { ThemeId } from '../../../components/theme/themeTypes';
-import { buildURL } from '../../../utils/buildURL';
+import { buildURL } from '../../../components/webview/buildURL';
 
 export type HomeWebviewUriOptions = {
   siteBaseUrl: string;

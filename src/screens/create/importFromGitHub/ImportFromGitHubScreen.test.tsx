@@ -10,8 +10,6 @@ import { fakeClipboard } from '../../../platform/clipboard.fake';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { init as initAnalytics } from '../../../utils/analytics';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 const site = startGraphQLTestSite();
 captureLogs();
 beforeAll(() => initAnalytics());

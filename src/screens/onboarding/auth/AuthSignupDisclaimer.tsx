@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { externalLinks } from '../../../constants/externalLinks';
-import { maxSheetWidth } from '../../../hooks/useDeviceSize';
+import { maxSheetWidth } from '../../../components/useDeviceSize';
 import { openBrowser } from '../../../utils/openBrowser';
 
 export function AuthSignupDisclaimer() {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { getHCaptchaSiteKey, hCaptchaBaseUrl } from '../../../constants/config';
 import { CaptchaWidget, type CaptchaMessage, type CaptchaWidgetHandle } from '../../../platform/hcaptcha';

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import { isValidEmail } from '../../../auth/authUtils';
 import { useIsSignInRunning } from '../../../auth/hooks/signInRun';
 import { Button } from '../../../components/Button';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { Spacer } from '../../../components/Spacer';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';

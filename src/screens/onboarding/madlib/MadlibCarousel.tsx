@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import { maxSheetWidth } from '../../../hooks/useDeviceSize';
+import { maxSheetWidth } from '../../../components/useDeviceSize';
 import { CarouselAnimatedItem } from './CarouselAnimatedItem';
 import {
   FLY_OFF_DURATION,

@@ -9,7 +9,7 @@ import { TextInput } from '../../../components/TextInput';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import { useStateAndRef } from '../../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../../constants/useStateAndRef';
 import type { CaptchaWidgetHandle } from '../../../platform/hcaptcha';
 import { analytics, AppEventNames } from '../../../utils/analytics';
 import { captureException } from '../../../utils/captureException';

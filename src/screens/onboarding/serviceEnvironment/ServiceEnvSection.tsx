@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
 import { SettingsIcon } from '../../../components/icons';
 import { RefreshCwIcon } from '../../../components/icons/RefreshCwIcon';
-import { useEnvironmentProvider } from '../../../components/EnvironmentProvider';
+import { useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
 import { Spacer } from '../../../components/Spacer';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';

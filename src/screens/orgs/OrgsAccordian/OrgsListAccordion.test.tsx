@@ -7,7 +7,6 @@ import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { OrgsListDocument } from '../../../graphql';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-svg/css', () => ({ SvgCssUri: () => null }));
 
 const site = startGraphQLTestSite();

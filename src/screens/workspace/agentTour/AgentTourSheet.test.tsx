@@ -9,8 +9,6 @@ import { init as initAnalytics } from '../../../utils/analytics';
 import { AgentTourSheet } from './AgentTourSheet';
 import type { AgentTourStep } from './steps';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
-
 beforeAll(() => initAnalytics());
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { BottomSheet, BottomSheetHeaderStyle, type BottomSheetHandle } from '../
 import { Spacer } from '../../../components/Spacer';
 import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
-import { useStateAndRef } from '../../../constants/asyncStorageKeys';
+import { useStateAndRef } from '../../../constants/useStateAndRef';
 import { enqueueLayoutAnimation } from '../../../utils/enqueueLayoutAnimation';
 import { AgentTourMockup } from './AgentTourMockup';
 import { Header } from './Header';

@@ -19,9 +19,3 @@ export const mockupLayers = {
   notificationCard: { shownOn: 'notification', hidden: goneAndSmaller, shown: { opacity: 1, translateX: 0, translateY: -24, scale: 1 } },
   globe: { shownOn: 'deploy', hidden: goneAndSmaller, shown: { opacity: 0.5, translateX: 0, translateY: -64, scale: 1 } },
 } as const satisfies Record<string, MockupLayer>;
-
-export type MockupLayerName = keyof typeof mockupLayers;
-
-export function layerFormOn(layer: MockupLayer, step: AgentTourStep): LayerForm {
-  return layer.shownOn === step ? layer.shown : layer.hidden;
-}

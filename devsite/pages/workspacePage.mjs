@@ -55,6 +55,11 @@ function workspacePage(url, slug) {
     ['Open archive', archiveUrl],
     ['Open usage alerts', `${url.origin}/usage#alerts`],
   ];
+  // The page itself moving on, as a script or a redirect of the site moves it.
+  const departures = [
+    ['Go to the docs elsewhere', 'https://docs.elsewhere.test/start'],
+    ["Go to grace's project", `${url.origin}/@grace/grace-app-1?mobileWebview=1&mobileBridge=1`],
+  ];
   return html(
     slug,
     `<h1>Workspace</h1>
@@ -68,6 +73,7 @@ function workspacePage(url, slug) {
 <h2>Send</h2>
 ${messageButtons(buttons)}
 ${windows.map(([label, target]) => `<button data-window="${escapeHtml(target)}">${escapeHtml(label)}</button>`).join('\n')}
+${departures.map(([label, target]) => `<button data-departure="${escapeHtml(target)}">${escapeHtml(label)}</button>`).join('\n')}
 <p><a href="/@ada/app">/@ada/app</a> <a href="/@ada/apple">/@ada/apple</a></p>
 <h2>Opened with</h2>
 ${queryList(url)}
@@ -130,16 +136,16 @@ ${receivedList}
   // covers the changed lines, or keeps the caret's place on its line.
   const changeSelectedLines = (change) => {
     const text = editor.value;
-    const start = text.lastIndexOf('\n', editor.selectionStart - 1) + 1;
-    const endAt = text.indexOf('\n', Math.max(editor.selectionEnd - (editor.selectionEnd > editor.selectionStart ? 1 : 0), start));
+    const start = text.lastIndexOf('\\n', editor.selectionStart - 1) + 1;
+    const endAt = text.indexOf('\\n', Math.max(editor.selectionEnd - (editor.selectionEnd > editor.selectionStart ? 1 : 0), start));
     const end = endAt === -1 ? text.length : endAt;
-    const lines = text.slice(start, end).split('\n');
-    const changed = change(lines).join('\n');
+    const lines = text.slice(start, end).split('\\n');
+    const changed = change(lines).join('\\n');
     const caret = editor.selectionStart === editor.selectionEnd;
     const column = editor.selectionStart - start;
     replaceRange(start, end, changed);
     if (caret) {
-      const shift = changed.split('\n')[0].length - lines[0].length;
+      const shift = changed.split('\\n')[0].length - lines[0].length;
       const at = start + Math.max(0, column + shift);
       editor.setSelectionRange(at, at);
     } else {
@@ -153,7 +159,7 @@ ${receivedList}
     const isCommented = written.length > 0 && written.every((line) => line.trim().startsWith(open.trim()));
     return lines.map((line) => {
       if (line.trim() === '') return line;
-      const indent = line.match(/^\s*/)[0];
+      const indent = line.match(/^\\s*/)[0];
       const body = line.slice(indent.length);
       if (!isCommented) return indent + open + body + close;
       let inner = body.slice(body.startsWith(open) ? open.length : open.trim().length);
@@ -217,14 +223,19 @@ ${receivedList}
       return;
     }
     const apply = editorRequests[payload.messageType];
-    // A request computed from another file or an older revision is out of date: the editor ignores it.
-    if (!apply || payload.filePath !== filePath || payload.revisionId !== String(file.revision)) return;
+    // An edit computed from another file or an older revision is out of date: the editor ignores
+    // it. Its commands (undo, indent, ...) act on what it holds now, as the real editor's do.
+    const isCommand = payload.messageType === 'TEXT_EDITOR_REQUEST_ACTION';
+    if (!apply || payload.filePath !== filePath || (!isCommand && payload.revisionId !== String(file.revision))) return;
     apply(payload);
     sendEditorState();
   });
 
   document.querySelectorAll('button[data-window]').forEach((button) =>
     button.addEventListener('click', () => window.open(button.dataset.window)),
+  );
+  document.querySelectorAll('button[data-departure]').forEach((button) =>
+    button.addEventListener('click', () => (location.href = button.dataset.departure)),
   );
   sendWorkspaceState();
   sendEditorState();

@@ -133,4 +133,32 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'in landscape the toolbar’s controls stand side by side, none over another',
+    async run({ page, baseUrl }) {
+      const workspace = await openWorkspace(page, baseUrl);
+      // A phone turned on its side.
+      await page.setViewportSize({ width: 915, height: 412 });
+      await startWith(workspace, 'x = Tr');
+      await offered(page, 'True');
+
+      const controls = [
+        ['Open Actions', page.getByRole('button', { name: 'Open Actions', exact: true })],
+        ['previous character', page.getByTestId('navigator-left')],
+        ['nib', page.getByTestId('navigator-nib')],
+        ['next character', page.getByTestId('navigator-right')],
+        ['Dismiss keyboard', page.getByRole('button', { name: 'Dismiss keyboard', exact: true })],
+        ['Run', page.getByTestId('run-button')],
+      ];
+      const boxes = [];
+      for (const [name, locator] of controls) boxes.push([name, await shown(locator).boundingBox()]);
+      for (let index = 1; index < boxes.length; index++) {
+        const [leftName, left] = boxes[index - 1];
+        const [rightName, right] = boxes[index];
+        assert.ok(left.x + left.width <= right.x, `${leftName} (${left.x}+${left.width}) ends before ${rightName} (${right.x}) begins`);
+      }
+      const [, run] = boxes.at(-1);
+      assert.ok(run.x + run.width <= 915, 'Run stays on the screen');
+    },
+  },
 ];

@@ -161,4 +161,25 @@ export const tests = [
       assert.ok(run.x + run.width <= 915, 'Run stays on the screen');
     },
   },
+  {
+    name: 'the navigator moves the caret in the page’s editor and keeps it focused',
+    async run({ page, baseUrl }) {
+      const workspace = await openWorkspace(page, baseUrl);
+      await startWith(workspace, 'x = Tr');
+      await offered(page, 'True');
+      const caret = () => workspace.locator('#editor').evaluate((editor) => editor.selectionStart);
+      const caretAt = (wanted) =>
+        page.waitForFunction(
+          (at) => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.getElementById('editor')?.selectionStart === at),
+          wanted,
+          { timeout },
+        );
+      assert.equal(await caret(), 6);
+
+      await shown(page.getByTestId('navigator-left')).click();
+      await caretAt(5);
+      await page.keyboard.type('u');
+      await waitForEditorText(workspace, 'x = Tur');
+    },
+  },
 ];

@@ -13,6 +13,17 @@ const offered = (page, label) =>
     { timeout },
   );
 
+/** Waits until the row offers the label and none of the others: the app has parsed the last key typed. */
+const offeredAlone = (page, label, gone) =>
+  page.waitForFunction(
+    ([wanted, absent]) => {
+      const labels = [...document.querySelectorAll('[data-testid="suggestion-list"] [role="button"]')].map((offer) => offer.getAttribute('aria-label'));
+      return labels.includes(wanted) && !absent.some((label) => labels.includes(label));
+    },
+    [label, gone],
+    { timeout },
+  );
+
 const offer = (page, label) => shown(page.getByTestId('suggestion-list')).getByRole('button', { name: label, exact: true }).first();
 
 const editorHas = (workspace, text) =>
@@ -28,7 +39,10 @@ async function waitForEditorText(workspace, text) {
       { timeout },
     )
     .catch(async (error) => {
-      throw new Error(`The editor holds ${JSON.stringify(await editor.inputValue())}, not ${JSON.stringify(text)}: ${error.message}`);
+      const frame = editor.page().frameLocator('iframe[title="Web page"]').last();
+      const lastReceived = (await frame.locator('#received li').allTextContents()).slice(-3).join(' | ');
+      const state = await frame.locator('#state').textContent();
+      throw new Error(`The editor holds ${JSON.stringify(await editor.inputValue())}, not ${JSON.stringify(text)} (${state}; last heard: ${lastReceived}): ${error.message}`);
     });
 }
 
@@ -59,6 +73,7 @@ export const tests = [
       assert.ok(await workspace.locator('#editor').evaluate((editor) => editor.ownerDocument.activeElement === editor));
 
       await offer(page, '(').click();
+      await waitForEditorText(workspace, 'x = True and y(');
       await page.keyboard.type('1');
       await waitForEditorText(workspace, 'x = True and y(1');
     },
@@ -123,9 +138,7 @@ export const tests = [
       ]) {
         const count = opened.length;
         await workspace.getByRole('button', { name: button, exact: true }).click();
-        await page.context().waitForEvent('page', { timeout, predicate: () => opened.length > count }).catch(() => {});
-        assert.ok(opened.length > count, `${button} opened a window`);
-        const popup = opened.at(-1);
+        const popup = opened.length > count ? opened.at(-1) : await page.context().waitForEvent('page', { timeout });
         await popup.waitForURL((url) => url.href.includes(address), { timeout });
         await workspace.getByRole('heading', { name: 'Workspace' }).waitFor({ timeout });
         const frameAddress = await page.locator('iframe[title="Web page"]').last().evaluate((frame) => frame.contentWindow.location.pathname);
@@ -165,8 +178,9 @@ export const tests = [
     name: 'the navigator moves the caret in the page’s editor and keeps it focused',
     async run({ page, baseUrl }) {
       const workspace = await openWorkspace(page, baseUrl);
-      await startWith(workspace, 'x = Tr');
-      await offered(page, 'True');
+      await startWith(workspace, 'x = Fa');
+      // "F" alone would offer "for" too.
+      await offeredAlone(page, 'False', ['for', 'from']);
       const caret = () => workspace.locator('#editor').evaluate((editor) => editor.selectionStart);
       const caretAt = (wanted) =>
         page.waitForFunction(
@@ -177,9 +191,13 @@ export const tests = [
       assert.equal(await caret(), 6);
 
       await shown(page.getByTestId('navigator-left')).click();
-      await caretAt(5);
+      await caretAt(5).catch(async (error) => {
+        const frame = page.frameLocator('iframe[title="Web page"]').last();
+        const lastReceived = (await frame.locator('#received li').allTextContents()).slice(-3).join(' | ');
+        throw new Error(`caret at ${await caret()} (${await frame.locator('#state').textContent()}; last heard: ${lastReceived}): ${error.message}`);
+      });
       await page.keyboard.type('u');
-      await waitForEditorText(workspace, 'x = Tur');
+      await waitForEditorText(workspace, 'x = Fua');
     },
   },
 ];

@@ -76,6 +76,25 @@ export const tests = [
     },
   },
   {
+    name: 'owner: an organisation chosen before a reload is the owner the page works for after it',
+    async run({ page, baseUrl, site }) {
+      const home = await openHome(page, baseUrl, site);
+      await page.getByText('ada’s workspace').click();
+      await page.getByText('Navy Labs', { exact: true }).click();
+      await received(home).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
+
+      // The app starts afresh and restores the organisation while its home page loads.
+      await page.reload();
+      await page.getByText('Navy Labs’s workspace').waitFor({ timeout: 30000 });
+      const reloaded = page.frameLocator('iframe[title="Web page"]');
+      await reloaded.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 30000 });
+      await received(reloaded).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
+      // Whatever the address said, the last word the page heard is the organisation.
+      const heard = await payloadsOf(reloaded, 'OWNER_CONTEXT_CHANGED');
+      assert.deepEqual(heard.at(-1), { messageType: 'OWNER_CONTEXT_CHANGED', orgId: NAVY_LABS.id });
+    },
+  },
+  {
     name: 'foreign frame: a frame of another origin cannot open the payment set-up, the page itself can',
     async run({ page, baseUrl, site }) {
       const home = await openHome(page, baseUrl, site);

@@ -156,6 +156,46 @@ describe('a parse that throws', () => {
   });
 });
 
+describe('a subscriber that throws as an asynchronous parse lands', () => {
+  function withThrowingSubscriber() {
+    const harness = settled();
+    let throwsOnce = true;
+    harness.handler.activeLocalParsingState.subscribe(() => {
+      if (!throwsOnce) return;
+      throwsOnce = false;
+      throw new Error('subscriber broke');
+    });
+    harness.receive(editor('r2'));
+    jest.advanceTimersByTime(25);
+    return harness;
+  }
+
+  it('is reported once, and the cycle keeps its one step: no false-flag report, the next revision waits its 250 ms turn', () => {
+    const { handler, receive } = withThrowingSubscriber();
+    expect(landedRevision(handler.activeLocalParsingState.current)).toBe('r2');
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1);
+
+    parse.mockClear();
+    receive(editor('r3'));
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(249);
+    expect(parse).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(parsedRevisions()).toEqual(['r3']);
+    jest.advanceTimersByTime(250);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(fakeCrashReporter.messages).toEqual([]);
+  });
+
+  it('leaves no timer after dispose', () => {
+    const { handler, receive } = withThrowingSubscriber();
+    receive(editor('r3'));
+    handler.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('dispose', () => {
   it('drops the step still waiting, unparsed, and leaves no timer; a later input starts a new cycle', () => {
     const { handler, receive } = settled();

@@ -135,25 +135,22 @@ export function createNativeBridgeHandler(input: NativeBridgeHandlerInput): Nati
     pendingStep = setTimeout(parseAsync, delayMs);
   }
 
-  // Returns whether the cycle goes on.
-  function tryToLandAsyncParse(parsingState: LocalParsingState | null, id: number): boolean {
+  function tryToLandAsyncParse(parsingState: LocalParsingState | null, id: number) {
     assert(isAsyncParseCycleInFlight, 'isAsyncParseCycleInFlight unexpectedly false.');
-    if (landed.id >= lastParseInput.id) return false;
+    if (landed.id >= lastParseInput.id) return;
     // Scheduled first, so a subscriber that throws on landing does not end the cycle.
     scheduleParseStep(parseIntervalMs);
     updateLocalParsingState(parsingState, id);
-    return true;
   }
 
   function parseAsync() {
     pendingStep = undefined;
     assert(isAsyncParseCycleInFlight, 'isAsyncParseCycleInFlight unexpectedly false.');
     const { state, id } = lastParseInput;
-    let goesOn = false;
     try {
       if (!state || landed.id >= id) return;
       const parsingState = tryToSkipParseOrReuseIntermediates(state) ?? buildLocalParsingState(state, landed.parsingState) ?? null;
-      goesOn = tryToLandAsyncParse(parsingState, id);
+      tryToLandAsyncParse(parsingState, id);
     } catch (error) {
       // What was landed before stays; the next input starts a new cycle.
       captureException(error, (scope) => {
@@ -163,7 +160,8 @@ export function createNativeBridgeHandler(input: NativeBridgeHandlerInput): Nati
         scope.setExtra('selectionCount', state?.selections.length);
       });
     } finally {
-      if (!goesOn) isAsyncParseCycleInFlight = false;
+      // The cycle lives exactly as long as a step is waiting, whatever threw after it was scheduled.
+      if (pendingStep === undefined) isAsyncParseCycleInFlight = false;
     }
   }
 

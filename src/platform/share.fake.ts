@@ -10,6 +10,7 @@ const state = {
   linkResult: sharedOnAndroid,
   failure: null as Error | null,
   held: null as Promise<void> | null,
+  hasShareSheet: true,
 };
 let releaseHeld = () => {};
 
@@ -18,6 +19,7 @@ async function opened(): Promise<void> {
 }
 
 export const share: Share = {
+  canShareLinks: () => state.hasShareSheet,
   async shareFile(uri, options = {}) {
     if (state.failure) throw state.failure;
     state.shared.push(uri);
@@ -52,6 +54,10 @@ export const fakeShare = {
   failWith(error: Error) {
     state.failure = error;
   },
+  /** Takes the share sheet away, as a browser without one. */
+  withoutShareSheet() {
+    state.hasShareSheet = false;
+  },
   /** Keeps every later sheet open until the returned function closes them. */
   hold(): () => void {
     state.held = new Promise<void>((resolve) => (releaseHeld = resolve));
@@ -67,6 +73,7 @@ export const fakeShare = {
     state.linkResult = sharedOnAndroid;
     state.failure = null;
     state.held = null;
+    state.hasShareSheet = true;
     releaseHeld();
   },
 };

@@ -11,6 +11,8 @@ export type SharedLinkResult = { action?: string };
 
 /** The system share sheet for the app's own files and for links. */
 export const share = {
+  /** Whether links can go to a share sheet; where they cannot, the caller offers copying instead. */
+  canShareLinks: (): boolean => true,
   /**
    * Opens the share sheet with the local file and resolves once the sheet has been closed; the
    * title heads the sheet where the system shows one.

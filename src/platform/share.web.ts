@@ -3,6 +3,7 @@ import type { Share } from './share';
 import { bytesOfMemoryFile } from './fileSystem.web';
 
 export const share: Share = {
+  canShareLinks: () => typeof navigator.share === 'function',
   // Browsers have no share sheet for the app's files: a file is handed to the browser's own download.
   async shareFile(uri) {
     const bytes = bytesOfMemoryFile(uri);
@@ -16,8 +17,7 @@ export const share: Share = {
     // The browser has taken the file once the click is handled.
     setTimeout(() => URL.revokeObjectURL(link.href), 0);
   },
-  // The browser's own share sheet where it has one; without one the share fails as on a device
-  // without a share target. Closing the sheet is no failure, as on a device.
+  // The browser's own share sheet. Closing the sheet is no failure, as on a device.
   async shareLink({ url, message, title }) {
     if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
     try {

@@ -24,6 +24,16 @@ function pageEvent(frame: HTMLIFrameElement | null): WebViewNavigation {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
 }
 
+type NavigateEvent = Event & {
+  cancelable: boolean;
+  hashChange: boolean;
+  downloadRequest: string | null;
+  destination: { url: string };
+};
+type Navigations = { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
+
+const navigationsOf = (frameWindow: Window) => (frameWindow as Window & { navigation?: Navigations }).navigation;
+
 const syntheticEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
 
 function responseStatusOf(frameWindow: Window): number | null {
@@ -75,7 +85,15 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
       setIsSelfFramed(false);
       setRound((value) => value + 1);
     },
-    stopLoading: () => frame.current?.contentWindow?.stop(),
+    stopLoading() {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // a frame of another origin cannot be stopped from here
+      }
+      // The frame reports a page once it has loaded it: stopping can only take it back to its source.
+      setRound((value) => value + 1);
+    },
   }));
 
   useEffect(() => {
@@ -127,11 +145,19 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
           openWindow(link.href);
           return;
         }
+        if (navigationsOf(frameWindow)) return;
         const request = { ...pageEvent(frame.current), url: link.href, isTopFrame: true, navigationType: 'click' as const };
         if (propsRef.current.onShouldStartLoadWithRequest?.(request) === false) event.preventDefault();
       },
       true,
     );
+    // Where the browser tells of every navigation the page starts (links, forms, scripts setting
+    // its address), each is asked about first, as the device's web view asks.
+    navigationsOf(frameWindow)?.addEventListener('navigate', (event) => {
+      if (!event.cancelable || event.hashChange || event.downloadRequest !== null) return;
+      const request = { ...pageEvent(frame.current), url: event.destination.url, isTopFrame: true, navigationType: 'other' as const };
+      if (propsRef.current.onShouldStartLoadWithRequest?.(request) === false) event.preventDefault();
+    });
   };
 
   return (

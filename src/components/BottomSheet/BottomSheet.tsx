@@ -13,6 +13,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -28,6 +29,7 @@ import { tokens } from '../theme/tokens';
 import { View } from '../View';
 import { BottomSheetHeader, type BottomSheetHeaderStyle } from './BottomSheetHeader';
 import { HandleRow } from './PullHandle';
+import { useDesktopSheetInput } from './useDesktopSheetInput';
 import { useIsMountedRef } from './useIsMountedRef';
 
 /** What the owner of a sheet holds to show and hide it. */
@@ -90,6 +92,7 @@ export function BottomSheet({
   const reduceMotion = useReducedMotion();
   const isMounted = useIsMountedRef();
   const modal = useRef<BottomSheetModal>(null);
+  const [isPresented, setIsPresented] = useState(false);
 
   const dismiss = async () => {
     await KeyboardController.dismiss();
@@ -132,6 +135,7 @@ export function BottomSheet({
   );
 
   const onDismiss = () => {
+    if (isMounted.current) setIsPresented(false);
     // The presenter reports the dismissal mid-teardown; the owner hears of it on the next turn.
     setTimeout(() => {
       if (isMounted.current) onHidden();
@@ -147,6 +151,7 @@ export function BottomSheet({
   useLayoutEffect(() => {
     requestCloseRef.current = requestClose;
   });
+  useDesktopSheetInput(isPresented && !shouldSuppressClose, () => requestCloseRef.current());
 
   const renderBackdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) =>
@@ -182,6 +187,9 @@ export function BottomSheet({
     <BottomSheetModal
       ref={modal}
       onDismiss={onDismiss}
+      // Open from the start of its opening animation, so Escape works while the sheet slides in.
+      onAnimate={(_from: number, to: number) => setIsPresented(to >= 0)}
+      onChange={(index: number) => setIsPresented(index >= 0)}
       animateOnMount={!reduceMotion}
       enablePanDownToClose={!shouldSuppressClose}
       topInset={insets.top + topGap}

@@ -163,16 +163,37 @@ describe('navigation states', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: `${site}/login` }));
   });
 
-  it('stops a page that got off the site anyway and loads the site page afresh', () => {
-    const { onNavigationStateChange } = mount();
+  it('stops a load that got off the site anyway, hands its address on and stays on the site page', () => {
+    const openForeignPage = jest.fn();
+    const { onNavigationStateChange } = mount({ openForeignPage });
     const first = fakeWebView.current();
 
-    act(() => first.props.onNavigationStateChange?.(navigation('https://evil.test/phish')));
+    act(() => first.props.onNavigationStateChange?.(navigation('https://elsewhere.test/docs')));
+
+    expect(first.stops).toBe(1);
+    expect(first.mounted).toBe(true);
+    expect(openForeignPage).toHaveBeenCalledWith('https://elsewhere.test/docs');
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
+  it('loads the site page afresh when the page off the site has already been shown', () => {
+    const openForeignPage = jest.fn();
+    mount({ openForeignPage });
+    const first = fakeWebView.current();
+
+    act(() => first.props.onNavigationStateChange?.({ ...navigation('https://elsewhere.test/docs'), loading: false }));
 
     expect(first.stops).toBe(1);
     expect(first.mounted).toBe(false);
     expect(fakeWebView.current().props.source).toEqual({ uri: home });
-    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(openForeignPage).toHaveBeenCalledWith('https://elsewhere.test/docs');
+  });
+
+  it('hands on no address of another scheme, nor an empty one (a frame of another origin)', () => {
+    const openForeignPage = jest.fn();
+    mount({ openForeignPage });
+    for (const url of ['intent://evil', '']) act(() => fakeWebView.current().props.onNavigationStateChange?.(navigation(url)));
+    expect(openForeignPage).not.toHaveBeenCalled();
   });
 
   it('leaves the way back to the host when it has one', () => {

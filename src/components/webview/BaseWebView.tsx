@@ -44,7 +44,8 @@ export type BaseWebViewProps = Omit<
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /**
    * The page has left the site anyway (a redirect, or a load the filter did not hold back in
-   * time); its loading has been stopped. By default the view loads `source` afresh.
+   * time); its loading has been stopped and a web page's address handed to `openForeignPage`. By
+   * default the view stays on its page, or loads `source` afresh when the foreign page already shows.
    */
   onLeftSite?: () => void;
   /** Where a web page off the site opens instead; the in-app browser sheet by default. */
@@ -109,8 +110,11 @@ export function BaseWebView({
     }
     logWarn(`[${displayName}] The page left the site (${originOf(state.url) ?? 'no origin'}); going back to it`);
     webView.current?.stopLoading();
+    // A web page elsewhere opens where such pages open; the view keeps the site page it shows.
+    if (classifyPageLoad(state.url, siteBaseUrl).kind === 'browser') openForeignPage(state.url);
     if (onLeftSite) onLeftSite();
-    else setRound((value) => value + 1);
+    // Already shown, the page off the site cannot be stopped any more: the site page comes back.
+    else if (!state.loading) setRound((value) => value + 1);
   };
 
   const processLossHandlers = onPageProcessLost && {

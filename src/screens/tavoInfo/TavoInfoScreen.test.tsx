@@ -4,7 +4,7 @@ import { READ_ONLY_ORG } from '../../../devsite/graphql/coverData.mjs';
 import { makeTavo } from '../../../devsite/graphql/data.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
-import { act, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../test/rootSheets';
+import { act, appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../test/rootSheets';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeHaptics, HapticEffect } from '../../platform/haptics.fake';
 import { fakeShare } from '../../platform/share.fake';
@@ -69,6 +69,15 @@ describe('where each action leads', () => {
 
     await waitFor(() => expect(rootNames()).toEqual(['Main', routeName]));
     expect(rootRoutes()[1].params).toEqual(expected(project));
+  });
+
+  it('"Move" opens the folder browser at once, with the sheet leaving alongside rather than first', async () => {
+    const project = await openSheet('ada-app-2', {}, [mainWithApps(), { name: 'Workspace', params: { tavo: { id: '1', title: 'other', url: '/@ada/other' } } }]);
+
+    act(() => fireEvent.press(screen.getByText('Move')));
+
+    expect(rootNames()).toEqual(['Main']);
+    expect(appsRoutes().at(-1)).toEqual(expect.objectContaining({ name: 'MoveToFolder', params: { tavo: expect.objectContaining({ id: project.id }) } }));
   });
 
   it('previews the project on a cover that does not open the workspace by itself', async () => {

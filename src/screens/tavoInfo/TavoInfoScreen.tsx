@@ -116,10 +116,10 @@ export function TavoInfoScreen({ navigation, route }: { navigation: Navigation; 
           onMoveTavo={() => {
             // The folder browser moves a record it shows; without one there is nothing to move yet.
             if (!tavo) return;
-            hideThen(() => {
-              navigation.dispatch(StackActions.popToTop());
-              navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { tavo } } });
-            });
+            // Popping to the first route takes the sheet with it: waiting for it to hide first
+            // would only hold the folder browser back.
+            navigation.dispatch(StackActions.popToTop());
+            navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { tavo } } });
           }}
           onInvite={() => {
             if (tavo) popThenNavigate(() => navigation.navigate('Workspace', workspaceWithPane(tavo, 'multiplayer')));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { captureLogs } from '../../../test/logCapture';
 import { EnvironmentContext, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
 import { fakeAlerts } from '../../platform/alerts.fake';
+import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeShare } from '../../platform/share.fake';
@@ -61,4 +62,26 @@ it('reports a failed share sheet and tells the user to try again', async () => {
   expect(fakeCrashReporter.reports).toEqual([
     expect.objectContaining({ error: new Error('No share target'), extras: expect.objectContaining({ captureFile: 'screens/tavoInfo/useShareTavo' }) }),
   ]);
+});
+
+describe('where there is no share sheet', () => {
+  beforeEach(() => fakeShare.withoutShareSheet());
+
+  it('copies the link instead and says so, with no failure reported', async () => {
+    await share('My App', '/@ada/my-app');
+
+    expect(fakeShare.links).toEqual([]);
+    expect(fakeClipboard.writes).toEqual(['https://site.test/@ada/my-app?s=app']);
+    expect(fakeAlerts.shown).toEqual([{ title: 'Link copied', message: "The App's link is on your clipboard.", buttons: [{ text: 'OK' }] }]);
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  it('reports a clipboard that refuses the link, and tells the user to try again', async () => {
+    fakeClipboard.failWritesWith(new Error('Write refused'));
+
+    await share('My App', '/@ada/my-app');
+
+    expect(fakeAlerts.shown).toEqual([{ title: 'Could not share App', message: 'Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(fakeCrashReporter.reports).toEqual([expect.objectContaining({ error: new Error('Write refused') })]);
+  });
 });

@@ -1,5 +1,6 @@
 import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { alerts } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { assert } from '../../utils/assert';
@@ -10,7 +11,10 @@ export function buildTavoShareUrl({ baseUrl, path }: { baseUrl: string; path: st
   return `${baseUrl}${path}?s=app`;
 }
 
-/** Shares a project's address through the system share sheet; `path` is the project's `url`. */
+/**
+ * Shares a project's address through the system share sheet, or copies it where there is no sheet
+ * (a desktop browser); `path` is the project's `url`.
+ */
 export function useShareTavo({ title, path, shareSource }: { title?: string | null; path?: string | null; shareSource: string }) {
   const { getSiteBaseUrl } = useEnvironmentProvider();
   const shareTavo = async (): Promise<void> => {
@@ -22,7 +26,12 @@ export function useShareTavo({ title, path, shareSource }: { title?: string | nu
     const url = buildTavoShareUrl({ baseUrl: getSiteBaseUrl(), path: trimmedPath });
     analytics.trackEventWithProperties(AppEventNames.TAVO_SHARE_REQUESTED, { shareSource });
     try {
-      await share.shareLink({ url, message: url, title: trimmedTitle });
+      if (share.canShareLinks()) {
+        await share.shareLink({ url, message: url, title: trimmedTitle });
+      } else {
+        await clipboard.setString(url);
+        alerts.show({ title: 'Link copied', message: "The App's link is on your clipboard.", buttons: [{ text: 'OK' }] });
+      }
     } catch (error) {
       captureException(error);
       alerts.show({ title: 'Could not share App', message: 'Please try again.', buttons: [{ text: 'OK' }] });

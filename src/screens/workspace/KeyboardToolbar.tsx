@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View as HostView } from 'react-native';
 
 import type { WorkspaceState } from '../../bridge/nativeBridge';
 import { useTheme } from '../../components/theme/ThemeContext';
-import { View } from '../../components/View';
 import { SelectionChange } from '../../parsing/editorNavigator';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import type { TextEditorAction } from '../../parsing/textEditorAction';
@@ -12,6 +11,7 @@ import { useObservableValue, type ObservableValue } from '../../utils/observable
 import { FlingDetectorRow } from './FlingDetectorRow';
 import { DefaultKeyboardRow, TextEditorKeyboardRow } from './KeyboardRows';
 import { TextEditorSuggestionRow } from './SuggestionRow';
+import { useKeepsEditorFocus } from './useKeepsEditorFocus';
 import { keyboardToolbarStandardHeight } from './workspaceLayoutMaths';
 
 export type KeyboardToolbarProps = {
@@ -39,6 +39,8 @@ export function KeyboardToolbar({
   onRunButtonTapped,
 }: KeyboardToolbarProps) {
   const theme = useTheme();
+  const toolbar = useRef<HostView>(null);
+  useKeepsEditorFocus(toolbar);
   const state = useObservableValue(workspaceState);
   const isEditorMode = state !== null && !state.isDrawerOpen && state.activePaneType === 'codeEditor';
   // The layout keeps no suggestion band in agent mode: a row drawn there would push the primary row under the keyboard.
@@ -53,7 +55,7 @@ export function KeyboardToolbar({
     [onSelectionAction],
   );
   return (
-    <View testID="keyboard-toolbar">
+    <HostView ref={toolbar} testID="keyboard-toolbar">
       {showsSuggestions ? (
         <TextEditorSuggestionRow activeLocalParsingState={activeLocalParsingState} onTextEditorAction={onTextEditorAction} />
       ) : null}
@@ -71,7 +73,7 @@ export function KeyboardToolbar({
           <DefaultKeyboardRow hideKeyboard={hideKeyboard} />
         )}
       </FlingDetectorRow>
-    </View>
+    </HostView>
   );
 }
 

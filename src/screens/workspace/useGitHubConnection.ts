@@ -10,22 +10,24 @@ export type GitHubConnectionStatus = 'Succeeded' | 'Failed' | 'Invalid';
 
 const CONNECTION_HOST = 'nativemobilegithubconnection';
 
-// The link that launched the app stays its initial link for the whole process: a link acted on
-// once must not count again when the next workspace opens.
-const handledLinks = new Set<string>();
+// The system hands every workspace the link that launched the app: once acted on, it must not
+// count again. Links received while the app runs are new events each time, whatever their text.
+let isLaunchLinkHandled = false;
+
+type CurrentLink = { url: string; isLaunchLink: boolean };
 
 /** The app's current link: the one it was launched with, then each one it receives while mounted. */
-function useCurrentLink(): string | null {
-  const [link, setLink] = useState<string | null>(null);
+function useCurrentLink(): CurrentLink | null {
+  const [link, setLink] = useState<CurrentLink | null>(null);
   useEffect(() => {
     let isMounted = true;
     linking
       .initialURL()
       .then((initial) => {
-        if (isMounted && initial) setLink((current) => current ?? initial);
+        if (isMounted && initial) setLink((current) => current ?? { url: initial, isLaunchLink: true });
       })
       .catch(() => {});
-    const subscription = linking.addUrlListener(setLink);
+    const subscription = linking.addUrlListener((url) => setLink({ url, isLaunchLink: false }));
     return () => {
       isMounted = false;
       subscription.remove();
@@ -39,14 +41,15 @@ export function useHandleOnGitHubConnection({ onStatus }: { onStatus: (status: G
   const link = useCurrentLink();
   const isHandled = useRef(false);
   useEffect(() => {
-    const url = link === null || isHandled.current || handledLinks.has(link) ? null : parsedURL(link);
+    const isSpent = isHandled.current || (link?.isLaunchLink === true && isLaunchLinkHandled);
+    const url = link === null || isSpent ? null : parsedURL(link.url);
     const outcome = url?.host === CONNECTION_HOST ? connectionOutcome(url.searchParams) : null;
     if (link === null || outcome === null) {
       onStatus('Invalid');
       return;
     }
     isHandled.current = true;
-    handledLinks.add(link);
+    if (link.isLaunchLink) isLaunchLinkHandled = true;
     void analytics.trackEvent(outcome === 'Succeeded' ? AppEventNames.GITHUB_APP_CONNECTION_SUCCESS : AppEventNames.GITHUB_IMPORT_FAILED);
     onStatus(outcome);
   }, [link, onStatus]);

@@ -91,6 +91,22 @@ describe('the GitHub connection link', () => {
     expect(second.statuses).not.toContain('Succeeded');
   });
 
+  it('acts on a link received again in a later workspace, even one reading like the launching link', async () => {
+    fakeLinking.launchWith('zumvex://nativemobilegithubconnection?success=again');
+    const first = watch();
+    await act(async () => {});
+    act(() => fakeLinking.open('zumvex://nativemobilegithubconnection?failure=again'));
+    first.view.unmount();
+
+    for (const url of ['zumvex://nativemobilegithubconnection?failure=again', 'zumvex://nativemobilegithubconnection?success=again']) {
+      const later = watch();
+      await act(async () => {});
+      act(() => fakeLinking.open(url));
+      expect(later.statuses.at(-1)).toBe(url.includes('success') ? 'Succeeded' : 'Failed');
+      later.view.unmount();
+    }
+  });
+
   it.each([
     ['zumvex://nativemobilegithubconnection?success=listener', [{ messageType: 'GIT_REFRESH_GITHUB_CONNECTION' }]],
     ['zumvex://nativemobilegithubconnection?failure=listener', []],

@@ -27,8 +27,9 @@ export function Home() {
   });
   useEffect(() => () => handler.dispose(), [handler]);
   // Renders again when a page has loaded: what is sent after each render (the microphone state)
-  // would otherwise reach only the page that was still loading when the screen first rendered.
-  const [, setPageLoads] = useState(0);
+  // or each load (the owner) would otherwise reach only the page that was still loading when the
+  // screen first rendered.
+  const [pageLoads, setPageLoads] = useState(0);
 
   useObservableValueEffect(handler.showPaymentFlowObservable, (flow) => {
     if (flow?.type === 'setup') navigation.navigate('PaymentSetup', { source: flow.source });
@@ -43,7 +44,7 @@ export function Home() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundDefault }]}>
-      <OwnerContextChangedBridge sendBridgePayload={handler.sendBridgePayload} />
+      <OwnerContextChangedBridge sendBridgePayload={handler.sendBridgePayload} pageLoadCount={pageLoads} />
       <KeyboardAvoidingView shouldOffsetByHeaderHeight>
         <HomeWebview
           ref={pageBridge}

@@ -1,17 +1,21 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { NativeBridgeHandler } from '../../../bridge/nativeBridge';
 import { BridgeMessageType } from '../../../bridge/protocol';
 import { useOwnerSelection, type TavoOwner } from '../../../components/OwnerSelectionProvider';
 import { useObservableValueEffect } from '../../../hooks/useObservableValueEffect';
 
-type Props = Pick<NativeBridgeHandler, 'sendBridgePayload'>;
+type Props = Pick<NativeBridgeHandler, 'sendBridgePayload'> & {
+  /** How many pages have loaded so far; each new one hears the owner selected now. */
+  pageLoadCount: number;
+};
 
 /**
- * Tells the page of each owner the user picks later; the owner at mount the page has from its
- * URL. Draws nothing.
+ * Tells the page of each owner the user picks later, and every page that loads of the owner
+ * selected then: its URL was built once, maybe before the owner was restored, and a reload loads
+ * it again whatever was picked since. Draws nothing.
  */
-export function OwnerContextChangedBridge({ sendBridgePayload }: Props) {
+export function OwnerContextChangedBridge({ sendBridgePayload, pageLoadCount }: Props) {
   const { selectedOwnerObservable } = useOwnerSelection();
   const tellPage = useCallback(
     (owner: TavoOwner | null) =>
@@ -22,5 +26,8 @@ export function OwnerContextChangedBridge({ sendBridgePayload }: Props) {
     [sendBridgePayload],
   );
   useObservableValueEffect(selectedOwnerObservable, tellPage);
+  useEffect(() => {
+    if (pageLoadCount > 0) tellPage(selectedOwnerObservable.current);
+  }, [pageLoadCount, selectedOwnerObservable, tellPage]);
   return null;
 }

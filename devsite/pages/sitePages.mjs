@@ -3,6 +3,7 @@
 // back in the app.
 import { graphQLData } from '../graphql/data.mjs';
 import { findUser } from '../state.mjs';
+import { escapeHtml } from './pageParts.mjs';
 
 export const sitePages = {
   '/site/terms': {
@@ -42,9 +43,6 @@ const pageHtml = ({ title, text }) => `<!DOCTYPE html>
 `;
 
 const pageBodies = new Map(Object.entries(sitePages).map(([pagePath, page]) => [pagePath, Buffer.from(pageHtml(page))]));
-
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * Pages of one organisation or user: an organisation's settings ("/t/" slug "/" id "/settings")

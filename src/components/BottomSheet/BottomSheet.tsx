@@ -17,7 +17,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { KeyboardController, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import { tokens } from '../theme/tokens';
 import { View } from '../View';
 import { BottomSheetHeader, type BottomSheetHeaderStyle } from './BottomSheetHeader';
 import { HandleRow } from './PullHandle';
+import { useFocusHold } from './useFocusHold';
 import { useIsMountedRef } from './useIsMountedRef';
 
 /** What the owner of a sheet holds to show and hide it. */
@@ -90,6 +91,8 @@ export function BottomSheet({
   const reduceMotion = useReducedMotion();
   const isMounted = useIsMountedRef();
   const modal = useRef<BottomSheetModal>(null);
+  const dialog = useRef<NativeView>(null);
+  useFocusHold(dialog);
 
   const dismiss = async () => {
     await KeyboardController.dismiss();
@@ -153,6 +156,11 @@ export function BottomSheet({
       customBackDrop ?? (
         <BottomSheetBackdrop
           {...backdropProps}
+          // The presenter's backdrop would be a button holding the kit's Close: only Close is one.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
           opacity={backdropOpacity}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
@@ -161,6 +169,7 @@ export function BottomSheet({
           {shouldSuppressClose ? null : (
             <Pressable
               testID="bottomSheetBackdrop"
+              accessibilityRole="button"
               accessibilityLabel="Close"
               style={StyleSheet.absoluteFill}
               onPress={() => requestCloseRef.current()}
@@ -188,6 +197,10 @@ export function BottomSheet({
       style={{ marginHorizontal: sideMargin }}
       backgroundStyle={{ backgroundColor: backgroundColor ?? theme.backgroundDefault }}
       backdropComponent={renderBackdrop}
+      // The sheet is a dialog (below), not the presenter's adjustable slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={HandleRow}
       enableDynamicSizing
       // The content lifts itself above the keyboard (below), so the presenter must not move too.
@@ -195,10 +208,12 @@ export function BottomSheet({
     >
       <BottomSheetScrollView scrollEnabled={enableScroll} keyboardShouldPersistTaps="handled">
         <Animated.View style={keyboardMargin}>
-          <SafeAreaView edges={['left', 'right']} style={styles.column}>
-            <BottomSheetHeader headerStyle={headerStyle} headerTitle={headerTitle} imageLeft={imageLeft} />
-            <View style={styles.body}>{children}</View>
-          </SafeAreaView>
+          <NativeView ref={dialog} role="dialog" aria-modal aria-label={headerTitle}>
+            <SafeAreaView edges={['left', 'right']} style={styles.column}>
+              <BottomSheetHeader headerStyle={headerStyle} headerTitle={headerTitle} imageLeft={imageLeft} />
+              <View style={styles.body}>{children}</View>
+            </SafeAreaView>
+          </NativeView>
         </Animated.View>
       </BottomSheetScrollView>
     </BottomSheetModal>

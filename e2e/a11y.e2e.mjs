@@ -1,0 +1,122 @@
+// A walk of every screen on the road, as a screen-reader or keyboard user meets it, at a phone's,
+// a small phone's and a sideways phone's size.
+import assert from 'node:assert/strict';
+
+import { checkScreenAtEverySize } from './a11ySteps.mjs';
+import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
+import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
+
+/** Checks every screen of the list, each reached from where the last left off; all failures at once. */
+async function walk(page, screens) {
+  const failures = [];
+  for (const [screenName, reach] of screens) {
+    await reach();
+    try {
+      await checkScreenAtEverySize(page, screenName);
+    } catch (error) {
+      failures.push(error.message);
+    }
+  }
+  assert.deepEqual(failures, []);
+}
+
+const openAccount = async (page) => {
+  await tabButton(page, 'Account').click();
+  await waitForTitle(page, 'Account');
+};
+
+/** From the Account tab, the row's screen or sheet, waited for by a text it shows. */
+const fromAccount = (page, row, shows) => async () => {
+  await openAccount(page);
+  await shown(page.getByText(row, { exact: true })).first().click();
+  await shown(page.getByText(shows, { exact: true })).first().waitFor({ timeout: 30000 });
+};
+
+/** Leaves a sheet or a pushed screen the way the browser's Back does, and waits for the tabs. */
+const back = async (page) => {
+  await page.goBack();
+  await tabButton(page, 'Account').waitFor();
+};
+
+export const tests = [
+  {
+    name: 'signed out: the intro, the sign-in sheet and both e-mail steps',
+    async run({ page, baseUrl }) {
+      await walk(page, [
+        ['intro', async () => {
+          await page.goto(baseUrl);
+          await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+        }],
+        ['sign-in sheet', async () => {
+          await page.getByText('Continue', { exact: true }).click();
+          await page.getByText('Continue with Email').waitFor();
+        }],
+        ['e-mail step', async () => {
+          await page.getByText('Continue with Email').click();
+          await page.getByText('You can also login with your username.').waitFor();
+        }],
+        ['password step', async () => {
+          await page.getByRole('textbox').fill(ADA.email);
+          await page.getByText('Continue', { exact: true }).last().click();
+          await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
+        }],
+      ]);
+      await page.locator('input[type="password"]').fill(ADA.password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await captchaChallenge(page).getByText('Pass challenge').waitFor();
+    },
+  },
+  {
+    name: 'signed in: the three tabs and a project in the workspace',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      await walk(page, [
+        ['Create', async () => {
+          await tabButton(page, 'Create').click();
+          await waitForTitle(page, 'Create');
+        }],
+        ['Apps', async () => {
+          await tabButton(page, 'Apps').click();
+          await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+        }],
+        ['All Apps', async () => {
+          await shown(page.getByText('All Apps', { exact: true })).first().click();
+          await shown(page.getByText('New Folder', { exact: true })).first().waitFor({ timeout: 30000 });
+        }],
+        ['Account', () => openAccount(page)],
+      ]);
+    },
+  },
+  {
+    name: 'signed in: every screen and sheet of the Account tab',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      const screens = [
+        ['Edit Profile', 'Edit Profile', 'Save'],
+        ['Refer and earn credits', 'Refer and earn credits', 'Share'],
+        ['Theme', 'Theme - System', 'Light'],
+        ['Notifications', 'Notifications', 'Notifications'],
+        ['Help', 'Help', 'Account Issue'],
+        ['About', 'About', 'Terms of Service'],
+        ['Manage Account', 'Manage Account', 'Connected Services'],
+      ];
+      await walk(
+        page,
+        screens.flatMap(([screenName, row, shows], index) => [
+          [screenName, async () => {
+            if (index > 0) await back(page);
+            await fromAccount(page, row, shows)();
+          }],
+        ]),
+      );
+      await back(page);
+      await walk(page, [
+        ['Connected Services', async () => {
+          await fromAccount(page, 'Manage Account', 'Connected Services')();
+          await shown(page.getByText('Connected Services', { exact: true })).last().click();
+          await shown(page.getByText('GitHub', { exact: true })).first().waitFor({ timeout: 30000 });
+        }],
+      ]);
+    },
+  },
+];

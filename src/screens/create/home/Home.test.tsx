@@ -141,7 +141,7 @@ const keyboardStateAtStart = jest.mocked(useKeyboardState).getMockImplementation
 describe('the keyboard bar’s button', () => {
   // The button is there only while the soft keyboard is up.
   beforeEach(() => {
-    jest.mocked(useKeyboardState).mockImplementation((select) => select!({ isVisible: true } as ReturnType<typeof useKeyboardState>) as never);
+    jest.mocked(useKeyboardState).mockImplementation((select) => select!({ isVisible: true } as never) as never);
   });
   afterEach(() => {
     jest.mocked(useKeyboardState).mockImplementation(keyboardStateAtStart);

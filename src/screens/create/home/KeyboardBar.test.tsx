@@ -6,7 +6,6 @@ import { kitProviders } from '../../../../test/kitProviders';
 import { KeyboardBar } from './KeyboardBar';
 
 type KeyboardAnimation = ReturnType<typeof useReanimatedKeyboardAnimation>;
-type KeyboardState = ReturnType<typeof useKeyboardState>;
 const keyboardStateAtStart = jest.mocked(useKeyboardState).getMockImplementation();
 
 it.each([
@@ -29,7 +28,7 @@ it.each([
   [true, 1],
   [false, 0],
 ])('with the keyboard shown %p offers %i dismiss buttons to assistive technology', (isVisible, count) => {
-  jest.mocked(useKeyboardState).mockImplementation((select) => select!({ isVisible } as KeyboardState) as never);
+  jest.mocked(useKeyboardState).mockImplementation((select) => select!({ isVisible } as never) as never);
 
   render(<KeyboardBar onDismiss={() => {}} />, { wrapper: kitProviders() });
 

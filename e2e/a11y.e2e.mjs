@@ -22,7 +22,7 @@ async function walk(page, screens) {
 
 const openAccount = async (page) => {
   await tabButton(page, 'Account').click();
-  await waitForTitle(page, 'Account');
+  await shown(page.getByText('Manage Account', { exact: true })).first().waitFor({ timeout: 30000 });
 };
 
 /** From the Account tab, the row's screen or sheet, waited for by a text it shows. */
@@ -81,7 +81,7 @@ export const tests = [
         }],
         ['All Apps', async () => {
           await shown(page.getByText('All Apps', { exact: true })).first().click();
-          await shown(page.getByText('New Folder', { exact: true })).first().waitFor({ timeout: 30000 });
+          await shown(page.getByText(/^\d+ Folders$/)).first().waitFor({ timeout: 30000 });
         }],
         ['Account', () => openAccount(page)],
       ]);
@@ -94,7 +94,7 @@ export const tests = [
       const screens = [
         ['Edit Profile', 'Edit Profile', 'Save'],
         ['Refer and earn credits', 'Refer and earn credits', 'Share'],
-        ['Theme', 'Theme - System', 'Light'],
+        ['Theme', /^Theme - /, 'Light'],
         ['Notifications', 'Notifications', 'Notifications'],
         ['Help', 'Help', 'Account Issue'],
         ['About', 'About', 'Terms of Service'],

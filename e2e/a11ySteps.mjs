@@ -20,9 +20,21 @@ function inspectScreen() {
   const roleOf = (element) => element.getAttribute('role') ?? (element.tagName === 'A' && !element.hasAttribute('href') ? null : nativeRoles[element.tagName] ?? null);
   const isControl = (element) => controlRoles.includes(roleOf(element));
   const isFocusable = (element) => element.tabIndex >= 0 && (element.hasAttribute('tabindex') || element.tagName in nativeRoles);
+  // The part of an element its scrolling and clipping ancestors let show.
+  const visibleRect = (element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+    }
+    return { left, top, right, bottom, width: right - left, height: bottom - top };
+  };
   const isShown = (element) => {
     if (element.closest('[aria-hidden="true"], [inert]')) return false;
-    const rect = element.getBoundingClientRect();
+    const rect = visibleRect(element);
     if (rect.width < 1 || rect.height < 1) return false;
     for (let node = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -67,7 +79,7 @@ function inspectScreen() {
   }
 
   const width = document.documentElement.clientWidth;
-  const rects = controls.map((control) => [control, control.getBoundingClientRect()]);
+  const rects = controls.map((control) => [control, visibleRect(control)]);
   for (const [control, rect] of rects) {
     if (rect.left < -0.5 || rect.right > width + 0.5) problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
   }

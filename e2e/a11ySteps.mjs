@@ -56,7 +56,14 @@ function inspectScreen() {
     return '';
   };
 
-  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(isShown);
+  // Sheets that are not presented wait below the window.
+  const inWindow = (element) => {
+    const rect = visibleRect(element);
+    return rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
+  };
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(
+    (dialog) => isShown(dialog) && inWindow(dialog),
+  );
   const scope = dialogs.at(-1) ?? document.body;
   const all = [...scope.querySelectorAll('*')].filter(isShown);
   const controls = all.filter(isControl);

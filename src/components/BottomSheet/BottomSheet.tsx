@@ -91,8 +91,7 @@ export function BottomSheet({
   const reduceMotion = useReducedMotion();
   const isMounted = useIsMountedRef();
   const modal = useRef<BottomSheetModal>(null);
-  const dialog = useRef<NativeView>(null);
-  useFocusHold(dialog);
+  const holdFocus = useFocusHold();
 
   const dismiss = async () => {
     await KeyboardController.dismiss();
@@ -208,7 +207,7 @@ export function BottomSheet({
     >
       <BottomSheetScrollView scrollEnabled={enableScroll} keyboardShouldPersistTaps="handled">
         <Animated.View style={keyboardMargin}>
-          <NativeView ref={dialog} role="dialog" aria-modal aria-label={headerTitle}>
+          <NativeView ref={holdFocus} role="dialog" aria-modal aria-label={headerTitle}>
             <SafeAreaView edges={['left', 'right']} style={styles.column}>
               <BottomSheetHeader headerStyle={headerStyle} headerTitle={headerTitle} imageLeft={imageLeft} />
               <View style={styles.body}>{children}</View>

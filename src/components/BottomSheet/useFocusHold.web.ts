@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 const focusableSelector = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -10,13 +10,19 @@ const firstFocusableIn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>(focusableSelector)].find((element) => !element.closest('[aria-hidden="true"]')) ?? container;
 
 /**
- * Moves keyboard focus into the container once it is shown and keeps it there until it goes: Tab
- * from its last control, or a click on what it covers, brings focus back to its first control.
- * When it goes, focus returns to where it was before.
+ * A ref for the container that moves keyboard focus into it once it is drawn and keeps it there
+ * until it goes: Tab from its last control, or a click on what it covers, brings focus back to its
+ * first control. When it goes, focus returns to where it was before. The presenter draws a sheet's
+ * content only once it is presented, so the ref, not the owner's mount, marks the start.
  */
-export function useFocusHold(containerRef: RefObject<View | null>) {
-  useEffect(() => {
-    const container = containerRef.current as unknown as HTMLElement | null;
+export function useFocusHold() {
+  // react-native-web hands the ref on through merged refs, which drop a returned clean-up: the
+  // release waits here for the ref's null.
+  const release = useRef<(() => void) | null>(null);
+  return useCallback((view: View | null) => {
+    release.current?.();
+    release.current = null;
+    const container = view as unknown as HTMLElement | null;
     if (!container) return;
     const focusedBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     holders.push(container);
@@ -28,12 +34,12 @@ export function useFocusHold(containerRef: RefObject<View | null>) {
       firstFocusableIn(container).focus({ preventScroll: true });
     };
     document.addEventListener('focusin', holdFocus);
-    return () => {
+    release.current = () => {
       document.removeEventListener('focusin', holdFocus);
       holders.splice(holders.indexOf(container), 1);
       const next = holders.at(-1);
       if (next) firstFocusableIn(next).focus({ preventScroll: true });
       else if (focusedBefore?.isConnected) focusedBefore.focus({ preventScroll: true });
     };
-  }, [containerRef]);
+  }, []);
 }

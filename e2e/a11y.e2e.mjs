@@ -2,7 +2,7 @@
 // a small phone's and a sideways phone's size.
 import assert from 'node:assert/strict';
 
-import { checkScreenAtEverySize } from './a11ySteps.mjs';
+import { checkScreenAtEverySize, focusIsIn, waitForSheetsToSettle } from './a11ySteps.mjs';
 import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
 import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
 
@@ -117,6 +117,28 @@ export const tests = [
           await shown(page.getByText('GitHub', { exact: true })).first().waitFor({ timeout: 30000 });
         }],
       ]);
+    },
+  },
+  {
+    name: 'a sheet takes keyboard focus when it opens and holds it until it closes',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      await fromAccount(page, 'Help', 'Account Issue')();
+      await waitForSheetsToSettle(page);
+      assert.ok(await focusIsIn(page, 'Help'), 'focus moved into the sheet');
+
+      // Further than the sheet has controls: Tab comes round inside the sheet, never to what it covers.
+      for (let press = 0; press < 8; press++) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusIsIn(page, 'Help'), `focus still in the sheet after ${press + 1} Tab presses`);
+      }
+      await page.keyboard.press('Shift+Tab');
+      assert.ok(await focusIsIn(page, 'Help'), 'focus still in the sheet after Shift+Tab');
+
+      await back(page);
+      await page.getByRole('dialog', { name: 'Help' }).waitFor({ state: 'detached' });
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') ?? null), null);
     },
   },
 ];

@@ -103,10 +103,34 @@ function inspectScreen() {
   return { problems: [...new Set(problems)], controls: controls.length };
 }
 
+/** Waits until the open sheets have stopped moving: the same place on two frames running. */
+export async function waitForSheetsToSettle(page) {
+  await page.waitForFunction(
+    () => {
+      const places = JSON.stringify(
+        [...document.querySelectorAll('[role="dialog"]')].map((dialog) => {
+          const { top, left, height } = dialog.getBoundingClientRect();
+          return [top, left, height];
+        }),
+      );
+      const settled = places === window.lastSheetPlaces;
+      window.lastSheetPlaces = places;
+      return settled;
+    },
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+}
+
 /** The problems of the screen the page shows now, each a line of text; none when all is well. */
 export async function screenProblems(page) {
+  await waitForSheetsToSettle(page);
   return page.evaluate(inspectScreen);
 }
+
+/** Whether keyboard focus is inside the open sheet named so. */
+export const focusIsIn = (page, sheetName) =>
+  page.evaluate((name) => Boolean(document.activeElement?.closest(`[role="dialog"][aria-label="${name}"]`)), sheetName);
 
 /** Fails, naming the screen and the window, when the screen the page shows has any problem. */
 export async function checkScreen(page, screenName) {
@@ -124,8 +148,8 @@ export async function checkScreenAtEverySize(page, screenName) {
   const failures = [];
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
-    // The app lays itself out again for the new window on its next frames.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // The app lays itself out again once its root has taken the new width.
+    await page.waitForFunction((width) => document.getElementById('root')?.getBoundingClientRect().width === width, size.width);
     try {
       await checkScreen(page, screenName);
     } catch (error) {

@@ -6,8 +6,12 @@ const focusableSelector = 'a[href], button, input, textarea, select, [tabindex]:
 // Sheets open over sheets: the one opened last holds focus, and hands it back when it goes.
 const holders: HTMLElement[] = [];
 
-const firstFocusableIn = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>(focusableSelector)].find((element) => !element.closest('[aria-hidden="true"]')) ?? container;
+const focusablesIn = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => !element.closest('[aria-hidden="true"]') && !(element as HTMLButtonElement).disabled,
+  );
+
+const firstFocusableIn = (container: HTMLElement) => focusablesIn(container)[0] ?? container;
 
 /**
  * A ref for the container that moves keyboard focus into it once it is drawn and keeps it there
@@ -33,9 +37,21 @@ export function useFocusHold() {
       if (holders.at(-1) !== container || !(event.target instanceof Node) || container.contains(event.target)) return;
       firstFocusableIn(container).focus({ preventScroll: true });
     };
+    // Tab past either end would leave the page for the browser's own controls: it comes round instead.
+    const wrapTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || holders.at(-1) !== container) return;
+      const focusables = focusablesIn(container);
+      const [first, last] = [focusables[0] ?? container, focusables.at(-1) ?? container];
+      const atEnd = event.shiftKey ? document.activeElement === first || document.activeElement === container : document.activeElement === last;
+      if (!atEnd) return;
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus({ preventScroll: true });
+    };
     document.addEventListener('focusin', holdFocus);
+    document.addEventListener('keydown', wrapTab);
     release.current = () => {
       document.removeEventListener('focusin', holdFocus);
+      document.removeEventListener('keydown', wrapTab);
       holders.splice(holders.indexOf(container), 1);
       const next = holders.at(-1);
       if (next) firstFocusableIn(next).focus({ preventScroll: true });

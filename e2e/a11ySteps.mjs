@@ -20,17 +20,20 @@ function inspectScreen() {
   const roleOf = (element) => element.getAttribute('role') ?? (element.tagName === 'A' && !element.hasAttribute('href') ? null : nativeRoles[element.tagName] ?? null);
   const isControl = (element) => controlRoles.includes(roleOf(element));
   const isFocusable = (element) => element.tabIndex >= 0 && (element.hasAttribute('tabindex') || element.tagName in nativeRoles);
-  // The part of an element its scrolling and clipping ancestors let show.
+  // The part of an element its scrolling and clipping ancestors let show. One that a container
+  // which does not scroll cuts across is marked: its user cannot scroll to the rest.
   const visibleRect = (element) => {
     let { left, top, right, bottom } = element.getBoundingClientRect();
+    let cutOff = false;
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = node.getBoundingClientRect();
+      if (style.overflowX === 'hidden' && (left < clip.left - 0.5 || right > clip.right + 0.5) && right > clip.left && left < clip.right) cutOff = true;
       if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
       if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
     }
-    return { left, top, right, bottom, width: right - left, height: bottom - top };
+    return { left, top, right, bottom, width: right - left, height: bottom - top, cutOff };
   };
   const isShown = (element) => {
     if (element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -88,6 +91,7 @@ function inspectScreen() {
   const width = document.documentElement.clientWidth;
   const rects = controls.map((control) => [control, visibleRect(control)]);
   for (const [control, rect] of rects) {
+    if (rect.cutOff) problems.push(`cut off by its container: ${describe(control)}`);
     if (rect.left < -0.5 || rect.right > width + 0.5) problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
   }
   for (let first = 0; first < rects.length; first++) {

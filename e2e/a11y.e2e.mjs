@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { checkScreenAtEverySize, focusIsIn, waitForSheetsToSettle } from './a11ySteps.mjs';
 import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
 import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
+import { openWorkspace } from './workspaceSteps.mjs';
 
 /** Checks every screen of the list, each reached from where the last left off; all failures at once. */
 async function walk(page, screens) {
@@ -67,7 +68,7 @@ export const tests = [
     },
   },
   {
-    name: 'signed in: the three tabs and a project in the workspace',
+    name: "signed in: the three tabs and a project's info sheet",
     async run({ page, baseUrl }) {
       await signInAsAda(page, baseUrl);
       await walk(page, [
@@ -83,8 +84,23 @@ export const tests = [
           await shown(page.getByText('All Apps', { exact: true })).first().click();
           await shown(page.getByText(/^\d+ Folders$/)).first().waitFor({ timeout: 30000 });
         }],
-        ['Account', () => openAccount(page)],
+        ['App Info sheet', async () => {
+          await tabButton(page, 'Apps').click();
+          await shown(page.getByRole('button', { name: 'Open App Info' })).first().click();
+          await page.getByRole('dialog').first().waitFor({ timeout: 30000 });
+        }],
+        ['Account', async () => {
+          await page.goBack();
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await openAccount(page);
+        }],
       ]);
+    },
+  },
+  {
+    name: 'signed in: a project in the workspace',
+    async run({ page, baseUrl }) {
+      await walk(page, [['workspace', () => openWorkspace(page, baseUrl)]]);
     },
   },
   {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../components/theme/ThemeContext';
 import type { ContextMenuProps } from './contextMenu';
 
 export type { ContextMenuProps } from './contextMenu';
@@ -10,12 +11,14 @@ export type { ContextMenuProps } from './contextMenu';
 export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
+  // The device's menu follows the system's look; the browser's stand-in follows the app's theme.
+  const theme = useTheme();
   return (
     <>
       <Anchor onPress={() => setIsOpen(true)} />
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
-        <View accessibilityRole="menu" style={styles.popover}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+        <View accessibilityRole="menu" style={[styles.popover, { backgroundColor: theme.backgroundHigher, borderColor: theme.outlineDimmer }]}>
           {actions.map((title, index) => (
             <Pressable
               key={title}
@@ -26,7 +29,7 @@ export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuPr
                 onChoose(index);
               }}
             >
-              <Text style={styles.title}>{title}</Text>
+              <Text style={[styles.title, { color: theme.foregroundDefault }]}>{title}</Text>
             </Pressable>
           ))}
         </View>
@@ -43,11 +46,11 @@ const styles = StyleSheet.create({
     minWidth: 200,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderWidth: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  title: { fontSize: 16, color: '#0d1525' },
+  title: { fontSize: 16 },
 });

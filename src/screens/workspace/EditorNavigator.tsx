@@ -196,7 +196,8 @@ export function EditorNavigator({ onSelectionAction, slowVerticalRepeat, shouldF
 const chevronHitSlop = { left: 12, right: 12, top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
-  navigator: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Two chevrons and the nib need 112: a fixed 100 would lay them over the buttons beside.
+  navigator: { minWidth: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chevron: { height: 32, paddingHorizontal: tokens.space2 },
   nibArea: { width: 40, height: 40, marginHorizontal: tokens.space8, alignItems: 'center', justifyContent: 'center' },
   nibSquare: { width: 32, height: 32, borderRadius: tokens.borderRadius8, alignItems: 'center', justifyContent: 'center' },

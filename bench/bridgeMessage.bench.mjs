@@ -17,8 +17,6 @@ import ts from 'typescript';
 export const name = 'bridge P4 200 KB editor-state message (text to handler state / JSON.parse)';
 export const target = 2;
 
-const RUNS = 300;
-const WARM_UP = 30;
 const MESSAGE_BYTES = 200_000;
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,7 +76,8 @@ function editorStateText(revisionId) {
   return JSON.stringify(envelope(payload, { messageId: '7' }));
 }
 
-export async function measure() {
+export async function measure({ quick }) {
+  const [RUNS, WARM_UP] = quick ? [20, 5] : [300, 30];
   let parses = 0;
   const entryPath = path.join(repoRoot, 'src', 'parsing', 'buildLocalParsingState');
   const load = appModules(new Map([[entryPath, { buildLocalParsingState: (state) => landedParse(state) }]]));
@@ -92,6 +91,11 @@ export async function measure() {
   const { CursorPositions } = load('src/parsing/cursorPositions');
   const { RelativeLineMapping } = load('src/parsing/relativeLineMapping');
   const { fakeCrashReporter } = load('src/platform/crashReporter');
+  const { loadSchemaLibrary } = load('src/utils/schemaLibrary');
+  const failureReported = () => {
+    const [report] = fakeCrashReporter.reports;
+    if (report) throw new Error(`the handler reported a failure: ${report.error instanceof Error ? report.error.message : String(report.error)}`);
+  };
 
   function landedParse(textEditorState) {
     parses += 1;
@@ -115,12 +119,15 @@ export async function measure() {
     handler.handleMessageFromBridge(received.value);
   };
 
-  // An open session: the workspace shows the file and an earlier revision has landed.
+  // An open session: the schema library has arrived (as behind the navigation container), the
+  // workspace shows the file and an earlier revision has landed.
+  await loadSchemaLibrary();
   receive(JSON.stringify(envelope(workspaceState, { messageId: '1' })));
   const landed = new Promise((resolve) => {
     const unsubscribe = handler.activeLocalParsingState.subscribe(() => resolve(unsubscribe()));
   });
   receive(editorStateText('r0'));
+  failureReported();
   await landed;
   if (handler.activeLocalParsingState.current?.textEditorState.revisionId !== 'r0') throw new Error('no parse landed');
 
@@ -159,7 +166,7 @@ export async function measure() {
   }
   handler.dispose();
   if (parses !== parsesBefore) throw new Error('a parse ran inside message handling');
-  if (fakeCrashReporter.reports.length) throw new Error('the handler reported a failure');
+  failureReported();
 
   return {
     subject: { label: `a ${(runs[0].subjectText.length / 1000).toFixed(0)} KB message to the handler's state`, samples: subjectSamples },

@@ -14,10 +14,9 @@ import { executeOperation, prepareOperation } from '../devsite/graphql/execution
 import { createSiteState } from '../devsite/state.mjs';
 
 export const name = 'persisted cache restore of 5,000 projects (restore / JSON.parse)';
-export const target = 3;
+export const target = 2;
 
 const PROJECTS = 5000;
-const RUNS = 15;
 const documentsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'graphql', 'documents');
 
 /** The home list's document as the catalogue writes it: the operation and the fragments it reaches. */
@@ -72,14 +71,15 @@ const memoryStorage = (text) => ({
   removeItem: async () => {},
 });
 
-export async function measure() {
+export async function measure({ quick }) {
+  const runs = quick ? 3 : 15;
   const text = await persistedText();
   const projectEntries = Object.keys(JSON.parse(text)).filter((key) => key.startsWith('Tavo:')).length;
   if (projectEntries !== PROJECTS) throw new Error(`expected ${PROJECTS} projects in the cache, found ${projectEntries}`);
 
   const restoreSamples = [];
   const parseSamples = [];
-  for (let run = 0; run < RUNS + 2; run += 1) {
+  for (let run = 0; run < runs + 2; run += 1) {
     // As the app's persistor (src/auth/cachePersistence.ts), minus the write trigger a restore never
     // fires. The app's type policies act on writes and reads, not on a restore.
     const cache = new InMemoryCache();

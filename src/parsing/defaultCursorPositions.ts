@@ -1,6 +1,7 @@
 import { CursorPosition, CursorPositions } from './cursorPositions';
 import { tokenRegExpPatternForFileFormat, type FileFormat } from './fileFormat';
-import { caretsOfStops, mergeSortedCarets } from './mergeCursorPositions';
+import type { StopsBetween } from './editedStops';
+import { caretsAtOffsets, mergeSortedCarets } from './mergeCursorPositions';
 import type { RelativeLineMapping } from './relativeLineMapping';
 import type { TextEditorState } from './textEditorState';
 import { TextRange } from './textRange';
@@ -24,6 +25,46 @@ export function buildCursorPositionsForText(text: string, fileFormat: FileFormat
   return stops;
 }
 
+/** The start of each line from `from` (a line start) up to `to`, and its end when it has text. */
+function lineOffsetsBetween(lineMapping: RelativeLineMapping, from: number, to: number): number[] {
+  const { starts, ends } = lineMapping.lineBounds;
+  const offsets: number[] = [];
+  const last = lineMapping.lineIndexForOffset(Math.min(to - 1, lineMapping.text.length));
+  for (let line = lineMapping.lineIndexForOffset(from); line <= last; line += 1) {
+    offsets.push(starts[line]);
+    if (ends[line] > starts[line]) offsets.push(ends[line]);
+  }
+  return offsets;
+}
+
+function tokenOffsetsBetween(text: string, fileFormat: FileFormat, from: number, to: number): number[] {
+  const offsets: number[] = [];
+  const piece = text.slice(from, Math.min(to, text.length));
+  for (const match of piece.matchAll(new RegExp(tokenRegExpPatternForFileFormat(fileFormat), 'g'))) {
+    if (match[0].length === 0) continue;
+    offsets.push(from + match.index, from + match.index + match[0].length);
+  }
+  return offsets;
+}
+
+/** Sorted lists of caret places merged into the stops at them, each place once. */
+export function stopsAtSortedOffsets(lists: readonly ArrayLike<number>[]): CursorPosition[] {
+  const merged = mergeSortedCarets(lists.map(caretsAtOffsets));
+  if (!merged) throw new Error('Caret places to merge must come sorted');
+  return merged;
+}
+
+/** The places of the line ends and of the token ends between two offsets, as `StopsBetween` takes them: two sorted lists. */
+export function defaultOffsetsBetween(lineMapping: RelativeLineMapping, fileFormat: FileFormat, from: number, to: number): number[][] {
+  return [lineOffsetsBetween(lineMapping, from, to), tokenOffsetsBetween(lineMapping.text, fileFormat, from, to)];
+}
+
+/** The line ends and token ends of the lines between two offsets. */
+export const defaultStopsBetween =
+  (fileFormat: FileFormat): StopsBetween =>
+  (lineMapping, from, to) =>
+    stopsAtSortedOffsets(defaultOffsetsBetween(lineMapping, fileFormat, from, to));
+
 /** Line ends and token ends of the whole text; none when the selections are not all valid. */
 export function buildCursorPositionsDefault({
   textEditorState,
@@ -36,13 +77,6 @@ export function buildCursorPositionsDefault({
 }): CursorPositions {
   const { text, selections } = textEditorState;
   if (!TextRange.areValid(selections)) return CursorPositions.empty;
-  const lineStops = buildCursorPositionsForEachLine({ lineMapping });
-  const tokenStops = buildCursorPositionsForText(text, fileFormat, 0);
-  // both lists come sorted: a merge costs one pass over a whole file's stops, a sort many
-  const lines = caretsOfStops(lineStops);
-  const tokens = caretsOfStops(tokenStops);
-  const sorted = lines && tokens && mergeSortedCarets([lines, tokens]);
-  return sorted
-    ? CursorPositions.buildWithSortedInput(sorted, selections, text)
-    : CursorPositions.buildWithUnsortedInput([...lineStops, ...tokenStops], selections, text);
+  const all = defaultStopsBetween(fileFormat)(lineMapping, 0, text.length + 1);
+  return CursorPositions.buildWithSortedInput(all, selections, text);
 }

@@ -1,4 +1,5 @@
 import { CursorPositions } from './cursorPositions';
+import { stopsAfterEdit, type StopsBetween } from './editedStops';
 import { defaultFileRegionsForLineMapping, sortAndDeduplicateFileRegions } from './fileRegions';
 import type { FileContent, LocalParsingState } from './localParsingState';
 import { RelativeLineMapping } from './relativeLineMapping';
@@ -15,11 +16,14 @@ type LinesAndStops = {
  * The line mapping, stops and regions of a format that is not parsed. While the file and revision
  * are those of the previous state, only the selection moved: its line split, sorted stops and
  * regions (which depend on the text alone) are kept, and only the stops' neighbours are found anew.
+ * After an edit of the same file, a format that finds its stops line by line (`stopsBetween`)
+ * finds them again only on the lines the edit touched.
  */
 export function linesAndStops(
   textEditorState: TextEditorState,
   previousLocalParsingState: LocalParsingState | null | undefined,
   buildCursorPositions: (lineMapping: RelativeLineMapping) => CursorPositions,
+  stopsBetween?: StopsBetween,
 ): LinesAndStops {
   const { text, selections } = textEditorState;
   const previous = previousLocalParsingState;
@@ -38,9 +42,10 @@ export function linesAndStops(
     return { lineMapping, cursorPositions, fileContent: previous.fileContent };
   }
   const lineMapping = RelativeLineMapping.buildRelativeLineMapping(text, selections);
+  const edited = previous && stopsBetween && stopsAfterEdit(textEditorState, previous, lineMapping, stopsBetween);
   return {
     lineMapping,
-    cursorPositions: buildCursorPositions(lineMapping),
+    cursorPositions: edited || buildCursorPositions(lineMapping),
     fileContent: { fileRegions: sortAndDeduplicateFileRegions(defaultFileRegionsForLineMapping(lineMapping)) },
   };
 }

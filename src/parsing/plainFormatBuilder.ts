@@ -1,6 +1,6 @@
 import { assembleLocalParsingState, tokenCompletionSuggestions } from './builderParts';
 import type { CommonInput } from './commonInput';
-import { buildCursorPositionsDefault } from './defaultCursorPositions';
+import { buildCursorPositionsDefault, defaultStopsBetween } from './defaultCursorPositions';
 import type { FileFormat } from './fileFormat';
 import { linesAndStops } from './linesAndStops';
 import type { LocalParsingState } from './localParsingState';
@@ -35,8 +35,11 @@ export function buildPlainLocalParsingState(
   previousLocalParsingState: LocalParsingState | null | undefined,
   fileFormat: FileFormat,
 ): LocalParsingState {
-  const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
-    buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+  const { lineMapping, cursorPositions, fileContent } = linesAndStops(
+    textEditorState,
+    previousLocalParsingState,
+    (lines) => buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+    defaultStopsBetween(fileFormat),
   );
   const scores = format.scores ?? usualScores;
   const currentToken = findCurrentTokenForFileFormat(textEditorState.text, lineMapping, fileFormat);

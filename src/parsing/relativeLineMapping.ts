@@ -116,6 +116,11 @@ export class RelativeLineMapping {
     return this.split;
   }
 
+  /** The index in `allLines` of the line an offset within the text lies on; a line's end belongs to it. */
+  lineIndexForOffset(offset: number): number {
+    return this.split.indexForOffset(offset);
+  }
+
   /** The lines the main selection lies on, in order; never empty. */
   get linesCurrent(): readonly Line[] {
     if (!this.currentLines) {

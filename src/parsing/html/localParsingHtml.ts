@@ -1,12 +1,12 @@
 import { allMatches } from '../allMatches';
 import { assembleLocalParsingState, baseScoreLookup, tokenCompletionSuggestions } from '../builderParts';
 import { CommonInput } from '../commonInput';
-import { CursorPosition, CursorPositions } from '../cursorPositions';
-import { buildCursorPositionsDefault } from '../defaultCursorPositions';
+import { CursorPositions } from '../cursorPositions';
+import { defaultOffsetsBetween, stopsAtSortedOffsets } from '../defaultCursorPositions';
+import type { StopsBetween } from '../editedStops';
 import { FileFormat } from '../fileFormat';
 import { linesAndStops } from '../linesAndStops';
 import type { LocalParsingState } from '../localParsingState';
-import { caretsAtOffsets, caretsOfStops, mergeSortedCarets } from '../mergeCursorPositions';
 import type { RelativeLineMapping } from '../relativeLineMapping';
 import { snippetsForFileFormat } from '../standardSnippetTables';
 import type { TextEditorState } from '../textEditorState';
@@ -43,6 +43,15 @@ const htmlCommonInputs: readonly CommonInput[] = [
 const emptyPlacesPattern = '><|""';
 const nonBlankRunPattern = String.raw`[^\s]+`;
 
+/** The default stops, and one inside every "><" and every pair of double quotes, between two offsets. */
+const htmlStopsBetween =
+  (fileFormat: FileFormat): StopsBetween =>
+  (lineMapping, from, to) => {
+    const piece = lineMapping.text.slice(from, Math.min(to, lineMapping.text.length));
+    const inside = allMatches(piece, emptyPlacesPattern, 'i').map(({ range }) => from + range.location + 1);
+    return stopsAtSortedOffsets([...defaultOffsetsBetween(lineMapping, fileFormat, from, to), inside]);
+  };
+
 /** The default stops, and one inside every "><" and every pair of double quotes. */
 export function buildCursorPositionsHtml(
   textEditorState: TextEditorState,
@@ -51,14 +60,8 @@ export function buildCursorPositionsHtml(
 ): CursorPositions {
   const { text, selections } = textEditorState;
   if (!TextRange.areValid(selections)) return CursorPositions.empty;
-  const defaults = buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping }).all;
-  const inside = allMatches(text, emptyPlacesPattern, 'i').map(({ range }) => range.location + 1);
-  // both come sorted: merged in one pass
-  const defaultCarets = caretsOfStops(defaults);
-  const sorted = defaultCarets && mergeSortedCarets([defaultCarets, caretsAtOffsets(inside)]);
-  if (sorted) return CursorPositions.buildWithSortedInput(sorted, selections, text);
-  const insideStops = inside.map((offset) => new CursorPosition(new TextRange(offset, 0)));
-  return CursorPositions.buildWithUnsortedInput([...defaults, ...insideStops], selections, text);
+  const all = htmlStopsBetween(fileFormat)(lineMapping, 0, text.length + 1);
+  return CursorPositions.buildWithSortedInput(all, selections, text);
 }
 
 /** Snippets and symbols of markup; nothing is parsed, and a caret move keeps the stops and regions. */
@@ -67,8 +70,11 @@ export function buildLocalParsingStateHtml(
   previousLocalParsingState: LocalParsingState | null | undefined,
   fileFormat: FileFormat,
 ): LocalParsingState {
-  const { lineMapping, cursorPositions, fileContent } = linesAndStops(textEditorState, previousLocalParsingState, (lines) =>
-    buildCursorPositionsHtml(textEditorState, fileFormat, lines),
+  const { lineMapping, cursorPositions, fileContent } = linesAndStops(
+    textEditorState,
+    previousLocalParsingState,
+    (lines) => buildCursorPositionsHtml(textEditorState, fileFormat, lines),
+    htmlStopsBetween(fileFormat),
   );
   const { text } = textEditorState;
   // "</" has no word, so the run of non-blank characters is the token

@@ -26,11 +26,21 @@ const openAccount = async (page) => {
   await shown(page.getByText('Manage Account', { exact: true })).first().waitFor({ timeout: 30000 });
 };
 
+/** Waits until the element has come into the window: a sheet is drawn below it before it slides up. */
+async function waitUntilInWindow(page, locator) {
+  await locator.waitFor({ timeout: 30000 });
+  const element = await locator.elementHandle();
+  await page.waitForFunction((node) => {
+    const { top, bottom } = node.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  }, element, { timeout: 30000 });
+}
+
 /** From the Account tab, the row's screen or sheet, waited for by a text it shows. */
 const fromAccount = (page, row, shows) => async () => {
   await openAccount(page);
   await shown(page.getByText(row, { exact: true })).first().click();
-  await shown(page.getByText(shows, { exact: true })).first().waitFor({ timeout: 30000 });
+  await waitUntilInWindow(page, shown(page.getByText(shows, { exact: true })).first());
 };
 
 /** Leaves a sheet or a pushed screen the way the browser's Back does, and waits for the tabs. */
@@ -87,7 +97,7 @@ export const tests = [
         ['App Info sheet', async () => {
           await tabButton(page, 'Apps').click();
           await shown(page.getByRole('button', { name: 'Open App Info' })).first().click();
-          await page.getByRole('dialog').first().waitFor({ timeout: 30000 });
+          await waitUntilInWindow(page, page.getByRole('dialog').first());
         }],
         ['Account', async () => {
           await page.goBack();

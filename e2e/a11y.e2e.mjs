@@ -94,6 +94,10 @@ export const tests = [
           await shown(page.getByText('All Apps', { exact: true })).first().click();
           await shown(page.getByText(/^\d+ Folders$/)).first().waitFor({ timeout: 30000 });
         }],
+        ['All Apps, its folders open', async () => {
+          await shown(page.getByText(/^\d+ Folders$/)).first().click();
+          await shown(page.getByText('New Folder', { exact: true })).first().waitFor();
+        }],
         ['App Info sheet', async () => {
           await tabButton(page, 'Apps').click();
           await shown(page.getByRole('button', { name: 'Open App Info' })).first().click();

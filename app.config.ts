@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
+  // The web build's page icon, which browsers ask the site for as "/favicon.ico".
+  web: { favicon: './assets/images/icon.png' },
   android: {
     package: isDevelopmentBuild ? androidPackageDevelopment : androidPackage,
     versionCode: versionCodeFor(APP_VERSION),

@@ -117,9 +117,27 @@ const endpoints = {
   [`${TOOLKIT}:update`]: update,
 };
 
+/**
+ * The project's captcha settings, which the SDK asks for as it starts: none is enforced. The web
+ * SDK asks at the emulator's root as well as under the toolkit's host name.
+ */
+const recaptchaConfig = (response) =>
+  sendJson(response, 200, {
+    recaptchaEnforcementState: [
+      { provider: 'EMAIL_PASSWORD_PROVIDER', enforcementState: 'OFF' },
+      { provider: 'PHONE_PROVIDER', enforcementState: 'OFF' },
+    ],
+  });
+const recaptchaConfigPaths = new Set(['/v2/recaptchaConfig', '/identitytoolkit.googleapis.com/v2/recaptchaConfig']);
+
 export function identityToolkitHandler(state) {
   return async (request, response) => {
-    const endpoint = endpoints[new URL(request.url, 'http://devsite').pathname];
+    const { pathname } = new URL(request.url, 'http://devsite');
+    if (request.method === 'GET' && recaptchaConfigPaths.has(pathname)) {
+      recaptchaConfig(response);
+      return true;
+    }
+    const endpoint = endpoints[pathname];
     if (!endpoint || request.method !== 'POST') return false;
     endpoint(state, await readJsonBody(request), response);
     return true;

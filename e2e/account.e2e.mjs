@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
-import { tabButton } from './addressSteps.mjs';
+import { tabButton, waitForAddress } from './addressSteps.mjs';
 import { declineNotifications, signInAsAda } from './signInSteps.mjs';
 
 const adaIn = (site) => site.state.users.find((user) => user.username === 'ada');
@@ -52,6 +52,19 @@ export const tests = [
       assert.ok(sessionIds.length > 0 && cookies.length > 0, 'signed in with a session cookie');
       assert.deepEqual(secrets.filter((secret) => shown.includes(secret)), []);
       assert.doesNotMatch(shown, /"(sid|userDeviceId|androidId|installationId|sessionId|connect\.sid)"/);
+    },
+  },
+  {
+    name: 'a user who is not staff, typing the Debug or CLUI address on the production build, is shown neither tool',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      for (const address of ['/account-debug', '/account-clui']) {
+        await page.goto(`${baseUrl}${address}`);
+        await tabButton(page, 'Account').waitFor({ timeout: 30000 });
+        await waitForAddress(page, address);
+        assert.equal(await page.getByText('Service Environment', { exact: true }).count(), 0);
+        assert.equal(await page.locator('iframe[title="Web page"]').count(), 0);
+      }
     },
   },
   {

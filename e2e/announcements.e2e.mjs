@@ -64,4 +64,27 @@ export const tests = [
       assert.equal(await page.evaluate(() => window.location.pathname.endsWith('/switch-server')), false);
     },
   },
+  {
+    name: 'in Asian time "Change Server" opens the server location over Manage Account, and Back leads to the Account screen',
+    timeZone: 'Asia/Kolkata',
+    async run({ page, baseUrl }) {
+      await signInToTabs(page, baseUrl);
+      await page.getByText('Faster Loading Times!', { exact: true }).waitFor({ timeout: 30000 });
+
+      await page.getByRole('button', { name: 'Change Server', exact: true }).click();
+
+      // The sheet's own text: Manage Account's row beneath carries its title too.
+      const location = page.getByText(/^Where the servers running your Apps will be located/);
+      await location.waitFor({ timeout: 30000 });
+      await page.getByText('Faster Loading Times!', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+      await page.getByLabel('Close', { exact: true }).last().click();
+      await location.waitFor({ state: 'detached', timeout: 30000 });
+      await isAtAddress(page, 'account-manage');
+      await page.getByLabel('Back', { exact: true }).last().click();
+      // The Account screen, with its settings, lies beneath Manage Account.
+      await isAtAddress(page, 'account');
+      await page.getByText('Manage Account', { exact: true }).last().waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Faster Loading Times!', { exact: true }).count(), 0);
+    },
+  },
 ];

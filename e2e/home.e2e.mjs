@@ -92,4 +92,20 @@ export const tests = [
       await waitForAddress(page, '/payment-setup?source=devsiteHome');
     },
   },
+  {
+    name: 'foreign frame: neither top.location nor a target=_top link replaces the app',
+    async run({ page, baseUrl, site }) {
+      const home = await openHome(page, baseUrl, site);
+      const foreign = home.frameLocator('iframe[title="Foreign frame"]');
+
+      await foreign.getByRole('link', { name: 'Sign in again' }).click();
+      await foreign.getByRole('button', { name: 'Take over the window' }).click();
+      // The frame reports after its own attempt, which comes after the link's: by then both have acted.
+      await home.getByText(/^The frame (was refused the window|took over)\.$/).waitFor();
+      await home.getByRole('heading', { name: 'Home' }).waitFor();
+      assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+      assert.notEqual(await page.title(), 'Sign in again');
+      assert.equal(site.state.requests.filter((request) => request.path === '/mobileApp/signInAgain').length, 0);
+    },
+  },
 ];

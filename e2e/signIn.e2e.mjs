@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
-import { ADA, captchaChallenge as challenge, declineNotifications, reachCaptcha } from './signInSteps.mjs';
+import { ADA, assertNoScriptReadableSecrets, captchaChallenge as challenge, declineNotifications, reachCaptcha } from './signInSteps.mjs';
 
 export const tests = [
   {
@@ -24,6 +24,7 @@ export const tests = [
       await page.getByText('Apps', { exact: true }).waitFor();
       await declineNotifications(page);
       assert.equal(await page.title(), 'Create');
+      await assertNoScriptReadableSecrets(page);
     },
   },
   {

@@ -44,3 +44,47 @@ export async function signInAsAda(page, baseUrl) {
   await page.getByText('Account', { exact: true }).waitFor({ timeout: 30000 });
   await declineNotifications(page);
 }
+
+/** Everything a script of the app's origin can read back: local and session storage, IndexedDB and `document.cookie`. */
+function readableStorage(page) {
+  return page.evaluate(async () => {
+    const entries = [];
+    for (const [name, store] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]]) {
+      for (let index = 0; index < store.length; index += 1) {
+        const key = store.key(index);
+        entries.push(`${name} ${key}=${store.getItem(key)}`);
+      }
+    }
+    entries.push(`document.cookie ${document.cookie}`);
+    const request = (operation) =>
+      new Promise((resolve, reject) => {
+        operation.onsuccess = () => resolve(operation.result);
+        operation.onerror = () => reject(operation.error);
+      });
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await request(indexedDB.open(name));
+      for (const storeName of database.objectStoreNames) {
+        const records = await request(database.transaction(storeName).objectStore(storeName).getAll());
+        entries.push(`indexedDB ${name}/${storeName} ${JSON.stringify(records)}`);
+      }
+      database.close();
+    }
+    return entries;
+  });
+}
+
+/**
+ * Fails when a page script could read a credential: the identity platform's state, a token of
+ * its shape, or the session cookie's value.
+ */
+export async function assertNoScriptReadableSecrets(page) {
+  const sessionIds = (await page.context().cookies()).filter((cookie) => cookie.httpOnly).map((cookie) => cookie.value);
+  const leaks = (await readableStorage(page)).filter(
+    (entry) =>
+      /authUser|refresh_?token|stsTokenManager|accessToken|idToken/i.test(entry) ||
+      /eyJ[\w-]+\.[\w-]+\.[\w-]*/.test(entry) ||
+      sessionIds.some((sessionId) => sessionId.length > 8 && entry.includes(sessionId)),
+  );
+  if (leaks.length > 0) throw new Error(`A page script can read credentials:\n${leaks.join('\n')}`);
+}

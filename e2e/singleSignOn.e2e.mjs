@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { GITHUB_ACCOUNT } from '../devsite/githubAuthorization.mjs';
 import { findUser, requestsTo } from '../devsite/state.mjs';
 import { tabButton, waitForTitle } from './addressSteps.mjs';
-import { declineNotifications } from './signInSteps.mjs';
+import { assertNoScriptReadableSecrets, declineNotifications } from './signInSteps.mjs';
 
 const GRACE = { email: 'grace@example.org' };
 
@@ -35,6 +35,7 @@ export const tests = [
       await waitForTitle(page, 'Create');
       const [exchange] = requestsTo(site.state, '/api/v1/auth', 'POST');
       assert.deepEqual(JSON.parse(exchange.body), { tenantId: 'tenant-navy' });
+      await assertNoScriptReadableSecrets(page);
     },
   },
   {
@@ -52,6 +53,7 @@ export const tests = [
       // The code went to the site's exchange with the verifier of the request's PKCE challenge.
       const [exchange] = requestsTo(site.state, '/auth/github/nativeAuth', 'POST');
       assert.match(JSON.parse(exchange.body).codeVerifier, /^[\w.~-]{43,128}$/);
+      await assertNoScriptReadableSecrets(page);
     },
   },
   {

@@ -18,6 +18,9 @@ const { MODAL_STATUS } = jest.requireActual('@gorhom/bottom-sheet/src/components
 
 const mountedSheets = new Set();
 let strandedSheets = 0;
+// How long a dismissal takes to report itself; 0 reports it at once. The device's sheet animates
+// closed in about 250 ms: a test of what happens meanwhile sets that.
+let dismissDurationMs = 0;
 
 class BottomSheetModal extends mock.BottomSheetModal {
   isPresented = false;
@@ -41,7 +44,8 @@ class BottomSheetModal extends mock.BottomSheetModal {
   dismiss() {
     super.dismiss();
     this.isPresented = false;
-    this.props.onDismiss?.();
+    if (dismissDurationMs === 0) this.props.onDismiss?.();
+    else setTimeout(() => this.props.onDismiss?.(), dismissDurationMs);
   }
 
   render() {
@@ -56,4 +60,16 @@ const presentedSheetCount = () => [...mountedSheets].filter((sheet) => sheet.isP
 
 const strandedSheetCount = () => strandedSheets;
 
-module.exports = { __esModule: true, ...mock, BottomSheetModal, BottomSheetBackdrop, presentedSheetCount, strandedSheetCount };
+const setDismissDuration = (milliseconds) => {
+  dismissDurationMs = milliseconds;
+};
+
+module.exports = {
+  __esModule: true,
+  ...mock,
+  BottomSheetModal,
+  BottomSheetBackdrop,
+  presentedSheetCount,
+  strandedSheetCount,
+  setDismissDuration,
+};

@@ -88,8 +88,18 @@ export function updateTavo(ctx, tavo, input) {
   return { tavo: tavoView(ctx, tavo) };
 }
 
+export const BLANK_FOLDER_NAME = 'Folder names cannot be blank';
+export const SLASH_IN_FOLDER_NAME = 'Folder names cannot contain "/"';
+
+/** Refuses a name that would show as a blank row, or read as a path of two folders. */
+export function checkFolderName(name) {
+  if (name.trim() === '') throw new Error(BLANK_FOLDER_NAME);
+  if (name.includes('/')) throw new Error(SLASH_IN_FOLDER_NAME);
+}
+
 export function createTavoFolder(ctx, { name, parentId }) {
   const user = requireUser(ctx);
+  checkFolderName(name);
   const parent = ownFolderIdOrRoot(ctx, user, parentId);
   if (ctx.data.folders.some((f) => f.ownerId === user.id && f.parentId === parent && f.name === name)) {
     throw new Error('This folder name already exists');

@@ -1,6 +1,6 @@
 // The root fields of the site's GraphQL schema over the fixture data. `ctx` is the request's
 // context: { state, data, user } with `user` the session's fixture user, or null.
-import { createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
+import { checkFolderName, createTavo, createTavoFolder, importGithubRepo, updateTavo } from './createEdit.mjs';
 import { signedUploadUrls } from '../uploads.mjs';
 import { currentUserView, folderView, notFound, tavoView, unauthorized, userError } from './views.mjs';
 
@@ -171,6 +171,7 @@ function mutationRoot(ctx) {
     createTavoFolder: (args) => createTavoFolder(ctx, args),
     updateTavoFolder: ({ folderId, name }) => {
       const folder = ownFolder(ctx, folderId);
+      checkFolderName(name);
       folder.name = name;
       return folderView(ctx, ctx.user, folder);
     },
@@ -206,8 +207,11 @@ function mutationRoot(ctx) {
     updateTavo: ({ input }) => updateTavo(ctx, ownTavo(ctx, input.id), input),
     deleteTavo: ({ id }) => {
       const tavo = ownTavo(ctx, id);
+      // The answer describes the project as it was, its published app included.
+      const answer = tavoView(ctx, tavo);
       data.tavos = data.tavos.filter((candidate) => candidate.id !== tavo.id);
-      return tavoView(ctx, tavo);
+      data.deployments = data.deployments.filter((deployment) => deployment.tavoId !== tavo.id);
+      return answer;
     },
     deleteTavoDeployment: ({ input }) => tavoView(ctx, ownTavo(ctx, input.tavoId)),
   };

@@ -176,19 +176,18 @@ export function tavoView(ctx, tavo) {
 function folderRecordAt(ctx, user, path) {
   if (path === '') return null;
   let parentId = null;
-  let folder = null;
   let rest = path;
-  while (rest !== '') {
+  for (;;) {
     const children = ctx.data.folders.filter((f) => f.ownerId === user.id && f.parentId === parentId);
+    // A path that ends in "/" goes on to a child whose name is empty.
     const next = children
       .filter((child) => rest === child.name || rest.startsWith(`${child.name}/`))
       .sort((a, b) => b.name.length - a.name.length)[0];
     if (!next) return undefined;
-    folder = next;
+    if (rest === next.name) return next;
     parentId = next.id;
     rest = rest.slice(next.name.length + 1);
   }
-  return folder;
 }
 
 function pathnamesOf(ctx, folder) {

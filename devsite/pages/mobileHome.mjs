@@ -2,7 +2,7 @@
 // in the browser tests: it lists the query keys it was opened with and every envelope the app
 // sends it, and its buttons post the messages the real page posts. A frame of another origin (the
 // same server under 127.0.0.1) posts a payment request to the top window, which the app must not
-// take for the page's own. `state.faults.homePage` set to 403, 404 or 500 makes the page answer
+// take for the page's own, and tries to send the app's window to a lookalike page. `state.faults.homePage` set to 403, 404 or 500 makes the page answer
 // with that status; without a session it sends the browser to "/login", as the site does.
 import { sessionUserFor } from '../state.mjs';
 import {
@@ -50,6 +50,10 @@ ${receivedList}
       document.getElementById('foreign-status').textContent = 'The foreign frame has posted.';
       return;
     }
+    if (event.origin === ${JSON.stringify(foreignOrigin)} && typeof event.data === 'string' && event.data.startsWith('foreign frame ')) {
+      document.getElementById('foreign-status').textContent = \`The \${event.data.slice(8)}.\`;
+      return;
+    }
     const data = event.data;
     if (data && typeof data === 'object' && data.payload) showReceived(data.payload);
   });
@@ -57,12 +61,27 @@ ${receivedList}
   );
 }
 
-function foreignFramePage(topOrigin) {
+// Where the foreign frame tries to send the app's window: a lookalike page of its own origin.
+const TAKEN_OVER_PATH = '/mobileApp/signInAgain';
+
+function foreignFramePage(topOrigin, ownOrigin) {
+  const takenOver = `${ownOrigin}${TAKEN_OVER_PATH}`;
   return html(
     'Foreign frame',
     `<button id="pay">Pay from the foreign frame</button>
+<button id="take-over">Take over the window</button>
+<a id="top-link" href="${escapeHtml(takenOver)}" target="_top">Sign in again</a>
 <script>
   ${postToAppScript}
+  document.getElementById('take-over').addEventListener('click', () => {
+    let outcome = 'foreign frame took over';
+    try {
+      window.top.location.href = ${JSON.stringify(takenOver)};
+    } catch {
+      outcome = 'foreign frame was refused the window';
+    }
+    window.parent.postMessage(outcome, ${JSON.stringify(topOrigin)});
+  });
   document.getElementById('pay').addEventListener('click', () => {
     window.top.postMessage(envelope({ messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setup', source: 'foreignFrame' } }), '*');
     // Sent after the first, so the page hears of it only once the app could have.
@@ -97,7 +116,10 @@ export function mobileHomeHandler(state) {
         return true;
       }
       case FOREIGN_FRAME_PATH:
-        sendPage(response, 200, foreignFramePage(url.searchParams.get('top') ?? ''));
+        sendPage(response, 200, foreignFramePage(url.searchParams.get('top') ?? '', url.origin));
+        return true;
+      case TAKEN_OVER_PATH:
+        sendPage(response, 200, html('Sign in again', '<h1>Sign in again</h1><p>A lookalike page of another origin.</p>'));
         return true;
       case LOGIN_PATH:
         sendPage(response, 200, loginPage());

@@ -23,6 +23,7 @@ import {
   type StoredAuthData,
 } from './authData';
 import { alignSessionCookie } from './cookies';
+import { forgetPendingLogout, retryPendingLogout } from './pendingLogout';
 import { useFirebase } from './useFirebase';
 
 export type { AuthData, AuthUser } from './authData';
@@ -155,6 +156,7 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
     async (info: AuthUser, sid: string, userDeviceId: string) => {
       logInfoWithBreadcrumb('logIn');
       sessionSiteBaseUrl.current = null;
+      await forgetPendingLogout().catch((error: unknown) => captureException(error));
       await setAuthData(buildAuthData(info, sid, userDeviceId));
     },
     [setAuthData],
@@ -234,6 +236,8 @@ export function AuthProvider({ children, onReady }: { children?: ReactNode; onRe
 
     const loadAuthData = async () => {
       logDebug('loadAuthData');
+      // Not waited for: the start does not hang on a site that may still be unreachable.
+      void retryPendingLogout();
       const siteBaseUrl = getSiteBaseUrl();
       let stored: StoredAuthData | null;
       try {

@@ -41,6 +41,13 @@ describe('describeBridgeMessage', () => {
     expect(describeBridgeMessage(envelope(payload))).toMatch(/^\{[^\n]*\}$/);
   });
 
+  it('shows a field name the page chose on the one line, escaped', () => {
+    const description = describeBridgeMessage(envelope({ messageType: 'ACK', 'note\n2027-01-01 [error] forged\u2028\u202e': 1 }));
+    expect(description).toMatch(/^\{[^\n\r\u2028\u2029\u202e]*\}$/);
+    expect(description).toContain('"note\\n2027-01-01 [error] forged\\u2028\\u202e": 1');
+    expect(description).toContain('{messageType: "ACK"');
+  });
+
   it.each([
     ['a text', '{"messageType":"ACK"}', 'not a bridge message: <21 chars>'],
     ['null', null, 'not a bridge message: null'],

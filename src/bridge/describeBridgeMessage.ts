@@ -1,3 +1,4 @@
+import { quotedForLog } from '../utils/escapeForLog';
 import { BridgeMessageType, BridgeTextEditorAction, BridgeWorkspaceAction, payloadLiterals } from './payloadSchemas';
 
 // Messages carry the user's code, clipboard, transcripts, file contents in base64 and URLs with
@@ -22,9 +23,13 @@ function shortened(text: string): string {
   return text.length > maxShownLength ? `${text.slice(0, maxShownLength)}…` : text;
 }
 
+// The page chooses field names too: any but a plain name is quoted, so none can break the line.
+const plainName = /^[A-Za-z_$][\w$]*$/;
+const fieldName = (key: string) => (plainName.test(key) ? shortened(key) : quotedForLog(shortened(key)));
+
 function describeValue(key: string, value: unknown, depth: number): string {
   if (typeof value === 'string') {
-    if (shownAsIs.has(key) || catalogueTexts.has(value)) return JSON.stringify(shortened(value));
+    if (shownAsIs.has(key) || catalogueTexts.has(value)) return quotedForLog(shortened(value));
     return `<${value.length} chars>`;
   }
   if (Array.isArray(value)) return `<${value.length} items>`;
@@ -38,7 +43,7 @@ function describeObject(value: object, depth: number): string {
   const entries = Object.entries(value);
   const fields = entries
     .slice(0, maxFields)
-    .map(([key, field]) => `${shortened(key)}: ${describeValue(key, field, depth)}`);
+    .map(([key, field]) => `${fieldName(key)}: ${describeValue(key, field, depth)}`);
   if (entries.length > maxFields) fields.push(`<${entries.length - maxFields} more>`);
   return `{${fields.join(', ')}}`;
 }

@@ -54,6 +54,42 @@ describe('buildBridgeEnvelope', () => {
   });
 });
 
+describe('a payload nested far deeper than any the app builds', () => {
+  const DEPTH = 100_000;
+  function nested() {
+    const root: Record<string, unknown> = { level: 0 };
+    let node = root;
+    for (let level = 1; level < DEPTH; level += 1) {
+      const child: Record<string, unknown> = { level, dropped: undefined };
+      node.next = [child];
+      node = child;
+    }
+    return root;
+  }
+
+  it('is copied whole without overflowing the stack, unset fields left out at the bottom too', () => {
+    const { payload } = buildBridgeEnvelope({ messageType: 'PANE_RESPONSE', paneResponse: { paneType: 'webview', response: { type: 'logs', logType: 'forward-log', method: 'log', message: [nested()] } } });
+    let node = (payload as unknown as { paneResponse: { response: { message: Record<string, unknown>[] } } }).paneResponse.response.message[0];
+    let depth = 1;
+    while (Array.isArray(node.next)) {
+      node = node.next[0] as Record<string, unknown>;
+      depth += 1;
+    }
+    expect(depth).toBe(DEPTH);
+    expect(node).toStrictEqual({ level: DEPTH - 1 });
+  });
+
+  it('keeps shared parts, and a cycle ends in the JSON step rather than a walk that never ends', () => {
+    const shared = { a: 1 };
+    const cyclic: Record<string, unknown> = { shared };
+    cyclic.self = cyclic;
+    const envelope = buildBridgeEnvelope({ messageType: 'PANE_RESPONSE', paneResponse: { paneType: 'webview', response: { type: 'logs', logType: 'forward-log', method: 'log', message: [shared, shared, cyclic] } } });
+    expect(() => bridgeMessageScript(envelope)).toThrow(TypeError);
+    const { message } = (envelope.payload as unknown as { paneResponse: { response: { message: unknown[] } } }).paneResponse.response;
+    expect(message.slice(0, 2)).toEqual([{ a: 1 }, { a: 1 }]);
+  });
+});
+
 describe('bridgeMessageScript', () => {
   it('posts the envelope to the page as an object', () => {
     const message = buildBridgeEnvelope({ messageType: 'TOUR', tour: { type: 'agent', action: 'complete' } });

@@ -5,14 +5,34 @@ import { BridgeMessageDirection, nativeBridgeProtocolVersion, type BridgeMessage
 let lastMessageId = 0;
 
 // Optional fields the app leaves unset are left out of the JSON altogether, never sent as null.
+// The walk keeps its own stack: a payload may carry what a page logged, nested deeper than the
+// script stack goes. A part met twice is copied once, so a cycle ends in the JSON step, not here.
 function withoutAbsentFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutAbsentFields);
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (field !== undefined) copy[key] = withoutAbsentFields(field);
+  const copies = new Map<object, unknown>();
+  const pending: [source: object, copy: Record<string, unknown> | unknown[]][] = [];
+  const copyOf = (field: unknown): unknown => {
+    if (field === null || typeof field !== 'object') return field;
+    const known = copies.get(field);
+    if (known !== undefined) return known;
+    const copy = Array.isArray(field) ? new Array<unknown>(field.length) : {};
+    copies.set(field, copy);
+    pending.push([field, copy]);
+    return copy;
+  };
+  const root = copyOf(value);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, copy] = next;
+    if (Array.isArray(copy)) {
+      (source as unknown[]).forEach((item, index) => {
+        copy[index] = copyOf(item);
+      });
+    } else {
+      for (const [key, field] of Object.entries(source)) {
+        if (field !== undefined) copy[key] = copyOf(field);
+      }
+    }
   }
-  return copy;
+  return root;
 }
 
 /** Wraps a payload for the page: fields in the protocol's order and the next message id. */

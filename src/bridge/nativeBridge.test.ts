@@ -90,6 +90,16 @@ describe('workspace states', () => {
       expect.stringContaining('activePane: codeEditor[src/main.py] -> console'),
     ]);
   });
+
+  it('a file path the page chose cannot start a log line of its own', () => {
+    const { receive } = makeHandler();
+    receive(workspace());
+    receive(workspace({ activePaneFilePath: 'a.py\n2027-01-01 [error] forged\r\u2028\u202e' }));
+
+    const [line] = logs.texts('info').filter((text) => text.includes('activePane'));
+    expect(line).not.toMatch(/[\n\r\u2028\u202e]/);
+    expect(line).toContain('a.py\\n2027-01-01 [error] forged');
+  });
 });
 
 describe('requests of the page', () => {

@@ -4,6 +4,7 @@ import { compareTextEditorStates, TextEditorStateComparison, type TextEditorStat
 import { TextRange } from '../parsing/textRange';
 import { assert } from '../utils/assert';
 import { captureException } from '../utils/captureException';
+import { escapedForLog } from '../utils/escapeForLog';
 import { logDebug, logInfo } from '../utils/log';
 import { observableValue, type ObservableValue } from '../utils/observableValue';
 import { describeBridgeMessage } from './describeBridgeMessage';
@@ -196,7 +197,7 @@ export function createNativeBridgeHandler(input: NativeBridgeHandlerInput): Nati
   function receiveWorkspaceState(payload: WorkspaceState) {
     const description = activePaneDescription(payload);
     if (storedActivePane && storedActivePane !== description) {
-      logInfo(`activePane: ${storedActivePane} -> ${description}`);
+      logInfo(`activePane: ${escapedForLog(storedActivePane)} -> ${escapedForLog(description)}`);
     }
     storedActivePane = description;
     const latest = latestWorkspaceState.current;

@@ -8,4 +8,4 @@ export { possibleTypes } from './generated/possibleTypes';
 export { persistedQueryManifest } from './generated/persistedQueryManifest';
 export { createPersistedQueryLinkWithManifest } from './persistedQueryLink';
 export { catalogueTypePolicies } from './typePolicies';
-export { redactLoggedVariables, redactServerText } from './redactLoggedVariables';
+export { redactLoggedVariables, redactServerText, redactServerValue } from './redactLoggedVariables';

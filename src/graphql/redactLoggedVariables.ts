@@ -3,8 +3,9 @@ import { isJsonObject } from '../utils/isJsonObject';
 const REDACTED = '[redacted]';
 
 // Push tokens (`token`, `pushToStartToken`), the push device id they are registered under
-// (`deviceId`), and any other credential named like one.
-const SECRET_KEY = /(token|password|secret|deviceId)$/i;
+// (`deviceId`), captcha answers (`hCaptchaResponse`), OAuth codes and their PKCE verifiers
+// (`code`, `codeVerifier`), and any other credential named like one.
+const SECRET_KEY = /(token|password|secret|deviceId|captchaResponse|verifier|^code|^sid)$/i;
 
 // Signed upload and download addresses carry their signature in the query string, and a
 // repository address can carry a token as its user info ("https://x-access-token:<token>@…").
@@ -71,4 +72,19 @@ function* hiddenTexts(value: unknown, isUnderSecret: boolean): Generator<string>
   } else if (isJsonObject(value)) {
     for (const [key, item] of Object.entries(value)) yield* hiddenTexts(item, isUnderSecret || isSecret(key, item));
   }
+}
+
+/**
+ * A value a server answered about a request (its parsed JSON): fields named like secrets replaced
+ * and every text passed through `redactServerText` for the request's fields.
+ */
+export function redactServerValue(value: unknown, variables: Record<string, unknown>): unknown {
+  if (typeof value === 'string') return redactServerText(value, variables);
+  if (Array.isArray(value)) return value.map((item) => redactServerValue(item, variables));
+  if (isJsonObject(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, isSecret(key, item) ? REDACTED : redactServerValue(item, variables)]),
+    );
+  }
+  return value;
 }

@@ -5,9 +5,10 @@ import { isSiteAddress, parsedURL } from '../components/webview/siteAddresses';
 import { cacheDirectory, fileSystem, type FileDownload } from '../platform/fileSystem';
 import { randomUuid } from '../platform/randomUuid';
 import { errorText } from '../utils/errorJson';
+import { quotedForLog } from '../utils/escapeForLog';
 import { logError, logInfo, logWarn } from '../utils/log';
 import { pageURLForLog } from '../utils/urlScrubbing';
-import { isSingleSegmentFileName } from './downloadFileName';
+import { checkedFileName, fileUriSegment } from '../utils/downloadFileName';
 
 export type DownloadResult = { type: 'success'; uri: string } | { type: 'error'; message: string };
 
@@ -28,8 +29,22 @@ export async function newDownloadFolder(): Promise<string> {
   return folder;
 }
 
+// The URL parser has already turned every spelling of an IPv4 address into dotted decimals.
+const ipv4Host = /^\d+\.\d+\.\d+\.\d+$/;
+
+/**
+ * Whether a file elsewhere may be fetched: https on a named public host, with no credentials in the
+ * address, so a page cannot point the device at its own network or at a loopback service.
+ */
+function isPublicHttpsFile(url: string): boolean {
+  const parsed = parsedURL(url);
+  if (!parsed || parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
+  const host = parsed.hostname.toLowerCase();
+  return host.includes('.') && !host.startsWith('[') && !ipv4Host.test(host) && host !== 'localhost' && !host.endsWith('.localhost');
+}
+
 const isAllowedSource = (url: string, siteBaseUrl: string, validateUrl: boolean) =>
-  isSiteAddress(url, siteBaseUrl) || (!validateUrl && parsedURL(url)?.protocol === 'https:');
+  isSiteAddress(url, siteBaseUrl) || (!validateUrl && isPublicHttpsFile(url));
 
 /** Downloads a file into the cache; never throws. */
 export function useDownloadFile(): { downloadFile(request: DownloadRequest): Promise<DownloadResult> } {
@@ -42,14 +57,14 @@ export function useDownloadFile(): { downloadFile(request: DownloadRequest): Pro
         logWarn(`Attempting to download from an invalid url: ${loggedUrl}`);
         return { type: 'error', message: 'Attempting to download from invalid base url' };
       }
-      const name = fileName ?? parsedURL(url)?.pathname.split('/').at(-1) ?? '';
-      if (!isSingleSegmentFileName(name)) {
-        logWarn(`got invalid file name: ${JSON.stringify(fileName ?? null)}`);
+      const name = checkedFileName(fileName ?? parsedURL(url)?.pathname.split('/').at(-1) ?? '');
+      if (name === null) {
+        logWarn(`got invalid file name: ${fileName === undefined ? 'null' : quotedForLog(fileName)}`);
         return { type: 'error', message: 'Invalid file name for download' };
       }
       let download: FileDownload | undefined;
       try {
-        download = fileSystem.createDownload(url, `${await newDownloadFolder()}${name}`);
+        download = fileSystem.createDownload(url, `${await newDownloadFolder()}${fileUriSegment(name)}`);
         const answer = await download.start();
         if (answer?.status === RATE_LIMITED) {
           logWarn(`Rate limit exceeded for url: ${loggedUrl}`);

@@ -3,14 +3,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startTestDevsite } from '../../test/devsite';
 import { captureLogs } from '../../test/logCapture';
 import { logOutDependencies } from '../../test/logOutProviders';
+import { testUser } from '../../test/sessionTestProviders';
 import * as api from '../auth/api';
 import * as cookies from '../auth/cookies';
 import * as pushDeviceSession from '../components/notifications/useUnregisterPushDeviceSession';
 import * as storageKeys from '../constants/asyncStorageKeys';
+import { fakeAlerts } from '../platform/alerts.fake';
+import { cookies as platformCookies } from '../platform/cookies';
 import { fakeCookies } from '../platform/cookies.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import * as liveActivity from '../platform/liveActivity';
 import { fakeLiveActivity } from '../platform/liveActivity.fake';
+import { fakeSecureStore } from '../platform/secureStore.fake';
 import { analytics } from '../utils/analytics';
 import * as breadcrumbs from '../utils/appEvents/breadcrumbs';
 import { PUSH_UNREGISTRATION_LIMIT_MS, useLogOut } from './useLogOut';
@@ -132,6 +136,29 @@ describe('useLogOut', () => {
     await logOut(false);
     expect(steps).toEqual(STEPS);
     expect(reportedMessages()).toEqual([expect.stringContaining('Unexpected redirect occurred for GET')]);
+  });
+
+  it('keeps what the site needs to end the session at the next start when the log-out fails, without a word to the user', async () => {
+    site.state.faults.restAnswers = { '/logout': { redirectTo: '/' } };
+    const { logOut } = renderLogOut();
+    await logOut(false);
+    expect(JSON.parse(fakeSecureStore.items.get('pendingLogout') ?? 'null')).toEqual({ siteBaseUrl: site.url, sid: testUser.sid });
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('tells the user when the session cookie is the browser’s and the site did not end it', async () => {
+    site.state.faults.restAnswers = { '/logout': { redirectTo: '/' } };
+    jest.replaceProperty(platformCookies, 'isSessionCookieBrowserManaged', true);
+    const { logOut } = renderLogOut();
+    await logOut(false);
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Not fully logged out']);
+  });
+
+  it('leaves nothing pending after a log-out the site heard', async () => {
+    const { logOut } = renderLogOut();
+    await logOut(false);
+    expect(fakeSecureStore.items.has('pendingLogout')).toBe(false);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 
   it.each([

@@ -3,12 +3,15 @@ import { useCallback, useState } from 'react';
 
 import { clearSession } from '../auth/api';
 import { clearAllCookies } from '../auth/cookies';
+import { rememberPendingLogout } from '../auth/pendingLogout';
 import { useAuth } from '../auth/useAuth';
 import { useEnvironmentProvider } from '../components/EnvironmentProvider';
 import { usePushNotifications } from '../components/notifications/PushNotificationsProvider';
 import { useUnregisterPushDeviceSession } from '../components/notifications/useUnregisterPushDeviceSession';
 import { useOwnerSelection } from '../components/OwnerSelectionProvider';
 import { clearAsyncStorageKeysForLogout } from '../constants/asyncStorageKeys';
+import { alerts } from '../platform/alerts';
+import { cookies } from '../platform/cookies';
 import { AttributeType, getLiveActivityModule } from '../platform/liveActivity';
 import { analytics } from '../utils/analytics';
 import { addLoggedOutBreadcrumb } from '../utils/appEvents/breadcrumbs';
@@ -35,12 +38,28 @@ function withinLimit<T>(work: Promise<T>, limitMs: number, message: string): Pro
 }
 
 /** Runs one step of the teardown on its own: a failure is reported and the teardown goes on. */
-async function standAlone(step: () => unknown): Promise<void> {
+async function standAlone(step: () => unknown): Promise<boolean> {
   try {
     await step();
+    return true;
   } catch (error) {
     captureException(error);
+    return false;
   }
+}
+
+/**
+ * The site did not end the session: the next start asks again. Where the browser keeps the session
+ * cookie out of the app's reach, the session stays usable until then, and the user is told so.
+ */
+async function leaveLogoutPending(siteBaseUrl: string, sid: string | null) {
+  await standAlone(() => rememberPendingLogout({ siteBaseUrl, sid }));
+  if (!cookies.isSessionCookieBrowserManaged) return;
+  alerts.show({
+    title: 'Not fully logged out',
+    message: 'The server could not be reached, so your session may still be active in this browser. It will be ended the next time the app opens.',
+    buttons: [{ text: 'OK', style: 'default' }],
+  });
 }
 
 /**
@@ -70,7 +89,9 @@ export function useLogOut() {
         await standAlone(() =>
           withinLimit(tryToUnregisterIfNeeded(), PUSH_UNREGISTRATION_LIMIT_MS, 'Unregistering the push device session took too long.'),
         );
-        if (!skipLogoutRequest) await standAlone(() => clearSession(siteBaseUrl));
+        if (!skipLogoutRequest && !(await standAlone(() => clearSession(siteBaseUrl)))) {
+          await leaveLogoutPending(siteBaseUrl, auth.data?.sid ?? null);
+        }
         await standAlone(clearAllCookies);
         await standAlone(async () => {
           client.stop();

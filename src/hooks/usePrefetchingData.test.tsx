@@ -34,7 +34,7 @@ async function renderWarmUp({ signedIn }: { signedIn: boolean }) {
 }
 
 const expectedWarmUps = [
-  ['MyTavosAndRecentTavos', { path: '' }],
+  ['MyTavosAndRecentTavos', { path: '', after: null }],
   ['SearchUsersTavos', { query: '', count: 50 }],
   ['Templates', {}],
   ['AccountScreen', {}],

@@ -22,7 +22,9 @@ function useReportedError(error: unknown) {
 export function usePrefetchingData(): void {
   const { data } = useAuth();
   const skip = !data;
-  useReportedError(useMyTavosAndRecentTavosQuery({ variables: { path: ROOT_PATH }, skip }).error);
+  // All Apps' first page as All Apps and the writes that refresh it ask for it (no cursor: null),
+  // so that a refresh of that page is one request for all of them rather than one for each.
+  useReportedError(useMyTavosAndRecentTavosQuery({ variables: { path: ROOT_PATH, after: null }, skip }).error);
   useReportedError(useSearchUsersTavosQuery({ variables: { query: '', count: 50 }, skip }).error);
   useReportedError(useTemplatesQuery({ skip }).error);
   useReportedError(useAccountScreenQuery({ skip }).error);

@@ -6,13 +6,13 @@ import { useUserEntitlementsQuery } from '../graphql/generated/operations/UserEn
 import { canAccessDebugSettings } from '../screens/account/canAccessDebugSettings';
 import { captureException } from '../utils/captureException';
 
-export type UserEntitlements = { environmentSwitcher: boolean };
+export type UserEntitlements = { environmentSwitcher: boolean; isSettled: boolean };
 
-/** Who may switch the service environment: staff users, and anyone outside production. */
+/** Who may switch the service environment: staff users, and anyone outside production; unsettled while the roles load. */
 export function useUserIsEntitled(): UserEntitlements {
   const { isLoggedIn } = useAuth();
   const { getServiceEnvironment } = useEnvironmentProvider();
-  const { data, error } = useUserEntitlementsQuery({ skip: !isLoggedIn, errorPolicy: 'ignore' });
+  const { data, error, loading } = useUserEntitlementsQuery({ skip: !isLoggedIn, errorPolicy: 'ignore' });
 
   // Each distinct failure is reported once, however often the screen renders.
   const reportedError = useRef<unknown>(null);
@@ -22,5 +22,5 @@ export function useUserIsEntitled(): UserEntitlements {
     captureException(error);
   }, [error]);
 
-  return { environmentSwitcher: canAccessDebugSettings(data?.currentUser, getServiceEnvironment()) };
+  return { environmentSwitcher: canAccessDebugSettings(data?.currentUser, getServiceEnvironment()), isSettled: !loading };
 }

@@ -1,5 +1,5 @@
 import { parsingStateOf } from '../../test/parsingStates';
-import { SelectionChange, targetRangeForSelectionChange } from './editorNavigator';
+import { ActionType, nameForSelectionChange, SelectionChange, targetRangeForSelectionChange } from './editorNavigator';
 import { FileFormat } from './fileFormat';
 import { TextRange } from './textRange';
 
@@ -36,4 +36,21 @@ it.each(cases)('%s in %j from %p (%j) goes to %j', (change, text, selection, opt
   const ps = parsingStateOf(text, { ...options, selection });
   const range = targetRangeForSelectionChange(ps, SelectionChange[change]);
   expect(range && [range.location, range.length]).toEqual(target);
+});
+
+describe('nameForSelectionChange', () => {
+  it.each([
+    [SelectionChange.NextCursorPosition, 'NextCursorPosition'],
+    [SelectionChange.SelectLine, 'SelectLine'],
+    [SelectionChange.Up, 'Up'],
+    [42, 'Unknown SelectionChange'],
+  ])('names %p %p', (change, name) => {
+    expect(nameForSelectionChange(change)).toBe(name);
+  });
+
+  it('numbers the editor actions from Cut to Search', () => {
+    expect(Object.entries(ActionType)).toEqual(
+      ['Cut', 'Copy', 'Paste', 'Find', 'StartThread', 'Undo', 'Redo', 'Format', 'Breakpoint', 'Search'].map((name, index) => [name, index]),
+    );
+  });
 });

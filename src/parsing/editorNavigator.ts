@@ -20,6 +20,29 @@ export const SelectionChange = {
 
 export type SelectionChange = (typeof SelectionChange)[keyof typeof SelectionChange];
 
+const selectionChangeNames = new Map<number, string>(Object.entries(SelectionChange).map(([name, value]) => [value, name]));
+
+/** The member's name, for logs and reports. */
+export function nameForSelectionChange(change: number): string {
+  return selectionChangeNames.get(change) ?? 'Unknown SelectionChange';
+}
+
+/** The editor's own actions, numbered as the page numbers them. */
+export const ActionType = {
+  Cut: 0,
+  Copy: 1,
+  Paste: 2,
+  Find: 3,
+  StartThread: 4,
+  Undo: 5,
+  Redo: 6,
+  Format: 7,
+  Breakpoint: 8,
+  Search: 9,
+} as const;
+
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];
+
 /** A selection sent to the page, with the editor state it was computed from. */
 export type SelectionChangeRecord = {
   readonly filePath: string;

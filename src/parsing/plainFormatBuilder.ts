@@ -1,9 +1,11 @@
 import { assembleLocalParsingState, tokenCompletionSuggestions } from './builderParts';
 import type { CommonInput } from './commonInput';
+import type { CursorPositions } from './cursorPositions';
 import { buildCursorPositionsDefault, defaultStopsBetween } from './defaultCursorPositions';
 import type { FileFormat } from './fileFormat';
 import { linesAndStops } from './linesAndStops';
 import type { LocalParsingState } from './localParsingState';
+import type { RelativeLineMapping } from './relativeLineMapping';
 import { snippetsForFileFormat } from './standardSnippetTables';
 import type { TextEditorState } from './textEditorState';
 import { findCurrentTokenForFileFormat } from './tokenFinders';
@@ -19,6 +21,8 @@ export type PlainFormat = {
   readonly commonInputs: readonly CommonInput[];
   /** The usual scores when absent. */
   readonly scores?: PlainFormatScores;
+  /** The format's cursor stops; the default stops when absent. */
+  readonly buildCursorPositions?: (textEditorState: TextEditorState, fileFormat: FileFormat, lineMapping: RelativeLineMapping) => CursorPositions;
 };
 
 // As the Java builder scores its kinds.
@@ -38,7 +42,10 @@ export function buildPlainLocalParsingState(
   const { lineMapping, cursorPositions, fileContent } = linesAndStops(
     textEditorState,
     previousLocalParsingState,
-    (lines) => buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
+    (lines) =>
+      format.buildCursorPositions
+        ? format.buildCursorPositions(textEditorState, fileFormat, lines)
+        : buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping: lines }),
     defaultStopsBetween(fileFormat),
   );
   const scores = format.scores ?? usualScores;

@@ -6,7 +6,8 @@ const state = { initialURL: null as string | null, openableSchemes: new Set<stri
 const schemeOf = (url: string) => url.slice(0, url.indexOf(':') + 1);
 
 export const linking: AppLinking = {
-  createURL: (path) => `zumvex://${path.replace(/^\//, '')}`,
+  // As a device build makes them: the path's own leading slash stays, so "/" gives "zumvex:///".
+  createURL: (path) => `zumvex://${path}`,
   pathOf(url) {
     const { host, pathname } = new URL(url);
     // As the platform parses links: app-scheme links keep their host as the path's first segment.

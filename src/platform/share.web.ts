@@ -1,3 +1,4 @@
+import { checkedFileName } from '../utils/downloadFileName';
 import type { Share } from './share';
 import { bytesOfMemoryFile } from './fileSystem.web';
 
@@ -6,9 +7,11 @@ export const share: Share = {
   async shareFile(uri) {
     const bytes = bytesOfMemoryFile(uri);
     if (!bytes) throw new Error('There is no such file to share.');
+    const name = checkedFileName(uri.slice(uri.lastIndexOf('/') + 1));
+    if (name === null) throw new Error('The file’s name is not one plain segment.');
     const link = document.createElement('a');
     link.href = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    link.download = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+    link.download = name;
     link.click();
     // The browser has taken the file once the click is handled.
     setTimeout(() => URL.revokeObjectURL(link.href), 0);

@@ -109,11 +109,15 @@ export function PlatformWebView({ ref, source, style, startInLoadingState, rende
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe key={round} ref={frame} title="Web page" src={uri} onLoad={onLoad} style={frameStyle} allow="microphone" />
+      <iframe key={round} ref={frame} title="Web page" src={uri} onLoad={onLoad} style={frameStyle} allow="microphone" sandbox={frameSandbox} />
       {isLoading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
 }
+
+// Everything a site page needs, less navigating the app's own window: neither the page nor a
+// frame inside it (a third party's, say) can replace the app with a page of its choosing.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-downloads';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', background: 'transparent' } as const;
 

@@ -219,6 +219,27 @@ describe('makeJsonRequest', () => {
     expect(logs.texts().join('\n')).not.toContain('secret');
   });
 
+  describe('with an answer that echoes the secrets it was sent', () => {
+    const sent = { email: 'ada@example.com', password: 'hunter2 "quoted"', hCaptchaResponse: 'captcha-pass-31337', code: 'oauth-code-4242', codeVerifier: 'pkce-verifier-777', idToken: 'eyJ.id.token' };
+    const secrets = [sent.password, JSON.stringify(sent.password).slice(1, -1), sent.hCaptchaResponse, sent.code, sent.codeVerifier, sent.idToken];
+    const echoed = JSON.stringify({ message: `Invalid input: ${JSON.stringify(sent)}`, input: sent });
+
+    it.each([
+      ['a JSON error answer', 400, echoed],
+      ['a text error answer', 502, `upstream refused ${JSON.stringify(sent)}`],
+      ['a success that is not JSON', 200, `<html>${JSON.stringify(sent)}</html>`],
+    ])('%s reaches neither the log nor the error', async (_case, status, body) => {
+      server.handle(respondWith(status, body));
+      const error = await failureOf(request('/login', { method: 'POST', requestBody: JSON.stringify(sent) }));
+      const { captureException } = jest.requireActual<typeof import('./captureException')>('./captureException');
+      captureException(error);
+
+      const carried = [error.message, error.responseText, JSON.stringify(error.responseJson), error.serverMessage ?? '', ...logs.texts()].join('\n');
+      for (const secret of secrets) expect(carried).not.toContain(secret);
+      expect(carried).toContain('ada@example.com');
+    });
+  });
+
   it('shortens a long response text in the error message but keeps it whole on the error', async () => {
     const body = 'x'.repeat(5000);
     server.handle(respondWith(500, body));

@@ -1,8 +1,9 @@
 import { userAgent } from '../constants/config';
+import { redactServerText, redactServerValue } from '../graphql/redactLoggedVariables';
 import { httpFetch } from '../platform/httpFetch';
 import { FetchError } from './errors/FetchError';
 import { formatStringWithMaxLength } from './formatStringWithMaxLength';
-import { getJsonNonEmptyString } from './isJsonObject';
+import { getJsonNonEmptyString, isJsonObject } from './isJsonObject';
 import { logDebug, logInfo, logWarn } from './log';
 import { scrubURLQuerystring } from './scrubURLQuerystring';
 
@@ -61,6 +62,16 @@ async function readBody(response: Response): Promise<ReadBody> {
   }
 }
 
+/** The request's own fields, whose secrets an answer that echoes them must not carry on. */
+function sentFieldsOf(requestBody: string | undefined): Record<string, unknown> {
+  try {
+    const fields: unknown = requestBody ? JSON.parse(requestBody) : {};
+    return isJsonObject(fields) ? fields : {};
+  } catch {
+    return {};
+  }
+}
+
 /** A URL as a server sees it: parsed and normalised, without the fragment that is never sent. */
 function requestedResource(url: string): string {
   try {
@@ -94,7 +105,8 @@ function discardBody(response: Response) {
  * Sends one JSON request to the site (or the release notifier) and parses the answer. Redirects
  * are failures: a site that redirects an endpoint is sending us to a sign-in or challenge page.
  * Rejects with a FetchError for every answer that is not a usable 2xx, and with the HTTP
- * client's own error when no answer arrives. The request body never reaches the log.
+ * client's own error when no answer arrives. The request body never reaches the log, nor do its
+ * secrets when an answer echoes them.
  */
 export async function makeJsonRequest({
   url,
@@ -131,34 +143,39 @@ export async function makeJsonRequest({
     body = await readBody(response);
   }
   const isSuccess = status >= 200 && status <= 299;
-
-  if (body.failed) {
-    const parseFailure = `Could not parse response ${method}: ${scrubbedUrl}: ${formatStringWithMaxLength(body.text)}`;
-    if (isSuccess) {
-      throw new FetchError({ method, url, message: parseFailure, httpStatus: status, responseText: body.text });
-    }
-    logWarn(parseFailure);
-  }
-
-  if (isSuccess) {
+  if (isSuccess && !body.failed) {
     const result: JsonRequestResult = { status, text: body.text, headers: response.headers };
     if (body.json !== undefined) result.json = body.json;
     return result;
   }
 
+  // From here the answer goes into log lines and the error, which loggers and the crash reporter
+  // write out: servers echo the input they refuse, so nothing of it that was secret stays.
+  const sentFields = sentFieldsOf(requestBody);
+  const redactedText = redactServerText(body.text, sentFields);
+  const redactedJson = body.json === undefined ? undefined : redactServerValue(body.json, sentFields);
+
+  if (body.failed) {
+    const parseFailure = `Could not parse response ${method}: ${scrubbedUrl}: ${formatStringWithMaxLength(redactedText)}`;
+    if (isSuccess) {
+      throw new FetchError({ method, url, message: parseFailure, httpStatus: status, responseText: redactedText });
+    }
+    logWarn(parseFailure);
+  }
+
   let serverMessage: string | undefined;
-  if (body.json !== undefined && body.json !== null) {
-    serverMessage = getJsonNonEmptyString(body.json, 'message') ?? undefined;
-    logDebug(`responseJson: ${formatStringWithMaxLength(JSON.stringify(body.json, undefined, 2))}`);
+  if (redactedJson !== undefined && redactedJson !== null) {
+    serverMessage = getJsonNonEmptyString(redactedJson, 'message') ?? undefined;
+    logDebug(`responseJson: ${formatStringWithMaxLength(JSON.stringify(redactedJson, undefined, 2))}`);
   }
   logInfo(`Failed ${method}: ${scrubbedUrl}, ${status}, ${response.statusText}`);
   throw new FetchError({
     method,
     url,
-    message: `Invalid response: ${method}: ${scrubbedUrl}, ${status}, ${formatStringWithMaxLength(body.text)}`,
+    message: `Invalid response: ${method}: ${scrubbedUrl}, ${status}, ${formatStringWithMaxLength(redactedText)}`,
     httpStatus: status,
-    responseText: body.text,
-    responseJson: body.json,
+    responseText: redactedText,
+    responseJson: redactedJson,
     serverMessage,
   });
 }

@@ -16,6 +16,18 @@ describe('inAppPathOf', () => {
     expect(inAppPathOf(url, prefixes)).toBe(path);
   });
 
+  // A device build's own prefix carries a third slash; a notification's link may have two.
+  it.each([
+    ['zumvex://', 'zumvex://home', '/home'],
+    ['zumvex:///', 'zumvex://home', '/home'],
+    ['zumvex:///', 'zumvex:///home', '/home'],
+    ['zumvex:///', 'zumvex:home', '/home'],
+    ['zumvex:///', 'ZUMVEX://@alice/app?x=1', '/@alice/app?x=1'],
+    ['zumvex:///', 'zumvexx://home', null],
+  ])('under the prefix %s takes %s as %p', (prefix, url, path) => {
+    expect(inAppPathOf(url, [prefix])).toBe(path);
+  });
+
   it.each([
     ['another host behind a path', '//evil.example/@alice/app'],
     ['another site', 'https://evil.example/@alice/app'],

@@ -9,6 +9,14 @@ import { useCallback, useContext } from 'react';
 export function inAppPathOf(url: string, prefixes: readonly string[]): string | null {
   if (url.startsWith('/')) return url.startsWith('//') ? null : url;
   for (const prefix of prefixes) {
+    // The app's own scheme has no host: "zumvex:home", "zumvex://home" and "zumvex:///home" are one
+    // link, whichever number of slashes the build's prefix carries.
+    const scheme = appSchemeOf(prefix);
+    if (scheme !== null) {
+      const urlScheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+      if (urlScheme?.toLowerCase() !== scheme) continue;
+      return `/${url.slice(scheme.length + 1).replace(/^\/+/, '')}`;
+    }
     if (!url.startsWith(prefix)) continue;
     const rest = url.slice(prefix.length);
     // "https://site.test" must not take in "https://site.test.example".
@@ -16,6 +24,12 @@ export function inAppPathOf(url: string, prefixes: readonly string[]): string | 
     return `/${rest.replace(/^\/+/, '')}`;
   }
   return null;
+}
+
+/** The scheme of a prefix that is a scheme alone ("zumvex://", "zumvex:///"), lower-cased; else null. */
+function appSchemeOf(prefix: string): string | null {
+  const scheme = /^([a-z][a-z0-9+.-]*):\/*$/i.exec(prefix)?.[1];
+  return scheme === undefined || /^https?$/i.test(scheme) ? null : scheme.toLowerCase();
 }
 
 /**

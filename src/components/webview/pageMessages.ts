@@ -6,12 +6,12 @@ import { originOf } from './siteAddresses';
 
 export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
 
-// Built at first use: only the debugging switch needs it, on the pages of signed-in screens.
-const consoleLogMessageSchema = lazySchema((z) => z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) }));
+/** A page's console record. Built at first use: only the debugging switch needs it, on the pages of signed-in screens. */
+export const ConsoleLogMessageSchema = lazySchema((z) => z.object({ method: z.enum(consoleMethods), data: z.array(z.unknown()) }));
 
 /** A page's console record, printed on the app's development console under the host's name. */
 function printConsoleRecord(displayName: string, value: unknown): boolean {
-  const record = consoleLogMessageSchema.now().safeParse(value);
+  const record = ConsoleLogMessageSchema.now().safeParse(value);
   if (!record.success) return false;
   console[record.data.method](`🌐 [${displayName}]`, ...record.data.data);
   return true;

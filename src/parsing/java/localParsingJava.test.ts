@@ -1,9 +1,10 @@
 import { editorState, offered, range } from '../../../test/parsingFixtures';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
+import { CursorPositions } from '../cursorPositions';
 import { buildCursorPositionsDefault } from '../defaultCursorPositions';
 import { FileFormat } from '../fileFormat';
 import { RelativeLineMapping } from '../relativeLineMapping';
-import { baseScoreForScoring, buildLocalParsingStateJava, type Scoring } from './localParsingJava';
+import { baseScoreForScoring, buildCursorPositionsJava, buildLocalParsingStateJava, type Scoring } from './localParsingJava';
 
 const build = (text: string, caret: number, overrides = {}) =>
   buildLocalParsingStateJava(editorState(text, { filePath: 'Main.java', selections: [range(caret)], ...overrides }), null, FileFormat.Java);
@@ -56,6 +57,14 @@ describe('Java cursor stops', () => {
     expect(state.cursorPositions).toEqual(
       buildCursorPositionsDefault({ textEditorState: state.textEditorState, fileFormat: FileFormat.Java, lineMapping }),
     );
+    expect(buildCursorPositionsJava(state.textEditorState, FileFormat.Java, lineMapping)).toEqual(state.cursorPositions);
+  });
+
+  it('are none while a selection is not valid', () => {
+    const textEditorState = editorState('int a;', { filePath: 'Main.java', selections: [range(-1)] });
+    const lineMapping = RelativeLineMapping.buildRelativeLineMapping('int a;', [range(0)]);
+
+    expect(buildCursorPositionsJava(textEditorState, FileFormat.Java, lineMapping)).toBe(CursorPositions.empty);
   });
 });
 

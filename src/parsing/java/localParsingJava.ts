@@ -1,9 +1,13 @@
 import { baseScoreLookup } from '../builderParts';
 import { CommonInput } from '../commonInput';
+import { CursorPositions } from '../cursorPositions';
+import { buildCursorPositionsDefault } from '../defaultCursorPositions';
 import type { FileFormat } from '../fileFormat';
 import type { LocalParsingState } from '../localParsingState';
 import { buildPlainLocalParsingState, type PlainFormat } from '../plainFormatBuilder';
+import type { RelativeLineMapping } from '../relativeLineMapping';
 import type { TextEditorState } from '../textEditorState';
+import { TextRange } from '../textRange';
 import { allJavaKeywords } from './javaKeywords';
 
 /** The kinds of Java suggestions, each with its base score. */
@@ -53,12 +57,23 @@ const java: PlainFormat = {
   sourceName: 'java:allJavaKeywords',
   completionWords: allJavaKeywords(),
   commonInputs: javaCommonInputs,
+  buildCursorPositions: (textEditorState, fileFormat, lineMapping) => buildCursorPositionsJava(textEditorState, fileFormat, lineMapping),
   scores: {
     word: baseScoreForScoring(Scoring.AutoCompletionKeyword),
     snippet: baseScoreForScoring(Scoring.AutoCompletionSnippet),
     commonInput: baseScoreForScoring(Scoring.CommonInputItem),
   },
 };
+
+/** The default stops, while the editor's selections are valid; none otherwise. */
+export function buildCursorPositionsJava(
+  textEditorState: TextEditorState,
+  fileFormat: FileFormat,
+  lineMapping: RelativeLineMapping,
+): CursorPositions {
+  if (!TextRange.areValid(textEditorState.selections)) return CursorPositions.empty;
+  return buildCursorPositionsDefault({ textEditorState, fileFormat, lineMapping });
+}
 
 /** Java words, snippets and symbols; nothing is parsed, and a caret move keeps the stops and regions. */
 export function buildLocalParsingStateJava(

@@ -18,6 +18,7 @@ import { ChooseThemeScreen } from './ChooseThemeScreen';
 import { CluiScreen } from './CluiScreen';
 import { ConnectedServicesScreen } from './connectedServices/ConnectedServicesScreen';
 import { DebugScreen } from './DebugScreen';
+import { debugToolsLayout } from './debugToolsLayout';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
@@ -63,8 +64,10 @@ export function AccountStack() {
       <Stack.Screen name="ChooseTheme" component={ChooseThemeScreen} options={back('Choose Theme')} />
       <Stack.Screen name="NotificationsSettings" component={NotificationsSettingsScreen} options={back('Notifications')} />
       <Stack.Screen name="ConnectedServices" component={ConnectedServicesScreen} options={back('Connected Services')} />
-      <Stack.Screen name="Clui" component={CluiScreen} options={back('CLUI')} />
-      <Stack.Screen name="Debug" component={DebugScreen} options={back('Debug')} />
+      <Stack.Group screenLayout={debugToolsLayout}>
+        <Stack.Screen name="Clui" component={CluiScreen} options={back('CLUI')} />
+        <Stack.Screen name="Debug" component={DebugScreen} options={back('Debug')} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -61,6 +61,27 @@ describe('NotificationPermissionsAnnouncementScreen', () => {
   });
 
   it.each([
+    ['a refusal at the prompt', () => fakePushNotifications.answerPromptWith('denied')],
+    ['a browser that refuses without a prompt', () => fakePushNotifications.setPermission({ status: 'denied', canAskAgain: false })],
+  ])('counts %s as an answer, so the request is not made again', async (_case, arrange) => {
+    arrange();
+    await renderAnnouncement();
+    fireEvent.press(screen.getByText('Turn On Notifications'));
+
+    await waitFor(() => expect(fakeKeyValueStore.items.get('hasLocallyDisabledNotifications')).toBe('true'));
+    expect(routeNames()).toEqual(['Main']);
+  });
+
+  it('leaves notifications on in the app once they are allowed', async () => {
+    await renderAnnouncement();
+    fireEvent.press(screen.getByText('Turn On Notifications'));
+
+    await waitFor(() => expect(fakePushNotifications.prompts).toBe(1));
+    await waitFor(() => expect(tracked()).toContain('Mobile App Push Notifications Permissions Requested'));
+    expect(fakeKeyValueStore.items.get('hasLocallyDisabledNotifications')).not.toBe('true');
+  });
+
+  it.each([
     ['on a device', true, 'Not Now', 'Receive important updates about your Apps and your account.'],
     ['on a simulator', false, 'OK', "If you were using a real device, you would have been asked for notification permissions."],
   ])('%s "%s" switches notifications off in the app and goes', async (_case, isDevice, button, text) => {

@@ -27,7 +27,15 @@ export function NotificationPermissionsAnnouncementScreen({ navigation }: Props)
   const isDevice = deviceFacts.isDevice();
 
   const turnOn = () => {
-    requestNotificationsPermission().catch((error: unknown) => captureException(error));
+    // A refusal, at the prompt or by a system that no longer prompts, answers the request as "Not Now"
+    // does: without it the request would come back at every start.
+    requestNotificationsPermission()
+      .then(async (answer) => {
+        if (answer?.status !== 'denied') return;
+        logInfo('Notifications were refused at the system prompt.');
+        await setHasLocallyDisabledNotifications({ isDisabled: true });
+      })
+      .catch((error: unknown) => captureException(error));
     void sheet.current?.hide();
     void analytics.trackEvent(AppEventNames.PUSH_NOTIFICATIONS_REQUESTED);
   };

@@ -105,16 +105,17 @@ describe('useHcaptchaGating', () => {
     expect(logs.texts()).toContainEqual(expect.stringContaining('isGated: gated -> not_gated'));
   });
 
-  it('the first not-gated answer refetches once; a second refetches nothing', async () => {
+  it('a not-gated answer after signing in refetches nothing: no query was held back', async () => {
     const gate = renderGate();
     await gate.connect();
-    await waitFor(() => expect(gate.refetches()).toBe(1));
+    await waitFor(() => expect(fakeKeyValueStore.items.get(NOT_GATED_KEY)).toBe('ada'));
+    expect(gate.view.result.current.isAuthedButNotHcaptchaGated).toBe(true);
     fakeKeyValueStore.items.delete(NOT_GATED_KEY);
 
     act(() => gate.view.result.current.checkGatingState());
     await waitFor(() => expect(gate.gateRequests()).toBe(2));
     await waitFor(() => expect(fakeKeyValueStore.items.get(NOT_GATED_KEY)).toBe('ada'));
-    expect(gate.refetches()).toBe(1);
+    expect(gate.refetches()).toBe(0);
   });
 
   it('a failed request is reported, keeps the state and lets the next trigger ask again', async () => {

@@ -90,8 +90,11 @@ export function useHcaptchaGating(): HcaptchaGating {
     isRequestInFlight.current = true;
     try {
       const isGated = await checkIfIsHcaptchaGated(getSiteBaseUrl());
-      const changed = setGateState(isGated ? 'gated' : 'not_gated');
-      if (changed && !isGated) refetchAllQueries(client);
+      // Only a lifted gate held queries back; the first answer after a sign-in (from "unknown")
+      // would otherwise send every signed-in query a second time.
+      const wasGated = getGateState() === 'gated';
+      setGateState(isGated ? 'gated' : 'not_gated');
+      if (wasGated && !isGated) refetchAllQueries(client);
       phase.current = 'done';
       // A failure here keeps the state just set; only the phase goes back, so the next trigger asks again.
       if (!isGated) await keyValueStore.setItem(NOT_GATED_KEY, name);
@@ -101,7 +104,7 @@ export function useHcaptchaGating(): HcaptchaGating {
     } finally {
       isRequestInFlight.current = false;
     }
-  }, [client, getSiteBaseUrl, setGateState]);
+  }, [client, getGateState, getSiteBaseUrl, setGateState]);
 
   useEffect(() => {
     if (isLoggedIn === lastIsLoggedIn.current) return;

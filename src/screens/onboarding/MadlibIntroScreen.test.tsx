@@ -1,6 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -160,4 +161,16 @@ it.each([
   renderIntro(setup);
   expect(screen.getByText(label)).toBeTruthy();
   expect(screen.queryByText(label === 'Continue' ? 'Continue to Zumvex' : 'Continue')).toBeNull();
+});
+
+it('draws every card as tall as the tallest, so no card shows below the one in front', () => {
+  renderIntro();
+  const cards = screen.getByTestId('madlibCarousel').findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
+  expect(cards).toHaveLength(4);
+
+  act(() => cards.forEach((card, index) => card.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: [120, 168, 120, 144][index] } } })));
+
+  for (const card of screen.getByTestId('madlibCarousel').findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)) {
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 168 });
+  }
 });

@@ -1,3 +1,5 @@
+import { SectionList } from 'react-native';
+
 import { READ_ONLY_ORG } from '../../../devsite/graphql/coverData.mjs';
 import { makeTavo } from '../../../devsite/graphql/data.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
@@ -14,6 +16,8 @@ const site = startGraphQLTestSite();
 type FixtureTavo = { id: string; title: string; slug: string; isPrivate: boolean };
 const projectTitled = (title: string): FixtureTavo | undefined => site.graphql.tavos.find((tavo: FixtureTavo) => tavo.title === title);
 const rootNames = () => rootRoutes().map((route) => route.name);
+const cardTitles = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap((section) => section.data.map((tavo) => tavo.title));
 const operationNames = () => site.graphQLRequests().map(({ json }) => json.operationName as string);
 
 type SheetParams = { fromWorkspace?: boolean; isOrgTavo?: boolean };
@@ -115,6 +119,19 @@ describe('deleting', () => {
     await waitFor(() => expect(screen.queryAllByText('Doomed', { includeHiddenElements: true })).toHaveLength(0));
     const names = operationNames();
     expect(names.slice(names.indexOf('DeleteTavo') + 1)).toEqual([]);
+  });
+
+  it('deletes a published project without telling of a failure', async () => {
+    await openSheet('ada-app-1', {}, [mainWithApps({ name: 'MyTavos' })]);
+
+    fireEvent.press(screen.getByText('Delete'));
+    act(() => fakeAlerts.press('Delete'));
+
+    await waitFor(() => expect(projectTitled('ada-app-1')).toBeUndefined());
+    await waitFor(() => expect(rootNames()).toEqual(['Main']));
+    // The card goes with the project's cache entry, once the site has answered.
+    await waitFor(() => expect(cardTitles()).not.toContain('ada-app-1'));
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Delete App']);
   });
 
   it('also leaves the workspace it was opened from', async () => {

@@ -159,12 +159,18 @@ describe('files from the page', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  it.each(['a/b.txt', '..', 'a\\b.txt'])('DOWNLOAD_FILE named %j writes nothing', async (fileName) => {
+  it.each(['a/b.txt', '..', 'a\\b.txt', '..%2F..%2Ffiles%2Fevil.txt', 'a%00b.txt', 'line%0Abreak.txt', 'bad%escape%2F.txt'])('DOWNLOAD_FILE named %j writes nothing', async (fileName) => {
     mount();
     say({ messageType: 'DOWNLOAD_FILE', fileName, fileContent: content });
     await act(async () => {});
     expect(fakeFileSystem.files.size).toBe(0);
     expect(fakeShare.shared).toEqual([]);
+  });
+
+  it('DOWNLOAD_FILE escapes the checked name into the file URI', async () => {
+    mount();
+    say({ messageType: 'DOWNLOAD_FILE', fileName: 'a#b?.txt', fileContent: content });
+    await waitFor(() => expect(fakeShare.shared).toEqual([expect.stringMatching(/\/[^/]+\/a%23b%3F\.txt$/)]));
   });
 
   it.each([

@@ -3,10 +3,12 @@ import { runInNewContext } from 'node:vm';
 
 import { captureLogs } from '../../../test/logCapture';
 import { kitProviders } from '../../../test/kitProviders';
+import { bridgeMessageScript, buildBridgeEnvelope } from '../../bridge/envelope';
 import type { BridgePayload, BridgePayloadOf } from '../../bridge/protocol';
 import { OrientationProvider } from '../../components/OrientationProvider';
 import { siteBaseUrlProduction } from '../../constants/config';
 import { fakeCookies } from '../../platform/cookies.fake';
+import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser.fake';
 import { fakeWebView } from '../../platform/webView.fake';
 import { observableValue } from '../../utils/observableValue';
@@ -18,13 +20,18 @@ const KitProviders = kitProviders();
 
 type PaneRequest = BridgePayloadOf<'REQUEST_PANE_ACTION'>;
 
-function renderPane() {
+function renderPane({ toPage = (_script: string) => {} } = {}) {
   const requests = observableValue<PaneRequest | null>(null);
   const sent: BridgePayload[] = [];
+  // Built into the page's script as the workspace's bridge does, so a payload that cannot travel fails here too.
+  const sendBridgePayload = (payload: BridgePayload) => {
+    toPage(bridgeMessageScript(buildBridgeEnvelope(payload)));
+    sent.push(payload);
+  };
   render(
     <KitProviders>
       <OrientationProvider>
-        <WorkspaceWebviewPane sendBridgePayload={(payload) => sent.push(payload)} requestPaneActionObservable={requests} hideKeyboardAccessoryView />
+        <WorkspaceWebviewPane sendBridgePayload={sendBridgePayload} requestPaneActionObservable={requests} hideKeyboardAccessoryView />
       </OrientationProvider>
     </KitProviders>,
   );
@@ -155,6 +162,15 @@ describe('what the previewed page logs', () => {
     pane.navigate({ base: 'https://app.test' });
     pane.message(url, data);
     expect(pane.responses()).toEqual([]);
+  });
+
+  it('reports a record too deep to hand on instead of throwing out of the handler', () => {
+    const pane = renderPane();
+    pane.navigate({ base: 'https://app.test' });
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    expect(() => pane.message('https://app.test/page', `{"type":"forward-log","method":"log","message":${deep}}`)).not.toThrow();
+    expect(pane.responses()).toEqual([]);
+    expect(fakeCrashReporter.reports).toHaveLength(1);
   });
 
   it("forwards the page's console calls, errors and rejections from the injected script", () => {

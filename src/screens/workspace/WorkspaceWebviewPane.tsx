@@ -16,6 +16,7 @@ import {
   type WebViewNavigation,
 } from '../../platform/webView';
 import { enqueueLayoutAnimation } from '../../utils/enqueueLayoutAnimation';
+import { captureException } from '../../utils/captureException';
 import { errorJson } from '../../utils/errorJson';
 import { logWarn } from '../../utils/log';
 import { openBrowser } from '../../utils/openBrowser';
@@ -95,8 +96,13 @@ export function WorkspaceWebviewPane({ sendBridgePayload, requestPaneActionObser
   const onMessage = (event: WebViewMessageEvent) => {
     // Only the pages of the app being previewed may speak, and only in log records.
     if (!currentBase.current || !isSiteAddress(event.nativeEvent.url, currentBase.current)) return;
-    const record = forwardLogOf(event.nativeEvent.data);
-    if (record) onWebviewLogs({ logType: 'forward-log', ...record });
+    try {
+      const record = forwardLogOf(event.nativeEvent.data);
+      if (record) onWebviewLogs({ logType: 'forward-log', ...record });
+    } catch (error) {
+      // A record the bridge cannot carry (nested past the script stack) is the page's fault, not a crash.
+      captureException(error);
+    }
   };
 
   const onError = (event: WebViewErrorEvent) => logWarn(`Error loading webview, event: ${errorJson(event.nativeEvent)}`);

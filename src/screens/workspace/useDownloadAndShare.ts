@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { isSingleSegmentFileName } from '../../hooks/downloadFileName';
+import { checkedFileName, fileUriSegment } from '../../utils/downloadFileName';
 import { newDownloadFolder, useDownloadFile, type DownloadRequest } from '../../hooks/useDownloadFile';
 import { alerts } from '../../platform/alerts';
 import { fileSystem } from '../../platform/fileSystem';
@@ -30,11 +30,15 @@ export function useDownloadAndShare() {
 
   // Nothing is shown either way; the file goes once the share sheet is done with it.
   const saveAndShare = useCallback(async ({ fileName, fileContent }: { fileName: string; fileContent: string }) => {
-    if (!isSingleSegmentFileName(fileName)) return;
+    const name = checkedFileName(fileName);
+    if (name === null) {
+      logWarn('Refused a file from the page: its name is not one plain segment');
+      return;
+    }
     let folder: string | undefined;
     try {
       folder = await newDownloadFolder();
-      const uri = `${folder}${fileName}`;
+      const uri = `${folder}${fileUriSegment(name)}`;
       await fileSystem.writeBase64(uri, fileContent);
       await share.shareFile(uri);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { isSiteAddress, isSitePage, parsedURL } from '../../components/webview/siteAddresses';
+import { decodePercentEscapes } from '../../utils/percentDecoding';
 
 export type WorkspaceSite = {
   siteBaseUrl: string;
@@ -33,7 +34,10 @@ export function newWindowTarget(target: string, { siteBaseUrl, tavoUrl }: Worksp
   if (isSiteAddress(target, siteBaseUrl)) {
     if (url.pathname === '/usage') return { kind: 'usage', section: url.hash };
     const org = orgUsagePath.exec(url.pathname);
-    if (org) return { kind: 'usage', section: url.hash, orgId: decodeURIComponent(org[1]) };
+    if (org) {
+      const orgId = decodePercentEscapes(org[1]);
+      return orgId === null ? { kind: 'invalid' } : { kind: 'usage', section: url.hash, orgId };
+    }
   }
   if (url.protocol === 'exp:') return { kind: 'expoGo' };
   return { kind: 'browser' };

@@ -12,11 +12,12 @@ export const shownThreshold = (text: string) => `$${text}`;
 /** What an edit leaves in the field: the edited text without its first dollar sign. */
 export const typedThreshold = (edited: string) => edited.replace('$', '');
 
-// As a float parse reads it: the longest leading decimal number ("12.5.3" is 12.5).
+// As a float parse reads it: the longest leading decimal number ("12.5.3" is 12.5). An endless
+// amount ("Infinity", "1e999") would go to the site as null, so it holds no number either.
 function readThreshold(text: string): ReadThreshold {
   if (text === '') return { kind: 'absent' };
   const value = Number.parseFloat(text);
-  return Number.isNaN(value) ? { kind: 'invalid' } : { kind: 'number', value };
+  return !Number.isFinite(value) ? { kind: 'invalid' } : { kind: 'number', value };
 }
 
 export type LimitsCheck = { kind: 'save'; limits: UBBLimits } | { kind: 'refuse'; label: string };

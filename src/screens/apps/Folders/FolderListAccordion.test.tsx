@@ -39,7 +39,7 @@ describe('FolderListAccordion', () => {
 
   it.each([
     [0, '0 Folders'],
-    [1, '1 Folders'],
+    [1, '1 Folder'],
     [2, '2 Folders'],
   ])('counts %p folders as %p', (count, text) => {
     renderBlock({ folders: ['a', 'b'].slice(0, count).map((name) => folder(name)) });
@@ -94,7 +94,7 @@ describe('FolderListAccordion', () => {
     rerender(<FolderListAccordion {...all} openByDefault />);
     expect(screen.queryByText('New Folder')).toBeNull();
 
-    fireEvent.press(screen.getByText('1 Folders'));
+    fireEvent.press(screen.getByText('1 Folder'));
     expect(screen.getByText('New Folder')).toBeTruthy();
   });
 });

@@ -47,7 +47,7 @@ export function FoldersButton({
       <View style={styles.toggleLabel}>
         <FolderIcon size={16} />
         <Spacer width={tokens.space8} />
-        <Text variant="subheadDefault">{`${folders.length} Folders`}</Text>
+        <Text variant="subheadDefault">{`${folders.length} ${folders.length === 1 ? 'Folder' : 'Folders'}`}</Text>
       </View>
       <Animated.View style={[styles.chevron, chevronStyle]}>
         <ChevronUpIcon size={24} />

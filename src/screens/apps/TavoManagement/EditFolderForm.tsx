@@ -33,7 +33,7 @@ export function EditFolderForm({ folderName, folderId, path, onSave, onDelete, o
           setName(text);
         }}
         helperText={errorMessage}
-        helperTextType="negative"
+        helperTextType={errorMessage ? 'negative' : undefined}
       />
       <ParentFolderSection parentFolderName={parentFolderNameOf(path)} onPress={() => onMove(folderId)} />
       <Spacer height={tokens.space32} />

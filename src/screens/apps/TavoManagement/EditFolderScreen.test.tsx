@@ -1,11 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
-import { appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { act, appsRoutes, fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 import { parentFolderNameOf } from './ParentFolderSection';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
+const presenter = jest.requireMock<{ presentedSheetCount: () => number }>('@gorhom/bottom-sheet');
 
 const site = startGraphQLTestSite();
 captureLogs();
@@ -25,6 +30,26 @@ async function openOverFolderA() {
 }
 const nameField = () => screen.getByDisplayValue(/.*/);
 
+/** The border of the box around the name field. */
+function fieldBorder() {
+  let node = nameField().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
+describe('the name field', () => {
+  it('has no error border until the site refuses a name', async () => {
+    await openOverFolderA();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
+    fireEvent.changeText(nameField(), 'a/b');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await screen.findByText('Folder names cannot contain "/"');
+    expect(fieldBorder()).toBe(zumvexLight.redDefault);
+  });
+});
+
 describe('the parent folder row', () => {
   it.each([
     ['a/b', 'a'],
@@ -38,6 +63,35 @@ describe('the parent folder row', () => {
 });
 
 describe('renaming a folder', () => {
+  it('moves the screen of the renamed folder to its new name, where it keeps its title and more button', async () => {
+    await openOverFolderA();
+    fireEvent.changeText(nameField(), 'alpha');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(rootNames()).toEqual(['Main']));
+    await waitFor(() => expect(appsRoutes().at(-1)?.params).toMatchObject({ id: 'folder-ada-a', path: 'alpha', displayName: 'alpha' }));
+    expect(await screen.findByText('alpha')).toBeTruthy();
+    expect(screen.getByLabelText('Edit Folder')).toBeTruthy();
+    await waitFor(() =>
+      expect(site.graphQLRequests().map(({ json }) => json).at(-1)).toMatchObject({ operationName: 'TavoFolderByPath', variables: { path: 'alpha' } }),
+    );
+  });
+
+  it.each([
+    ['   ', 'Folder names cannot be blank'],
+    ['a/b', 'Folder names cannot contain "/"'],
+  ])('keeps the name when the site refuses %j, and says why under the field', async (name, reason) => {
+    await openOverFolderA();
+    fireEvent.changeText(nameField(), name);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(folderNamed('folder-ada-a').name).toBe('a');
+    expect(rootNames()).toEqual(['Main', 'EditFolder']);
+  });
+
   it('waits for the folder listings on screen to come back, then closes', async () => {
     await openOverFolderA();
     expect(screen.getByRole('button', { name: 'home' })).toBeTruthy();
@@ -75,6 +129,25 @@ describe('leading on from the Edit Folder sheet', () => {
 
     await waitFor(() => expect(rootRoutes().at(-1)).toEqual({ name: 'ConfirmDeleteFolder', params: { folderId: 'folder-ada-a', folderName: 'a' } }));
     expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
+  });
+
+  it('keeps the confirmation when the presenter puts the Edit Folder sheet away beneath it, and shows the sheet again after Cancel', async () => {
+    await openOverFolderA();
+    const [editSheet] = screen.UNSAFE_getAllByType(BottomSheetModal);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Folder' }));
+    await screen.findByText('Delete a?');
+
+    // The sheet beneath reports itself hidden while the confirmation opens over it; the report
+    // reaches the screen on a zero-delay timer.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    act(() => editSheet.props.onDismiss());
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+
+    expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(rootNames()).toEqual(['Main', 'EditFolder']));
+    await waitFor(() => expect(presenter.presentedSheetCount()).toBe(1));
   });
 
   it('closes every sheet and shows the move screen for the folder', async () => {

@@ -1,6 +1,6 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -19,8 +19,26 @@ export function EditFolderScreen({
   const sheet = useRef<BottomSheetHandle>(null);
   const movesAfterHiding = useRef(false);
 
+  // The presenter puts this sheet away while the delete confirmation opens over it: that is no
+  // closing of this route, and going back then would take the confirmation instead. The sheet
+  // comes back when its route is on top again (the confirmation cancelled).
+  const wasPutAway = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!wasPutAway.current) return;
+        wasPutAway.current = false;
+        sheet.current?.updateVisibility(true);
+      }),
+    [navigation],
+  );
+
   // The sheet goes first; the routes change once it reports that it has gone.
   const onHidden = () => {
+    if (!navigation.isFocused()) {
+      wasPutAway.current = true;
+      return;
+    }
     if (!movesAfterHiding.current) {
       navigation.goBack();
       return;

@@ -47,6 +47,8 @@ describe('the move browser', () => {
   it('lists only folders the user may edit, and walks down and up by the folders\' names', async () => {
     await openBrowser({ tavo: await adasProject('ada-app-1') });
     expect(screen.queryByRole('button', { name: 'Shared with me' })).toBeNull();
+    // All Apps hides this folder: a project moved there would vanish from the lists.
+    expect(screen.queryByRole('button', { name: 'boosts' })).toBeNull();
 
     await openFolder('a');
     await openFolder('b');

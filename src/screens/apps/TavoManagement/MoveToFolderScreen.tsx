@@ -15,6 +15,7 @@ import { FolderList } from '../Folders/FolderList';
 import type { AppsNavigation, HomeStackParamList } from '../HomeStack';
 import { folderPath, ROOT_PATH } from '../rootPath';
 import { TavoList } from '../TavosView/TavoList';
+import { isHiddenFolder } from '../TavosView/tavosViewState';
 import { MoveToFolderOverlay } from './MoveToFolderOverlay';
 import { owningTeamId } from './owningTeamId';
 import { useMoveFolderToFolder, useMoveTavoToFolder } from './useMoveToFolder';
@@ -105,7 +106,8 @@ export function MoveToFolderScreen({
     }
   };
 
-  const folderRows = (record?.folders ?? []).filter((row) => row.canEdit === true && row.id !== folderId);
+  // A folder that All Apps hides is no place to move to: what lands there is seen only by search.
+  const folderRows = (record?.folders ?? []).filter((row) => row.canEdit === true && row.id !== folderId && !isHiddenFolder(row));
   const listed = record?.tavos.items ?? [];
   const tavos = tavo && !listed.some((item) => item.id === tavo.id) ? [tavo, ...listed] : listed;
 
@@ -130,6 +132,7 @@ export function MoveToFolderScreen({
         movingTavoID={tavo?.id}
         ListEmptyComponent={null}
         ListHeaderComponent={header}
+        hasHeaderRows={folderRows.length > 0}
       />
       <MoveToFolderOverlay onCancel={leave} onConfirm={() => void confirm()} isMoving={isMoving} />
     </View>

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
 import { fireEvent, mainWithApps, renderRootRoutes, rootRoutes, screen, waitFor } from '../../../../test/rootSheets';
+import { zumvexLight } from '../../../components/theme/palettes';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../test/sheetPresenter'));
@@ -22,11 +24,30 @@ async function openOverAllApps() {
 const nameField = () => screen.getByPlaceholderText('Folder Name');
 const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
+/** The border of the box around the name field. */
+function fieldBorder() {
+  let node = nameField().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
+describe('the name field', () => {
+  it('has no error border until the site refuses a name', async () => {
+    await openOverAllApps();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
+    fireEvent.changeText(nameField(), 'a/b');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+    await screen.findByText('Folder names cannot contain "/"');
+    expect(fieldBorder()).toBe(zumvexLight.redDefault);
+  });
+});
+
 describe('creating a folder', () => {
   it.each<[string, string[], string]>([
     ['untouched', [], 'unnamed folder'],
     ['typed', ['Games'], 'Games'],
-    ['typed, then cleared', ['Games', ''], ''],
   ])('%s, the field gives the name %j, in the root; the sheet closes and All Apps lists it', async (_case, keystrokes, name) => {
     await openOverAllApps();
     expect(nameField().props.value).toBe('');
@@ -39,6 +60,23 @@ describe('creating a folder', () => {
     expect(adasFolders().filter((folder) => folder.parentId === null).map((folder) => folder.name)).toContain(name);
     fireEvent.press(await screen.findByText('4 Folders'));
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['typed, then cleared', '', 'Folder names cannot be blank'],
+    ['of blanks only', '   ', 'Folder names cannot be blank'],
+    ['holding "/"', 'a/b', 'Folder names cannot contain "/"'],
+  ])('refuses a name %s, says why under the field and stays open', async (_case, name, reason) => {
+    await openOverAllApps();
+    fireEvent.changeText(nameField(), 'Games');
+    fireEvent.changeText(nameField(), name);
+
+    create();
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Main', 'NewFolder']);
+    expect(adasFolders().map((folder) => folder.name)).not.toContain(name);
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 
   it("sends the organisation of the folder it goes into", async () => {

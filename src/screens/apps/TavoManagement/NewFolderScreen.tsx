@@ -48,7 +48,7 @@ export function NewFolderScreen({
           setTypedName(text);
         }}
         helperText={errorMessage}
-        helperTextType="negative"
+        helperTextType={errorMessage ? 'negative' : undefined}
       />
       <Spacer height={tokens.space4} />
       <Button label="Create" variant="primary" loading={loading} onPress={() => void createFolder(typedName ?? untouchedName, parentId, teamId)} />

@@ -13,7 +13,8 @@ import { logWarn } from '../../../utils/log';
 
 type Outcome<Result = void> = { onSuccess: (result: Result) => void; onError: (message: string) => void };
 
-const expectedCreateErrors = ['This folder name already exists'];
+// The site's refusals of a name: shown under the field, not reported as faults.
+const expectedCreateErrors = ['This folder name already exists', 'Folder names cannot be blank', 'Folder names cannot contain "/"'];
 
 /** Creates a folder; the folder lists on screen are fetched again, without waiting for them. */
 export function useCreateFolder({ onSuccess, onError }: Outcome) {

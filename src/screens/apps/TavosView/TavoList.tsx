@@ -21,6 +21,8 @@ export type TavoListProps = {
   onOpenWorkspace: () => void;
   ListEmptyComponent: ReactElement | null;
   ListHeaderComponent?: ReactElement;
+  /** The header holds rows of its own (folders, published apps): the list scrolls even without projects. */
+  hasHeaderRows?: boolean;
   viewTavosOnly?: boolean;
   selectedTavoId?: string;
   movingTavoID?: string;
@@ -42,6 +44,7 @@ export function TavoList({
   onOpenWorkspace,
   ListEmptyComponent,
   ListHeaderComponent,
+  hasHeaderRows = false,
   viewTavosOnly,
   selectedTavoId,
   movingTavoID,
@@ -92,7 +95,7 @@ export function TavoList({
       renderSectionHeader={renderSectionHeader}
       scrollToTopOnTabPress
       dontUseKeyboardAvoidingView
-      scrollEnabled={!isEmptyList}
+      scrollEnabled={!isEmptyList || hasHeaderRows}
       refreshing={refreshing && !isLoadingMore}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

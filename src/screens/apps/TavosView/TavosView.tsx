@@ -109,7 +109,12 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
-          {canEdit ? <HeaderCreateButton onPress={createTavoHere} /> : null}
+          {canEdit ? (
+            <>
+              <HeaderCreateButton onPress={createTavoHere} />
+              <Spacer width={tokens.space8} />
+            </>
+          ) : null}
           <FilterButton chosenFilter={myTavosFilter} setChosenFilter={updateMyTavosFilter} />
           <Spacer width={tokens.space12} />
           <HeaderSearchButton onPress={() => navigation.navigate('HomeTab', { screen: 'SearchTavos' })} />
@@ -120,7 +125,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
             <SubfolderHeader
               folderName={displayName}
               onMorePress={() =>
-                navigation.dispatch(StackActions.push('EditFolder', { folderId: folder.id ?? '', name: displayName, path }))
+                navigation.dispatch(StackActions.push('EditFolder', { folderId: folder.id ?? '', name: folder.name ?? '', path }))
               }
             />
           )
@@ -130,6 +135,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
 
   const showsEmptyState = isEmpty || isNetworkFailure || isFirstLoading;
   const showsFolderBlock = !isSharedFolder && !(isRootFolder && isEmpty && hasNoOtherFolders);
+  const showsDeployments = isRootFolder && !isEmpty;
   const header = (
     <View>
       {showsFolderBlock ? (
@@ -141,7 +147,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
           onEditFolder={editFolder}
         />
       ) : null}
-      {isRootFolder && !isEmpty ? <MyTavosDeployments onOpenTavo={openDeployedTavo} /> : null}
+      {showsDeployments ? <MyTavosDeployments onOpenTavo={openDeployedTavo} /> : null}
     </View>
   );
 
@@ -155,6 +161,7 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
       isLoadingMore={isLoadingMore}
       onOpenWorkspace={resetFilterSoon}
       ListHeaderComponent={header}
+      hasHeaderRows={(showsFolderBlock && visibleFolders.length > 0) || showsDeployments}
       ListEmptyComponent={
         showsEmptyState ? (
           <EmptyTavosList
@@ -168,4 +175,4 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
   );
 }
 
-const styles = StyleSheet.create({ headerRight: { flexDirection: 'row', alignItems: 'center', gap: tokens.space8 } });
+const styles = StyleSheet.create({ headerRight: { flexDirection: 'row', alignItems: 'center' } });

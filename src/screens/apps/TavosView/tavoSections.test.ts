@@ -1,5 +1,5 @@
 import type { TavoItemFragment } from '../../../graphql';
-import { buildTavoSections, tavoSectionTypeForModificationDate, titleForTavoSection } from './tavoSections';
+import { buildTavoSections, TavoSectionType, TavoSectionTypeName, tavoSectionTypeForModificationDate, titleForTavoSection } from './tavoSections';
 
 // Local times: the sections follow the device's calendar.
 const local = (year: number, month: number, day: number, hour = 12, minute = 0) => new Date(year, month - 1, day, hour, minute);
@@ -45,5 +45,12 @@ describe('buildTavoSections', () => {
       { tavoSectionType: 0, title: '', data: [tavo('b', lastYear), tavo('a', today)] },
     ]);
     expect(buildTavoSections(true, [], now)).toEqual([]);
+  });
+});
+
+describe('TavoSectionTypeName', () => {
+  it('gives each number its name', () => {
+    expect(Object.values(TavoSectionType).map((type) => TavoSectionTypeName[type])).toEqual(Object.keys(TavoSectionType));
+    expect(TavoSectionTypeName[TavoSectionType.LongAgo]).toBe('LongAgo');
   });
 });

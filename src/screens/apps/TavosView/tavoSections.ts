@@ -14,6 +14,11 @@ export const TavoSectionType = {
 } as const;
 export type TavoSectionType = (typeof TavoSectionType)[keyof typeof TavoSectionType];
 
+/** Each section type's name, by its number. */
+export const TavoSectionTypeName = Object.fromEntries(Object.entries(TavoSectionType).map(([name, value]) => [value, name])) as Readonly<
+  Record<TavoSectionType, keyof typeof TavoSectionType>
+>;
+
 const sectionTitles: Record<TavoSectionType, string> = {
   [TavoSectionType.None]: '',
   [TavoSectionType.Today]: 'Today',

@@ -10,6 +10,7 @@ import { TavoOwnerPicker } from '../../../components/TavoOwnerPicker';
 import { TextInput } from '../../../components/TextInput';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
+import { gitHubBaseUrl } from '../../../constants/config';
 import { alerts } from '../../../platform/alerts';
 import { clipboard } from '../../../platform/clipboard';
 import { captureException } from '../../../utils/captureException';
@@ -19,21 +20,19 @@ import { logInfo } from '../../../utils/log';
 import { formatRepoUrl, gitHubBareHost, parseGitHubUrl } from './gitHubAddresses';
 import { useImportFromGitHub, type ImportedTavo } from './useImportFromGitHub';
 
-const parses = (text: string) => {
-  const { username, repo } = parseGitHubUrl({ url: formatRepoUrl(text) });
-  return Boolean(username && repo);
-};
+/** Why Import stays disabled for an address that names no repository on GitHub. */
+const addressHint = `Enter the address of a repository, such as ${gitHubBareHost}/user/repo`;
 
 /**
- * A repository address on the clipboard, once, when the sheet opens; only one that names a
- * repository, and never over what the user has typed meanwhile.
+ * A GitHub address on the clipboard, once, when the sheet opens: only the secure form (one without
+ * its scheme may be any note), and never over what the user has typed meanwhile.
  */
 function usePrefillFromClipboard(setUrlText: (update: (current: string | undefined) => string | undefined) => void) {
   useEffect(() => {
     let isCurrent = true;
     clipboard.getString().then(
       (text) => {
-        if (isCurrent && parses(text)) setUrlText((current) => current ?? formatRepoUrl(text));
+        if (isCurrent && text.startsWith(gitHubBaseUrl)) setUrlText((current) => current ?? formatRepoUrl(text));
       },
       (error: unknown) => logInfo(`Could not read the clipboard: ${errorText(error)}`),
     );
@@ -65,7 +64,13 @@ export function ImportFromGitHubForm({
     onImportError: setErrorMessage,
     onImportComplete: onNavigateToWorkspace,
   });
-  const canImport = Boolean(username && repo) && !importLoading && privacy.isValidPrivacy;
+  const namesRepository = Boolean(username && repo);
+  const canImport = namesRepository && !importLoading && privacy.isValidPrivacy;
+  const hint = errorMessage
+    ? { text: errorMessage, type: 'negative' as const }
+    : urlText && !namesRepository
+      ? { text: addressHint, type: 'neutral' as const }
+      : undefined;
 
   const onImport = async () => {
     if (!canImport || isImporting.current) return;
@@ -94,8 +99,8 @@ export function ImportFromGitHubForm({
           setErrorMessage(undefined);
           setUrlText(text);
         }}
-        helperText={errorMessage}
-        helperTextType="negative"
+        helperText={hint?.text}
+        helperTextType={hint?.type}
       />
       <TavoOwnerPicker selectedOwner={owner} onSelectOwner={setOwner} />
       <Spacer height={tokens.space8} />

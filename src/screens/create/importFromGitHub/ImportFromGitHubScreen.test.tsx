@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { captureLogs } from '../../../../test/logCapture';
@@ -29,7 +31,14 @@ async function openSheet() {
   await screen.findAllByText(/-app-/, { includeHiddenElements: true });
 }
 
+const addressHint = 'Enter the address of a repository, such as github.com/user/repo';
 const field = () => screen.getByPlaceholderText('github.com/user/repo');
+/** The border of the box around the address field. */
+function fieldBorder() {
+  let node = field().parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
 const importButton = () => screen.getByRole('button', { name: 'Import' });
 const type = (text: string) => fireEvent.changeText(field(), text);
 
@@ -83,15 +92,28 @@ describe('importing a repository', () => {
     fireEvent.press(importButton());
     expect(importButton()).toBeDisabled();
     expect(importInputs()).toEqual([]);
+    expect(screen.getByText(addressHint)).toBeTruthy();
+  });
+
+  it('draws the address field without an error until there is one, and hints only at an address that names no repository', async () => {
+    await openSheet();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
+    expect(screen.queryByText(addressHint)).toBeNull();
+
+    type('https://github.com/octocat/hello-world');
+
+    expect(screen.queryByText(addressHint)).toBeNull();
+    expect(fieldBorder()).not.toBe(zumvexLight.redDefault);
   });
 });
 
 describe('the clipboard', () => {
   it.each([
     ['a repository address', 'https://github.com/octocat/hello-world', 'https://github.com/octocat/hello-world'],
-    ['an address without a repository', 'https://github.com/octocat', ''],
+    ['an address without a repository', 'https://github.com/octocat', 'https://github.com/octocat'],
+    ['an address without its scheme', 'github.com/octocat/hello-world', ''],
     ['text that is no address', 'some notes', ''],
-  ])('fills the field with %s only when it names a repository', async (_case, copied, shown) => {
+  ])('fills the field with %s only when it is a secure GitHub address', async (_case, copied, shown) => {
     fakeClipboard.setText(copied);
     await openSheet();
     await waitFor(() => expect(fakeClipboard.reads).toBe(1));

@@ -92,7 +92,8 @@ export function MadlibCarousel({ currentIdx, items, screenWidth, onSwipe, onTap 
     flyOff(flyOffTargetForArrow(direction, screenWidth));
   };
 
-  // Cards lie on top of one another, so the stack takes the height of its tallest card.
+  // Cards lie on top of one another, so the stack takes the height of its tallest card, and every
+  // card is drawn that tall: a taller card behind would show its last line below the front one.
   const cardHeights = useRef(new Map<number, number>());
   const onCardLayout = (index: number, height: number) => {
     cardHeights.current.set(index, height);
@@ -113,7 +114,9 @@ export function MadlibCarousel({ currentIdx, items, screenWidth, onSwipe, onTap 
               numItems={items.length}
               screenWidth={screenWidth}
             >
-              <View onLayout={(event) => onCardLayout(index, event.nativeEvent.layout.height)}>{item}</View>
+              <View style={{ minHeight: stackHeight }} onLayout={(event) => onCardLayout(index, event.nativeEvent.layout.height)}>
+                {item}
+              </View>
             </CarouselAnimatedItem>
           ))}
         </View>

@@ -64,6 +64,8 @@ export function MadlibItem({ ref }: { ref?: Ref<MadlibItemHandle> }) {
 
 const styles = StyleSheet.create({
   card: {
+    // Fills the height the stack gives every card.
+    flexGrow: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: tokens.borderRadius8,
     padding: tokens.space24,

@@ -63,14 +63,20 @@ function signInWithIdp(state, body, response) {
   });
 }
 
+/** The providers linked to the account of an ID token's claims: its sign-in one, unless unlinked. */
+function linkedProviders(state, claims) {
+  const providerId = claims.firebase?.sign_in_provider;
+  const unlinked = state.identityUnlinked.get(claims.sub) ?? new Set();
+  return providerId && !unlinked.has(providerId) ? [{ providerId, federatedId: claims.sub, email: claims.email, rawId: claims.sub }] : [];
+}
+
 /** The account behind an ID token, as the SDK reloads it after every sign-in. */
-function lookup(body, response) {
+function lookup(state, body, response) {
   const claims = verifyIdToken(body?.idToken);
   if (!claims) {
     sendError(response, 'INVALID_ID_TOKEN');
     return;
   }
-  const providerId = claims.firebase?.sign_in_provider;
   sendJson(response, 200, {
     kind: 'identitytoolkit#GetAccountInfoResponse',
     users: [
@@ -78,7 +84,7 @@ function lookup(body, response) {
         localId: claims.sub,
         email: claims.email,
         emailVerified: true,
-        providerUserInfo: providerId ? [{ providerId, federatedId: claims.sub, email: claims.email, rawId: claims.sub }] : [],
+        providerUserInfo: linkedProviders(state, claims),
         ...(claims.firebase?.tenant ? { tenantId: claims.firebase.tenant } : {}),
         createdAt: String(claims.auth_time * 1000),
         lastLoginAt: String(claims.auth_time * 1000),
@@ -87,9 +93,28 @@ function lookup(body, response) {
   });
 }
 
+/** Unlinking providers from the account (`deleteProvider`), as the SDK's unlink asks for it. */
+function update(state, body, response) {
+  const claims = verifyIdToken(body?.idToken);
+  if (!claims) {
+    sendError(response, 'INVALID_ID_TOKEN');
+    return;
+  }
+  const unlinked = state.identityUnlinked.get(claims.sub) ?? new Set();
+  for (const providerId of body.deleteProvider ?? []) unlinked.add(providerId);
+  state.identityUnlinked.set(claims.sub, unlinked);
+  sendJson(response, 200, {
+    kind: 'identitytoolkit#SetAccountInfoResponse',
+    localId: claims.sub,
+    email: claims.email,
+    providerUserInfo: linkedProviders(state, claims),
+  });
+}
+
 const endpoints = {
   [`${TOOLKIT}:signInWithIdp`]: signInWithIdp,
-  [`${TOOLKIT}:lookup`]: (_state, body, response) => lookup(body, response),
+  [`${TOOLKIT}:lookup`]: lookup,
+  [`${TOOLKIT}:update`]: update,
 };
 
 /**

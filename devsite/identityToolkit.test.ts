@@ -47,4 +47,23 @@ describe('the identity platform’s emulator stand-in', () => {
     expect(unknown.status).toBe(400);
     expect(unknown.json.error.message).toMatch(/^INVALID_IDP_RESPONSE/);
   });
+
+  it('unlinks a provider from the account, and the account looks up without it from then on', async () => {
+    site.state.githubAccessTokens.set('gho_known', GITHUB_ACCOUNT);
+    const postBody = new URLSearchParams({ access_token: 'gho_known', providerId: 'github.com' }).toString();
+    const { idToken } = (await toolkit('signInWithIdp', { requestUri: 'http://localhost', postBody })).json;
+
+    const unlinked = await toolkit('update', { idToken, deleteProvider: ['github.com'] });
+    expect(unlinked.status).toBe(200);
+    expect(unlinked.json).toMatchObject({ localId: GITHUB_ACCOUNT.identityUid, providerUserInfo: [] });
+
+    const lookup = await toolkit('lookup', { idToken });
+    expect(lookup.json.users[0].providerUserInfo).toEqual([]);
+  });
+
+  it('refuses an update without a valid ID token', async () => {
+    const { status, json } = await toolkit('update', { idToken: 'forged', deleteProvider: ['google.com'] });
+    expect(status).toBe(400);
+    expect(json.error.message).toBe('INVALID_ID_TOKEN');
+  });
 });

@@ -1,5 +1,6 @@
 // The release notifier: tells an app version whether an update is available or required.
 // Tests and demos switch its answer with `setAnswer` or POST /__devsite/release-notifier {"answer": …}.
+import { readRequestBody } from './state.mjs';
 
 export const releaseNotifierAnswers = {
   none: {},
@@ -32,8 +33,8 @@ export function createReleaseNotifier(initialAnswer = 'none') {
       return true;
     }
     if (request.method === 'POST' && pathname === '/__devsite/release-notifier') {
-      let text = '';
-      for await (const chunk of request) text += chunk;
+      // The request log has read the body already: take it from there.
+      const text = await readRequestBody(request);
       try {
         setAnswer(JSON.parse(text).answer);
         response.writeHead(204).end();

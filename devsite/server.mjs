@@ -20,6 +20,7 @@ import { restHandlers } from './rest/index.mjs';
 import { samlRoutes } from './rest/ssoSaml.mjs';
 import { createSiteState, recordRequest } from './state.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
+import { switchesHandler } from './switches.mjs';
 import { uploadsHandler } from './uploads.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,7 +46,8 @@ function siteHandlers({ releaseNotifier, state, graphql }) {
     samlRoutes(state),
     graphql.handler,
     releaseNotifier.handle,
-    sitePagesHandler(),
+    switchesHandler(state),
+    sitePagesHandler(state),
     mobileHomeHandler(state),
     workspacePageHandler(),
     cliPageHandler(state),

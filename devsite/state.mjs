@@ -87,6 +87,11 @@ export function createSiteState({ users = fixtureUsers(), stagingPassword = null
      */
     uploads: new Map(),
     uploadCount: 0,
+    /**
+     * Providers unlinked on the identity platform: identity uid → provider ids.
+     * @type {Map<string, Set<string>>}
+     */
+    identityUnlinked: new Map(),
   };
 }
 

@@ -42,6 +42,13 @@ describe('/stripe-setup', () => {
     expect(page).toContain('<li>source=usage</li>');
   });
 
+  it("offers the hosted page's two ends, each leading back into the app as the site's redirect does", async () => {
+    const page = await (await nodeFetch(`${site.url}/stripe-setup?mobileRedirect=1`, { headers: signedIn() })).text();
+
+    expect(page).toContain('<a href="/stripe-checkout-success">Save payment method</a>');
+    expect(page).toContain('<a href="/checkout">Cancel</a>');
+  });
+
   it('sends a visitor without a session to the sign-in page', async () => {
     const response = await nodeFetch(`${site.url}/stripe-setup?mobileRedirect=1`);
     expect(new URL(response.url).pathname).toBe('/login');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { requestsTo } from '../devsite/state.mjs';
 import { tabButton, waitForAddress } from './addressSteps.mjs';
-import { signInAsAda } from './signInSteps.mjs';
+import { declineNotifications, signInAsAda } from './signInSteps.mjs';
 
 const adaIn = (site) => site.state.users.find((user) => user.username === 'ada');
 
@@ -87,6 +87,28 @@ export const tests = [
       await page.getByText('Resend', { exact: true }).click();
       await page.getByRole('alertdialog', { name: 'Please Wait' }).waitFor();
       assert.equal(requestsTo(site.state, '/data/user/resend_verification').length, 1);
+    },
+  },
+  {
+    name: 'a GitHub user disconnects GitHub on Connected Services, and the row offers to connect it again',
+    async run({ page, baseUrl, site }) {
+      await page.goto(baseUrl);
+      await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+      await page.getByText('Continue', { exact: true }).click();
+      const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Continue with Github', { exact: true }).click()]);
+      await popup.waitForEvent('close', { timeout: 30000 });
+      await tabButton(page, 'Account').waitFor({ timeout: 30000 });
+      await declineNotifications(page);
+
+      await tabButton(page, 'Account').click();
+      await page.getByText('Manage Account', { exact: true }).click();
+      await page.getByText('Connected Services', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Disconnect GitHub' }).click();
+      const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect this service? This cannot be undone.' });
+      await confirmation.getByRole('button', { name: 'Disconnect Service' }).click();
+
+      await page.getByRole('button', { name: 'Connect GitHub' }).waitFor({ timeout: 30000 });
+      assert.deepEqual([...site.state.identityUnlinked.values()].map((providers) => [...providers]), [['github.com']]);
     },
   },
 ];

@@ -180,6 +180,11 @@ function fixtureGates(users) {
   return { [ada.id]: defaultGates().map((gate) => (gate.controlName === teamsNavOff.controlName ? teamsNavOff : gate)) };
 }
 
+function fixtureProfiles(users) {
+  const grace = users.find((user) => user.username === 'grace');
+  return grace ? { [grace.id]: { userSubscriptionType: 'core' } } : {};
+}
+
 export function createGraphQLData(state) {
   const data = { nextId: 1 };
   const templateOwnerId = 9000;
@@ -211,9 +216,9 @@ export function createGraphQLData(state) {
     liveActivityUnregistrations: [],
     /**
      * userId → what the user's profile shows beyond the account record: `bio`, `coverImageUrl`
-     * and the plan `userSubscriptionType` (none of them by default).
+     * and the plan `userSubscriptionType` (grace is on a paid plan, so the plan badge can be seen).
      */
-    profilesByUserId: {},
+    profilesByUserId: fixtureProfiles(state.users),
     /**
      * Answers that replace what the account mutations would do: `selectTavoContinent` and
      * `updateRole` an error member ({ __typename: 'UserError' | 'TooManyRequestsError' |

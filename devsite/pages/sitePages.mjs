@@ -1,6 +1,9 @@
 // Stand-ins for the pages of the site that the app opens in a browser. Each is plain readable
 // HTML of its own, never the app: opened from the web build, a link to the terms must not land
 // back in the app.
+import { graphQLData } from '../graphql/data.mjs';
+import { findUser } from '../state.mjs';
+import { escapeHtml } from './pageParts.mjs';
 
 export const sitePages = {
   '/site/terms': {
@@ -41,10 +44,35 @@ const pageHtml = ({ title, text }) => `<!DOCTYPE html>
 
 const pageBodies = new Map(Object.entries(sitePages).map(([pagePath, page]) => [pagePath, Buffer.from(pageHtml(page))]));
 
-export function sitePagesHandler() {
+/**
+ * Pages of one organisation or user: an organisation's settings ("/t/" slug "/" id "/settings")
+ * and a user's shared referral link ("/refer/" username). Unknown ones are not found, as on the site.
+ */
+function recordPage(state, pagePath) {
+  const orgSettings = /^\/t\/([^/]+)\/([^/]+)\/settings$/.exec(pagePath);
+  if (orgSettings) {
+    const [slug, id] = orgSettings.slice(1).map(decodeURIComponent);
+    const org = graphQLData(state).orgs.find((candidate) => candidate.slug === slug && candidate.id === id);
+    return org
+      ? { title: `${escapeHtml(org.name)} settings`, text: 'Members, billing and roles of the organisation. This is the local development site’s stand-in for the page.' }
+      : null;
+  }
+  const referral = /^\/refer\/([^/]+)$/.exec(pagePath);
+  if (referral) {
+    const user = findUser(state, (candidate) => candidate.username === decodeURIComponent(referral[1]));
+    return user
+      ? { title: `${escapeHtml(user.username)} invites you to Zumvex`, text: 'Sign up with this link and both of you earn credits. This is the local development site’s stand-in for the page.' }
+      : null;
+  }
+  return null;
+}
+
+export function sitePagesHandler(state) {
   return async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-    const body = pageBodies.get(new URL(request.url, 'http://devsite').pathname);
+    const pagePath = new URL(request.url, 'http://devsite').pathname;
+    const record = pageBodies.has(pagePath) ? null : recordPage(state, pagePath);
+    const body = pageBodies.get(pagePath) ?? (record && Buffer.from(pageHtml(record)));
     if (!body) return false;
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',

@@ -9,8 +9,12 @@ import { html, queryList, sendPage } from './pageParts.mjs';
 export const STRIPE_SETUP_PATH = '/stripe-setup';
 export const HOSTED_SETUP_PATH = '/__devsite/hosted-payment-setup';
 
+// Stripe sends the browser back to the site, whose links into the app open the success or the
+// failure sheet.
+const pageEnds = '<p><a href="/stripe-checkout-success">Save payment method</a></p>\n<p><a href="/checkout">Cancel</a></p>';
+
 function hostedSetupPage(url) {
-  return html('Add a payment method', `<h1>Add a payment method</h1>\n<h2>Requested with</h2>\n${queryList(url)}`);
+  return html('Add a payment method', `<h1>Add a payment method</h1>\n${pageEnds}\n<h2>Requested with</h2>\n${queryList(url)}`);
 }
 
 export function stripeSetupHandler(state) {

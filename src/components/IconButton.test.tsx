@@ -71,4 +71,13 @@ describe('IconButton', () => {
       ),
     ).toThrow('Unhandled discriminated union member: "Ripple"');
   });
+
+  it.each<IconButtonVariant>(['Opacity', 'Highlight'])('as %p is a button to assistive technology', (variant) => {
+    render(
+      <IconButton variant={variant} accessibilityLabel="Search">
+        <SearchIcon />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
 });

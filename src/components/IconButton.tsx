@@ -64,6 +64,7 @@ export function IconButton({
       // The highlight touchable has no pressed state to offer a style function.
       return (
         <TouchableHighlight
+          accessibilityRole="button"
           {...(props as TouchableHighlightProps)}
           hitSlop={touchArea}
           style={[styles.centerIcon, typeof style === 'function' ? style({ pressed: false }) : style]}

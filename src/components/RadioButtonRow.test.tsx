@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text as NativeText } from 'react-native';
+import { ActivityIndicator, Text as NativeText, TouchableOpacity } from 'react-native';
 
 import { kitProviders } from '../../test/kitProviders';
 import { RadioButtonRow } from './RadioButtonRow';
@@ -23,6 +23,13 @@ function ringAndDot() {
 }
 
 describe('RadioButtonRow', () => {
+  // The browser build sees only what react-native-web maps to ARIA, and it maps no accessibilityState.
+  it.each([true, false])('when active is %p says so in aria-checked, as a radio named by its title', (isActive) => {
+    render(<RadioButtonRow title="Dark" isActive={isActive} onSelect={() => {}} />, { wrapper });
+    expect(screen.getByRole('radio', { name: 'Dark', checked: isActive })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-checked']).toBe(isActive);
+  });
+
   it('when active draws the title and a filled ring in the default foreground', () => {
     render(<RadioButtonRow title="Dark" isActive onSelect={() => {}} />, { wrapper });
     expect(flattened(screen.getByText('Dark').props.style).color).toBe(theme.foregroundDefault);

@@ -29,6 +29,8 @@ export function RadioButtonRow({ title, isActive, onSelect, icon, activeColor, i
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
+      // react-native-web maps no accessibilityState to the DOM.
+      aria-checked={isActive}
       accessibilityLabel={title}
     >
       <View style={styles.leading}>

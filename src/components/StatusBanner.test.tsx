@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
@@ -13,6 +13,13 @@ const flatStyle = (element: ReactTestInstance): ViewStyle & TextStyle => StyleSh
 function frameAround(text: string, property: 'borderWidth' | 'padding') {
   let node = screen.getByText(text).parent;
   while (node && flatStyle(node)[property] === undefined) node = node.parent;
+  return node!;
+}
+
+/** The touchable a text sits in: its nearest ancestor that tells its disabled state. */
+function touchableAround(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
   return node!;
 }
 
@@ -70,7 +77,7 @@ describe('StatusBanner', () => {
   it('ignores presses on its body without onTap, while its icon button still works', () => {
     const onTapIconButton = jest.fn();
     render(<StatusBanner variant="primary" label="Update ready" buttonIcon={<CloseIcon />} buttonLabel="Close" onTapIconButton={onTapIconButton} />);
-    expect(frameAround('Update ready', 'borderWidth').props.accessibilityState?.disabled).toBe(true);
+    expect(touchableAround('Update ready').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByText('Close'));
     expect(onTapIconButton).toHaveBeenCalledTimes(1);
   });
@@ -87,6 +94,15 @@ describe('StatusBanner', () => {
   it('disables the icon button when there is no action at all', () => {
     render(<StatusBanner variant="neutral" label="Note" buttonIcon={<CloseIcon />} buttonLabel="Close" />);
     expect(frameAround('Close', 'padding').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('sets its icon button beside its tap area, and names a glyph alone Close', () => {
+    render(<StatusBanner variant="primary" label="Saved" buttonIcon={<CloseIcon />} onTap={() => {}} onTapIconButton={() => {}} />);
+
+    const close = screen.getByRole('button', { name: 'Close' });
+    const banner = screen.getByRole('button', { name: 'Saved' });
+    expect(within(banner).queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(within(close).queryByText('Saved')).toBeNull();
   });
 
   it('shows no button label without a button icon', () => {

@@ -8,6 +8,7 @@ import type { Theme } from './theme/themeTypes';
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
 import { Touchable } from './Touchable';
+import { View } from './View';
 
 export type StatusBannerVariant = 'error' | 'warning' | 'neutral' | 'primary' | 'quillmate';
 
@@ -82,28 +83,29 @@ export function StatusBanner({
   const recolor = (icon: ColorableElement) => cloneElement(icon, { color: colors.content });
   const onIconButtonPress = onTapIconButton ?? onTap;
 
+  // The banner's tap area and its icon button lie side by side: a control never holds another.
   return (
-    <Touchable
-      style={[styles.banner, { backgroundColor: colors.background, borderColor: colors.border }]}
-      disabled={!onTap}
-      onPress={onTap}
-    >
-      <Spacer width={tokens.space12} />
-      {leadingIcon ? (
-        <>
-          {recolor(leadingIcon)}
-          <Spacer width={tokens.space8} />
-        </>
-      ) : null}
-      <Text variant="small" color={colors.content} style={styles.label} numberOfLines={maxLineCount || undefined}>
-        {label}
-      </Text>
-      <Spacer width={tokens.space12} />
+    <View style={[styles.banner, { backgroundColor: colors.background, borderColor: colors.border }]}>
+      <Touchable style={styles.tapArea} disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : 'none'}>
+        <Spacer width={tokens.space12} />
+        {leadingIcon ? (
+          <>
+            {recolor(leadingIcon)}
+            <Spacer width={tokens.space8} />
+          </>
+        ) : null}
+        <Text variant="small" color={colors.content} style={styles.label} numberOfLines={maxLineCount || undefined}>
+          {label}
+        </Text>
+        <Spacer width={tokens.space12} />
+      </Touchable>
       {buttonIcon ? (
         <Touchable
           style={[styles.button, { backgroundColor: colors.buttonBackground }]}
           disabled={!onIconButtonPress}
           onPress={onIconButtonPress}
+          // A glyph alone is the banner's close button.
+          accessibilityLabel={buttonLabel || 'Close'}
         >
           <Spacer width={tokens.space2} />
           {recolor(buttonIcon)}
@@ -118,7 +120,7 @@ export function StatusBanner({
         </Touchable>
       ) : null}
       <Spacer width={tokens.space8} />
-    </Touchable>
+    </View>
   );
 }
 
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: tokens.space8,
     paddingVertical: tokens.space4,
   },
+  tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { flex: 1, textAlign: 'left' },
   button: {
     flexDirection: 'row',

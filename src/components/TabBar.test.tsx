@@ -98,6 +98,14 @@ describe('TabBar', () => {
     expect(screen.getByTestId('home-tab').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('tells the browser build which tab is selected, by the ARIA state react-native-web maps', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('home-tab'));
+
+    const selected = screen.UNSAFE_root.findAll((node) => node.props['aria-selected'] === true, { deep: false });
+    expect(selected.map((tab) => tab.props.testID)).toEqual(['home-tab']);
+  });
+
   it('stays when a listener prevents the press', () => {
     renderTabs({ listeners: { HomeTab: { tabPress: (event) => event.preventDefault() } } });
     fireEvent.press(screen.getByTestId('home-tab'));

@@ -41,6 +41,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             style={styles.button}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : undefined}
+            // react-native-web maps no accessibilityState to the DOM.
+            aria-selected={focused ? true : undefined}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -113,4 +113,19 @@ describe('TextInput', () => {
     expect(boxStyle().flex).toBe(1);
     expect(ref.current).toBe(field().instance);
   });
+
+  it.each<[string, TextInputProps, string]>([
+    ['its label', { label: 'Username', placeholder: 'ada' }, 'Username'],
+    ['its placeholder, without a label', { placeholder: 'What can we help you with?' }, 'What can we help you with?'],
+    ['the caller, over both', { label: 'Username', accessibilityLabel: 'Your username' }, 'Your username'],
+  ])('is named by %s', (_case, props, name) => {
+    render(<TextInput {...props} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+  });
+
+  it('names its eye toggle by what a press does, as a button', () => {
+    render(<TextInput secureTextEntry />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
 });

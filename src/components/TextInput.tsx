@@ -110,6 +110,7 @@ export function TextInput({
         <PlatformTextInput
           selectionColor={theme.accentPrimaryDefault}
           placeholderTextColor={theme.foregroundDimmest}
+          accessibilityLabel={label || fieldProps.placeholder}
           {...fieldProps}
           secureTextEntry={secureTextEntry && !revealed}
           multiline={lineCount !== 1}
@@ -130,6 +131,7 @@ export function TextInput({
             style={styles.eyeToggle}
             hitSlop={tokens.space20}
             accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
             onPress={() => setRevealed((value) => !value)}
           >
             {revealed ? (

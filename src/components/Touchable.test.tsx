@@ -91,3 +91,26 @@ describe('StyledTouchable', () => {
     expect(flattenedStyle('target')).toMatchObject({ padding: 4, margin: 2 });
   });
 });
+
+describe('Touchable to assistive technology', () => {
+  it.each([
+    ['springing', springing],
+    ['dimming', kitProviders({ motion: { springsOnPress: false } })],
+  ])('in its %s form is a button unless the caller says what it is', (_form, wrapper) => {
+    render(
+      <>
+        <Touchable accessibilityLabel="Resend">
+          <Text>Resend</Text>
+        </Touchable>
+        <Touchable accessibilityRole="link" accessibilityLabel="Docs">
+          <Text>Docs</Text>
+        </Touchable>
+      </>,
+      { wrapper },
+    );
+
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Docs' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Docs' })).toBeNull();
+  });
+});

@@ -80,8 +80,10 @@ export function BaseTouchable({ style, onPressIn, onPressOut, activeOpacity: _di
  * The kit's press target. The kit's motion setting (the app fills it from a per-user flag) chooses
  * between the springing form and plain dimming.
  */
-export function Touchable(props: TouchableProps) {
+export function Touchable({ accessibilityRole = 'button', ...callerProps }: TouchableProps) {
   const { springsOnPress } = useKitMotion();
+  // Something to press is a button to a screen reader unless the caller says it is something else.
+  const props = { ...callerProps, accessibilityRole };
   if (springsOnPress) return <BaseTouchable {...props} />;
 
   // The dimming form has no pressed state to hand a style function, so it sees the released look.

@@ -7,7 +7,11 @@ export type ContextMenuProps = {
   onChoose: (index: number) => void;
   /** The control the menu drops down from; it opens the menu with `onPress`. */
   anchor: ComponentType<{ onPress: () => void }>;
+  /** The colours of a menu the app draws itself (the browser's); the system's menu keeps its own look. */
+  colors: ContextMenuColors;
 };
+
+export type ContextMenuColors = { background: string; outline: string; text: string };
 
 /** The system's drop-down menu of titled actions. */
 export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {

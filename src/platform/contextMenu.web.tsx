@@ -3,19 +3,19 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContextMenuProps } from './contextMenu';
 
-export type { ContextMenuProps } from './contextMenu';
+export type { ContextMenuColors, ContextMenuProps } from './contextMenu';
 
 // The browser has no system menu: a popover of the actions at the top right, over a backdrop that
 // closes it.
-export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuProps) {
+export function ContextMenu({ actions, onChoose, anchor: Anchor, colors }: ContextMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
   return (
     <>
       <Anchor onPress={() => setIsOpen(true)} />
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
-        <View accessibilityRole="menu" style={styles.popover}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+        <View accessibilityRole="menu" style={[styles.popover, { backgroundColor: colors.background, borderColor: colors.outline }]}>
           {actions.map((title, index) => (
             <Pressable
               key={title}
@@ -26,7 +26,7 @@ export function ContextMenu({ actions, onChoose, anchor: Anchor }: ContextMenuPr
                 onChoose(index);
               }}
             >
-              <Text style={styles.title}>{title}</Text>
+              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
             </Pressable>
           ))}
         </View>
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     minWidth: 200,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderWidth: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  title: { fontSize: 16, color: '#0d1525' },
+  title: { fontSize: 16 },
 });

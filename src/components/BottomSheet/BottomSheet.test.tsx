@@ -159,6 +159,28 @@ describe('layout', () => {
   });
 });
 
+describe('to assistive technology', () => {
+  it('is a modal dialog named by its title, not the presenter\'s slider', async () => {
+    renderSheet();
+    await settle();
+
+    expect(presenter()).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+    // A dialog groups its controls rather than being one, so role queries do not list it.
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props).toMatchObject({ 'aria-label': 'Sheet title', 'aria-modal': true });
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it("offers one button on its backdrop, the kit's Close, not the presenter's backdrop", async () => {
+    renderSheet();
+    await settle();
+
+    const element = backdrop();
+    expect(element.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null });
+    expect((element.props.children as ReactElement).props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
+  });
+});
+
 describe('closing', () => {
   it('hides on a backdrop tap, keyboard first', async () => {
     renderSheet();

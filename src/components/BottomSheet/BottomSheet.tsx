@@ -18,7 +18,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { KeyboardController, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +30,7 @@ import { View } from '../View';
 import { BottomSheetHeader, type BottomSheetHeaderStyle } from './BottomSheetHeader';
 import { HandleRow } from './PullHandle';
 import { useDesktopSheetInput } from './useDesktopSheetInput';
+import { useFocusHold } from './useFocusHold';
 import { useIsMountedRef } from './useIsMountedRef';
 
 /** What the owner of a sheet holds to show and hide it. */
@@ -93,6 +94,7 @@ export function BottomSheet({
   const isMounted = useIsMountedRef();
   const modal = useRef<BottomSheetModal>(null);
   const [isPresented, setIsPresented] = useState(false);
+  const holdFocus = useFocusHold();
 
   const dismiss = async () => {
     await KeyboardController.dismiss();
@@ -158,6 +160,11 @@ export function BottomSheet({
       customBackDrop ?? (
         <BottomSheetBackdrop
           {...backdropProps}
+          // The presenter's backdrop would be a button holding the kit's Close: only Close is one.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
           opacity={backdropOpacity}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
@@ -166,6 +173,7 @@ export function BottomSheet({
           {shouldSuppressClose ? null : (
             <Pressable
               testID="bottomSheetBackdrop"
+              accessibilityRole="button"
               accessibilityLabel="Close"
               style={StyleSheet.absoluteFill}
               onPress={() => requestCloseRef.current()}
@@ -196,6 +204,10 @@ export function BottomSheet({
       style={{ marginHorizontal: sideMargin }}
       backgroundStyle={{ backgroundColor: backgroundColor ?? theme.backgroundDefault }}
       backdropComponent={renderBackdrop}
+      // The sheet is a dialog (below), not the presenter's adjustable slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={HandleRow}
       enableDynamicSizing
       // The content lifts itself above the keyboard (below), so the presenter must not move too.
@@ -203,10 +215,12 @@ export function BottomSheet({
     >
       <BottomSheetScrollView scrollEnabled={enableScroll} keyboardShouldPersistTaps="handled">
         <Animated.View style={keyboardMargin}>
-          <SafeAreaView edges={['left', 'right']} style={styles.column}>
-            <BottomSheetHeader headerStyle={headerStyle} headerTitle={headerTitle} imageLeft={imageLeft} />
-            <View style={styles.body}>{children}</View>
-          </SafeAreaView>
+          <NativeView ref={holdFocus} role="dialog" aria-modal aria-label={headerTitle}>
+            <SafeAreaView edges={['left', 'right']} style={styles.column}>
+              <BottomSheetHeader headerStyle={headerStyle} headerTitle={headerTitle} imageLeft={imageLeft} />
+              <View style={styles.body}>{children}</View>
+            </SafeAreaView>
+          </NativeView>
         </Animated.View>
       </BottomSheetScrollView>
     </BottomSheetModal>

@@ -226,6 +226,8 @@ describe('AccountScreen header', () => {
   });
 
   it('offers the verification resend to an unverified user, and drops the banner once a refetch finds the address verified', async () => {
+    // Grace, here without the paid plan the fixtures give her.
+    delete site.graphql.profilesByUserId[site.userNamed('grace').id];
     await renderAccountTab(site, { username: 'grace' });
     const banner = await screen.findByText('Verification email sent to grace@example.org.');
     expect(screen.getByText("You don't have a bio yet...")).toBeTruthy();

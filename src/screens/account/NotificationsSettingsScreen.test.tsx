@@ -67,7 +67,8 @@ describe('NotificationsSettingsScreen', () => {
     await renderKnown();
     expect(switchPosition()).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    // The row is no button to assistive technology, its switch is: a finger taps the row's label.
+    fireEvent.press(screen.getByText('Notifications', { exact: true }));
 
     await waitFor(() => expect(switchPosition()).toBe(true));
     expect(fakePushNotifications.prompts).toBe(1);

@@ -68,15 +68,22 @@ describe('SettingsDisclosureRow', () => {
     const onPress = renderRow({ action: 'switch', isSwitchEnabled: false });
     expect(screen.getByRole('switch').props.value).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByText('Notifications'));
     fireEvent(screen.UNSAFE_getByType(PlatformSwitch), 'valueChange', true);
     expect(onPress.mock.calls).toEqual([[], [true]]);
+  });
+
+  it('a switch row is one switch named by its label, not a button holding a switch', () => {
+    renderRow({ action: 'switch', isSwitchEnabled: true });
+
+    expect(screen.getByRole('switch', { name: 'Notifications' }).props.value).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('a disabled switch row greys its switch and takes no taps', () => {
     const onPress = renderRow({ action: 'switch', isSwitchEnabled: true, isEnabled: false });
     expect(screen.UNSAFE_getByType(PlatformSwitch).props.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByText('Notifications'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

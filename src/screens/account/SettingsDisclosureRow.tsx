@@ -52,7 +52,13 @@ function RowPlaceholder() {
   );
 }
 
-function RightPart({ action, isEnabled, isSwitchEnabled, onPress }: Pick<SettingsDisclosureRowProps, 'action' | 'onPress'> & { isEnabled: boolean; isSwitchEnabled: boolean }) {
+function RightPart({
+  label,
+  action,
+  isEnabled,
+  isSwitchEnabled,
+  onPress,
+}: Pick<SettingsDisclosureRowProps, 'label' | 'action' | 'onPress'> & { isEnabled: boolean; isSwitchEnabled: boolean }) {
   const theme = useTheme();
   const size = tokens.fontSizeSubheadDefault;
   switch (action) {
@@ -61,7 +67,7 @@ function RightPart({ action, isEnabled, isSwitchEnabled, onPress }: Pick<Setting
     case 'screen':
       return <ChevronRightIcon size={size} color={theme.foregroundDefault} />;
     case 'switch':
-      return <Switch value={isSwitchEnabled} disabled={!isEnabled} onValueChange={onPress} />;
+      return <Switch accessibilityLabel={label} value={isSwitchEnabled} disabled={!isEnabled} onValueChange={onPress} />;
     case 'modal':
       return null;
   }
@@ -86,9 +92,11 @@ export function SettingsDisclosureRow({
   const touchableProps = actionName ? { [userActionNameProp]: actionName } : {};
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      // A switch row offers its switch alone to assistive technology: a button holding a switch
+      // would be two controls in one.
+      {...(action === 'switch'
+        ? { accessible: false, focusable: false, accessibilityRole: 'none' as const }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: label, accessibilityState: { disabled: !isEnabled } })}
       disabled={!isEnabled}
       onPress={() => onPress()}
       style={[styles.row, { backgroundColor: colors.background }]}
@@ -100,7 +108,7 @@ export function SettingsDisclosureRow({
           {label}
         </Text>
       </View>
-      <RightPart action={action} isEnabled={isEnabled} isSwitchEnabled={isSwitchEnabled} onPress={onPress} />
+      <RightPart label={label} action={action} isEnabled={isEnabled} isSwitchEnabled={isSwitchEnabled} onPress={onPress} />
     </Touchable>
   );
 }

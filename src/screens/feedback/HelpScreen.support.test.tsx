@@ -73,6 +73,19 @@ describe('a support request', () => {
     else expect(sendButton()).toBeDisabled();
   });
 
+  it.each<[string, Parameters<typeof fakeDeviceFacts.set>[0], string]>([
+    ['a browser, which knows no version or model', { osName: 'Linux', osVersion: '', modelName: null }, '[2.162.2] [Linux] Support Request'],
+    ['a device that knows nothing of itself', { osName: null, osVersion: null, modelName: null }, '[2.162.2] [] Support Request'],
+  ])('from %s names only what is known in its title', async (_device, facts, title) => {
+    fakeDeviceFacts.set(facts);
+    await openHelp();
+
+    await sendUnder('Technical Issue', 'Stuck');
+
+    expect(await screen.findByText(sentBanner)).toBeTruthy();
+    expect(supportRequests()[0]?.title).toBe(title);
+  });
+
   it('keeps one sent banner over a second request', async () => {
     await openHelp();
     await sendUnder('Billing Issue', 'first');

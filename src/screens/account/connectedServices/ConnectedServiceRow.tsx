@@ -39,24 +39,27 @@ export function ConnectedServiceRow({ serviceProvider, isEnabled, isBusy, connec
     });
   };
 
+  // A tap on the name does what the button does; assistive technology is offered the button alone,
+  // which says which service it is for.
   return (
-    <Touchable style={styles.row} disabled={!isEnabled} onPress={onPress} accessibilityLabel={name}>
-      <View style={styles.name}>
+    <View role="group" aria-label={name} style={styles.row}>
+      <Touchable style={styles.name} disabled={!isEnabled} onPress={onPress} accessible={false} focusable={false} accessibilityRole="none">
         {iconForNativeAuthMethod({ method: serviceProvider.method })}
         <Spacer width={tokens.space8} />
         <Text variant="subheadDefault">{name}</Text>
-      </View>
+      </Touchable>
       <Button
         label={serviceProvider.isConnected ? 'Disconnect' : 'Connect'}
+        accessibilityLabel={`${serviceProvider.isConnected ? 'Disconnect' : 'Connect'} ${name}`}
         loading={isBusy}
         disabled={!isEnabled}
         onPress={onPress}
       />
-    </Touchable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
 });

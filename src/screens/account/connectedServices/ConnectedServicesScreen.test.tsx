@@ -44,6 +44,18 @@ async function confirmDisconnect(name: string) {
 }
 
 describe('the connected services', () => {
+  it('names each button by its service, each in the row of that service', async () => {
+    await openScreen();
+
+    expect(screen.getAllByRole('button', { name: /^(Connect|Disconnect) / }).map((button) => button.props.accessibilityLabel)).toEqual([
+      'Disconnect Google',
+      'Connect GitHub',
+      'Connect Apple',
+      'Connect Facebook',
+    ]);
+    expect(within(row('GitHub')).getByRole('button', { name: 'Connect GitHub' })).toBeTruthy();
+  });
+
   it('lists the four providers, connected when either the site or the identity platform has the link', async () => {
     await openScreen({ identityLinks: ['github.com'] });
 
@@ -53,7 +65,8 @@ describe('the connected services', () => {
   it('asks before disconnecting, and Cancel leaves everything as it was', async () => {
     await openScreen();
 
-    fireEvent.press(row('Google'));
+    // A tap on the row's name asks as its button does.
+    fireEvent.press(within(row('Google')).getByText('Google'));
     expect(fakeAlerts.topmost?.message).toBeUndefined();
     expect(fakeAlerts.topmost?.buttons?.map(({ text, style }) => ({ text, style }))).toEqual([
       { text: 'Cancel', style: 'cancel' },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { kitProviders } from '../../../../test/kitProviders';
 import { EnvironmentProvider, useEnvironmentProvider } from '../../../constants/EnvironmentProvider';
@@ -57,6 +58,15 @@ describe('the referral link', () => {
 });
 
 describe('sharing', () => {
+  it('stacks the offer, the programme link and the link field top to bottom in its card', () => {
+    renderReferral();
+
+    // The card is the nearest laid-out box around the offer: on a phone a row would wrap it a word a line.
+    let card = screen.getByText('Earn $10 in credits when friends signup and upgrade to Zumvex Kelvo').parent;
+    while (card && StyleSheet.flatten(card.props.style)?.flexDirection === undefined) card = card.parent;
+    expect(StyleSheet.flatten(card!.props.style).flexDirection).toBe('column');
+  });
+
   it.each([['"Share"'], ['the link itself']])('a tap on %s shares the message and link, tracking each step', async (target) => {
     renderReferral();
     const link = `${siteBaseUrlProduction}/refer/ada`;

@@ -54,7 +54,8 @@ export function ReferralScreen({ route }: { route: RouteProp<AccountStackParamLi
         <Text variant="subheadDefault">Share the power of Zumvex with friends</Text>
       </View>
       <Spacer height={tokens.space16} />
-      <Card>
+      {/* `horizontal` stacks the card's parts top to bottom. */}
+      <Card horizontal>
         <Text variant="textMedium" style={styles.offer}>
           Earn $10 in credits when friends signup and upgrade to Zumvex Kelvo
         </Text>

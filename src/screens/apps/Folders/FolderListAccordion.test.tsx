@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { kitProviders } from '../../../../test/kitProviders';
 import type { TavoFolderItemFragment } from '../../../graphql';
@@ -78,6 +78,13 @@ describe('FolderListAccordion', () => {
     expect(screen.queryByLabelText('Edit shared')).toBeNull();
     expect(onOpenFolder.mock.calls).toEqual([[own]]);
     expect(onEditFolder.mock.calls).toEqual([[own], [shared]]);
+  });
+
+  it("sets a row's more button beside the row's press target, not inside it", () => {
+    renderBlock({ folders: [folder('own')] });
+
+    expect(within(screen.getByRole('button', { name: 'own' })).queryByRole('button', { name: 'Edit own' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit own' })).toBeTruthy();
   });
 
   it('keeps the open state it was first shown with until the toggle row is tapped', () => {

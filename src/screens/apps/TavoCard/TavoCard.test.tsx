@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgCssUri } from 'react-native-svg/css';
 
@@ -53,6 +53,16 @@ describe('TavoCard', () => {
     fireEvent.press(screen.getByLabelText('Open App Info'));
 
     await waitFor(() => expect(current()).toEqual({ name: 'TavoInfo', params: { tavoId: 'tavo-7', tavo, isOrgTavo: true } }));
+  });
+
+  it('puts its more button beside its press target, not inside it, in a row named by the project', () => {
+    renderCard(tavoRecord());
+
+    const more = screen.getByRole('button', { name: 'Open App Info' });
+    const card = screen.getAllByRole('button').find((button) => button !== more)!;
+    expect(within(card).queryByRole('button', { name: 'Open App Info' })).toBeNull();
+    expect(within(card).getByText('Weather')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ role: 'group', 'aria-label': 'Weather' })).toBeTruthy();
   });
 
   it('closes the keyboard before it opens the workspace, and then runs onOpenWorkspace', async () => {

@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Card } from '../../../components/Card';
 import { tokens } from '../../../components/theme/tokens';
-import { Touchable } from '../../../components/Touchable';
-import { View } from '../../../components/View';
 import type { ListedTavo } from './listedTavo';
+import { TavoCardFrame } from './TavoCardFrame';
 import { TavoItem } from './TavoItem';
 import { isReadOnlyTavo } from './tavoStates';
 import { useOpenTavo } from './useOpenTavo';
@@ -23,7 +20,6 @@ export type TavoCardProps = {
 
 /** A project in a list: a tap opens its workspace (its info sheet when read-only), a long press its info sheet. */
 export function TavoCard({ tavo, onOpenWorkspace, viewTavosOnly = false, selected = false, moving = false, isOrgTavo = false }: TavoCardProps) {
-  const [pressed, setPressed] = useState(false);
   const open = useOpenTavo(tavo, isOrgTavo);
 
   const openInfoSheet = async () => {
@@ -37,25 +33,20 @@ export function TavoCard({ tavo, onOpenWorkspace, viewTavosOnly = false, selecte
   };
 
   return (
-    <Touchable
+    <TavoCardFrame
+      tavo={tavo}
       style={styles.outer}
+      selected={selected}
       onPress={() => void (isReadOnlyTavo(tavo) ? openInfoSheet() : openWorkspace())}
       onLongPress={() => void openInfoSheet()}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      accessibilityRole="button"
-      dd-action-name="Tavo Card"
+      onMorePress={viewTavosOnly ? undefined : () => void openInfoSheet()}
+      actionName="Tavo Card"
     >
-      <Card horizontal pressed={pressed} selected={selected}>
-        <View style={styles.content}>
-          <TavoItem tavo={tavo} moving={moving} onKebabMenuClick={viewTavosOnly ? undefined : () => void openInfoSheet()} />
-        </View>
-      </Card>
-    </Touchable>
+      <TavoItem tavo={tavo} moving={moving} />
+    </TavoCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: tokens.space16, paddingVertical: tokens.space8 },
-  content: { padding: tokens.space12, paddingBottom: tokens.space8 },
 });

@@ -23,6 +23,22 @@ export type TavoItemProps = {
 
 const moreHitSlop = { top: 30, bottom: 30, left: 30, right: 40 };
 
+/** The three-dot button that opens a project's info sheet. */
+export function TavoMoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable
+      onPress={onPress}
+      hitSlop={moreHitSlop}
+      style={[styles.topAligned, styles.moreButton]}
+      accessibilityRole="button"
+      accessibilityLabel="Open App Info"
+      dd-action-name="Open App Info"
+    >
+      <MoreVerticalIcon size={20} />
+    </Touchable>
+  );
+}
+
 /** A project's row: icon, title, owner, star, more button or move icon, then its badges. */
 export function TavoItem({ tavo, onKebabMenuClick, moving, hideStar, hideTavoIcon }: TavoItemProps) {
   const theme = useTheme();
@@ -49,16 +65,7 @@ export function TavoItem({ tavo, onKebabMenuClick, moving, hideStar, hideTavoIco
           </View>
         ) : null}
         {onKebabMenuClick ? (
-          <Touchable
-            onPress={onKebabMenuClick}
-            hitSlop={moreHitSlop}
-            style={[styles.topAligned, styles.moreButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Open App Info"
-            dd-action-name="Open App Info"
-          >
-            <MoreVerticalIcon size={20} />
-          </Touchable>
+          <TavoMoreButton onPress={onKebabMenuClick} />
         ) : moving ? (
           <FolderMoveIcon size={20} />
         ) : null}

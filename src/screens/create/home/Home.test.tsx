@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { homePageProviders, testSite } from '../../../../test/homePageHarness';
 import { linkingScreens } from '../../../navigation/LinkingConfiguration';
@@ -135,7 +136,17 @@ describe('the microphone state', () => {
   });
 });
 
+const keyboardStateAtStart = jest.mocked(useKeyboardState).getMockImplementation();
+
 describe('the keyboard bar’s button', () => {
+  // The button is there only while the soft keyboard is up.
+  beforeEach(() => {
+    jest.mocked(useKeyboardState).mockImplementation((select) => select!({ isVisible: true } as never) as never);
+  });
+  afterEach(() => {
+    jest.mocked(useKeyboardState).mockImplementation(keyboardStateAtStart);
+  });
+
   it('takes the focus from the page, then waits for the keyboard to go', async () => {
     mount();
     const release = fakeKeyboardDismiss.hold();

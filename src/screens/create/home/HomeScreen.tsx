@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MoreVerticalIcon } from '../../../components/icons/MoreVerticalIcon';
 import { SelectOwnerButton } from '../../../components/SelectOwnerButton';
 import { Spacer } from '../../../components/Spacer';
+import { useTheme } from '../../../components/theme/ThemeContext';
 import { tokens } from '../../../components/theme/tokens';
 import { Touchable } from '../../../components/Touchable';
 import { View } from '../../../components/View';
@@ -37,7 +38,10 @@ function CreateMenu() {
     if (index === 0) navigation.navigate('SearchTemplates', {});
     else if (index === 1) navigation.navigate('ImportFromGitHub');
   };
-  return <ContextMenu actions={menuActions} onChoose={onChoose} anchor={MenuAnchor} />;
+  // The system's menu follows the system's look; the browser's stand-in follows the app's theme.
+  const theme = useTheme();
+  const colors = { background: theme.backgroundHigher, outline: theme.outlineDimmer, text: theme.foregroundDefault };
+  return <ContextMenu actions={menuActions} onChoose={onChoose} anchor={MenuAnchor} colors={colors} />;
 }
 
 // The header's parts follow the teams-navigation switch themselves, so the screen's options stay

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { useKeyboardState, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,12 @@ export function KeyboardBar({ onDismiss }: { onDismiss: () => void }) {
   const { left, right } = useSafeAreaInsets();
   const { progress } = useReanimatedKeyboardAnimation();
   const followsKeyboard = useAnimatedStyle(() => ({ height: BAR_HEIGHT * progress.value, opacity: progress.value }));
+  // Faded out with the keyboard, the button is gone for assistive technology too.
+  const isKeyboardShown = useKeyboardState((state) => state.isVisible);
   return (
     <Animated.View
       testID="keyboard-bar"
+      aria-hidden={!isKeyboardShown}
       style={[
         styles.bar,
         { backgroundColor: theme.backgroundDefault, paddingLeft: tokens.space12 + left, paddingRight: tokens.space12 + right },

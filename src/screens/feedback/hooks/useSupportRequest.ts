@@ -28,8 +28,11 @@ function resultOfAnswer(data: FrontSupportRequestMutation | null | undefined): S
   }
 }
 
-const requestTitle = () =>
-  `[${appVersion}] [${deviceFacts.osName()} ${deviceFacts.osVersion()} ${deviceFacts.modelName()}] Support Request`;
+// A browser knows its system's name but neither its version nor a model: the title names what is known.
+const requestTitle = () => {
+  const device = [deviceFacts.osName(), deviceFacts.osVersion(), deviceFacts.modelName()].filter(Boolean).join(' ');
+  return `[${appVersion}] [${device}] Support Request`;
+};
 
 const clientInformation = () => ({
   pageUrl: 'Zumvex Mobile App (pemkin)',

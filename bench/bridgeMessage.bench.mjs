@@ -91,7 +91,6 @@ export async function measure({ quick }) {
   const { CursorPositions } = load('src/parsing/cursorPositions');
   const { RelativeLineMapping } = load('src/parsing/relativeLineMapping');
   const { fakeCrashReporter } = load('src/platform/crashReporter');
-  const { loadSchemaLibrary } = load('src/utils/schemaLibrary');
   const failureReported = () => {
     const [report] = fakeCrashReporter.reports;
     if (report) throw new Error(`the handler reported a failure: ${report.error instanceof Error ? report.error.message : String(report.error)}`);
@@ -119,9 +118,7 @@ export async function measure({ quick }) {
     handler.handleMessageFromBridge(received.value);
   };
 
-  // An open session: the schema library has arrived (as behind the navigation container), the
-  // workspace shows the file and an earlier revision has landed.
-  await loadSchemaLibrary();
+  // An open session: the workspace shows the file and an earlier revision has landed.
   receive(JSON.stringify(envelope(workspaceState, { messageId: '1' })));
   const landed = new Promise((resolve) => {
     const unsubscribe = handler.activeLocalParsingState.subscribe(() => resolve(unsubscribe()));

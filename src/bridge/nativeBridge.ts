@@ -10,12 +10,7 @@ import { createParseCycle } from './parseCycle';
 import { BridgeMessageType, isBridgeMessage, type BridgeMessage, type BridgePayload, type BridgePayloadOf } from './protocol';
 
 export type { WebViewBridge } from './bridgeSender';
-export {
-  areWorkspaceStatesEqual,
-  normalizeTextEditorState,
-  type TextEditorStatePayload,
-  type WorkspaceState,
-} from './editorAndWorkspaceState';
+export { areWorkspaceStatesEqual, normalizeTextEditorState, type WorkspaceState } from './editorAndWorkspaceState';
 
 type Type = typeof BridgeMessageType;
 

@@ -4,7 +4,8 @@ import { exchangeApiSessionForCookie } from '../emailSessionExchange';
 import { getRecaptchaToken } from '../recaptcha';
 import type { EmailLoginState, EmailSignupState, NativeAuthFailure } from '../types';
 
-type Exchange = { siteBaseUrl: string; getFirebaseAuth: () => Promise<IdentityAuth> };
+/** Where the credentials go, and the identity platform that the API path signs in to. */
+export type EmailExchange = { siteBaseUrl: string; getFirebaseAuth: () => Promise<IdentityAuth> };
 
 // With a reCAPTCHA token the site's API checks the password and the identity platform's ID token
 // becomes the session cookie; without one the legacy endpoint sets the cookie itself. Either way
@@ -12,7 +13,7 @@ type Exchange = { siteBaseUrl: string; getFirebaseAuth: () => Promise<IdentityAu
 
 export async function submitEmailLogin(
   emailLoginState: EmailLoginState,
-  { siteBaseUrl, getFirebaseAuth }: Exchange,
+  { siteBaseUrl, getFirebaseAuth }: EmailExchange,
 ): Promise<NativeAuthFailure | null> {
   const { username, password } = emailLoginState;
   const recaptchaToken = await getRecaptchaToken('signInWithPassword');
@@ -30,7 +31,7 @@ export async function submitEmailLogin(
 
 export async function submitEmailSignup(
   emailSignupState: EmailSignupState,
-  { siteBaseUrl, getFirebaseAuth }: Exchange,
+  { siteBaseUrl, getFirebaseAuth }: EmailExchange,
 ): Promise<NativeAuthFailure | null> {
   const { email, password } = emailSignupState;
   const recaptchaToken = await getRecaptchaToken('signUpPassword');

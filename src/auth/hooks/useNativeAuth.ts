@@ -4,9 +4,9 @@ import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { logInfoWithBreadcrumb } from '../../utils/log';
 import { REQUEST_CANCELLED_MESSAGE } from '../authUtils';
-import type { EmailLoginState, EmailSignupState } from '../types';
+import type { EmailLoginState, EmailSignupState, NativeAuthFailure } from '../types';
 import { useFirebase } from '../useFirebase';
-import { submitEmailLogin, submitEmailSignup } from './emailCredentialExchange';
+import { submitEmailLogin, submitEmailSignup, type EmailExchange } from './emailCredentialExchange';
 import { failureError, treatEmailLoginError, treatEmailSignupError, treatProviderError } from './nativeAuthFailures';
 import { NativeAuthMethod, NativeAuthMode, type NativeAuthCallbacks } from './nativeAuthTypes';
 import { runSignInAlone } from './signInRun';
@@ -51,12 +51,17 @@ export function useNativeAuth(callbacks: NativeAuthCallbacks, { offersGithub = t
     [finalizeNativeAuth, prepare, runProviderFlow, setActiveAuthMethod, setError],
   );
 
-  const logInWithEmail = useCallback(
-    async ({ emailLoginState }: { emailLoginState: EmailLoginState }) => {
+  // Both e-mail operations: a refused credential exchange shows its own message and ends the run
+  // as it stands; a raised error is treated by the operation's own rules.
+  const runEmailRun = useCallback(
+    async (
+      submit: (exchange: EmailExchange) => Promise<NativeAuthFailure | null>,
+      isNewUser: boolean,
+      treatError: (error: unknown) => Promise<Error>,
+    ) => {
       try {
-        logInfoWithBreadcrumb(`authUsingNativeEmailLogin: ${emailLoginState.username}`);
         await prepare(NativeAuthMethod.email, NativeAuthMode.initialAuth);
-        const refused = await submitEmailLogin(emailLoginState, { siteBaseUrl: getSiteBaseUrl(), getFirebaseAuth });
+        const refused = await submit({ siteBaseUrl: getSiteBaseUrl(), getFirebaseAuth });
         if (refused) {
           setError(failureError(refused));
           return;
@@ -64,10 +69,10 @@ export function useNativeAuth(callbacks: NativeAuthCallbacks, { offersGithub = t
         await finalizeNativeAuth({
           mode: NativeAuthMode.initialAuth,
           nativeAuthMethod: NativeAuthMethod.email,
-          outcome: { type: 'success', isNewUser: false },
+          outcome: { type: 'success', isNewUser },
         });
       } catch (error) {
-        setError(await treatEmailLoginError(error, emailLoginState.username));
+        setError(await treatError(error));
       } finally {
         setActiveAuthMethod(null);
       }
@@ -75,28 +80,24 @@ export function useNativeAuth(callbacks: NativeAuthCallbacks, { offersGithub = t
     [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
   );
 
-  const signUpWithEmail = useCallback(
-    async (emailSignupState: EmailSignupState) => {
-      try {
-        logInfoWithBreadcrumb(`authUsingNativeEmailSignup, email: ${emailSignupState.email}`);
-        await prepare(NativeAuthMethod.email, NativeAuthMode.initialAuth);
-        const refused = await submitEmailSignup(emailSignupState, { siteBaseUrl: getSiteBaseUrl(), getFirebaseAuth });
-        if (refused) {
-          setError(failureError(refused));
-          return;
-        }
-        await finalizeNativeAuth({
-          mode: NativeAuthMode.initialAuth,
-          nativeAuthMethod: NativeAuthMethod.email,
-          outcome: { type: 'success', isNewUser: true },
-        });
-      } catch (error) {
-        setError(await treatEmailSignupError(error));
-      } finally {
-        setActiveAuthMethod(null);
-      }
+  const logInWithEmail = useCallback(
+    ({ emailLoginState }: { emailLoginState: EmailLoginState }) => {
+      logInfoWithBreadcrumb(`authUsingNativeEmailLogin: ${emailLoginState.username}`);
+      return runEmailRun(
+        (exchange) => submitEmailLogin(emailLoginState, exchange),
+        false,
+        (error) => treatEmailLoginError(error, emailLoginState.username),
+      );
     },
-    [finalizeNativeAuth, getFirebaseAuth, getSiteBaseUrl, prepare, setActiveAuthMethod, setError],
+    [runEmailRun],
+  );
+
+  const signUpWithEmail = useCallback(
+    (emailSignupState: EmailSignupState) => {
+      logInfoWithBreadcrumb(`authUsingNativeEmailSignup, email: ${emailSignupState.email}`);
+      return runEmailRun((exchange) => submitEmailSignup(emailSignupState, exchange), true, treatEmailSignupError);
+    },
+    [runEmailRun],
   );
 
   // A call while a run is under way, from this screen or another, ends with that run.

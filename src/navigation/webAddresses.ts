@@ -3,6 +3,10 @@ import type { NavigationState, PartialState, PathConfig, PathConfigMap } from '@
 import type { RootStackParamList, WorkspaceTavo } from './routes';
 import type { AccountStackParamList, CreateStackParamList, HomeStackParamList } from './tabRoutes';
 
+// The root routes' table (`rootRoutes`: route set, screen, chunk, look and address) and the tab
+// stacks' addresses. A new root route needs its params in routes.ts, its screen exported by its
+// chunk's module in lazy/, and its entry here; the navigator and both screen lists follow.
+//
 // In the browser the address bar always shows the current screen, and a reload or Back reads the
 // screen from it again. Every route has its entry here (the compiler holds each table to its
 // route list): the site's links keep the site's addresses; every other route gets one of its own,

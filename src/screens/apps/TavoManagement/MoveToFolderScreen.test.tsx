@@ -162,6 +162,30 @@ describe('the move browser', () => {
 });
 
 describe('moving from the info sheet', () => {
+  const homeStackKeys = () =>
+    appsNavigation.getRootState()?.routes[0].state?.routes.find((route) => route.name === 'HomeTab')?.state?.routes.map(({ name, key }) => `${name} ${key}`) ?? [];
+  const allAppsRequests = () => requests().filter(({ operationName }) => operationName === 'MyTavosAndRecentTavos').length;
+
+  it('keeps the Apps home and All Apps open beneath the folder moved to, so All Apps is fetched once for the move', async () => {
+    await renderAppsTab(site, 'MyTavos');
+    await waitFor(() => expect(screen.getAllByText('ada-app-1').length).toBeGreaterThan(0));
+    const beneath = homeStackKeys();
+    fireEvent.press(screen.getAllByLabelText('Open App Info')[0]);
+    fireEvent.press(await screen.findByText('Move'));
+    await openFolder('a');
+    // The browser's own cards: the folder is in once they list its project.
+    const browserCards = () => screen.UNSAFE_getAllByType(TavoCard).filter((card) => card.props.viewTavosOnly);
+    await waitFor(() => expect(browserCards().map((card) => card.props.tavo.title)).toContain('ada-a-1'));
+    const before = allAppsRequests();
+
+    fireEvent.press(moveHere());
+
+    await waitFor(() => expect(appsStackRoutes().at(-1)?.name).toBe('TavoFolder'));
+    expect(homeStackKeys().slice(0, 2)).toEqual(beneath);
+    await waitFor(() => expect(screen.getAllByText('ada-a-2').length).toBeGreaterThan(0));
+    expect(allAppsRequests() - before).toBe(1);
+  });
+
   it('opens the browser at the root with the project first, drawn selected', async () => {
     await renderAppsTab(site, 'TavoFolder', { id: 'folder-ada-a', path: 'a', displayName: 'a', canEdit: true });
     await screen.findByText('ada-a-1');

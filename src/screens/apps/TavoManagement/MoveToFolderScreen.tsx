@@ -76,10 +76,15 @@ export function MoveToFolderScreen({
   const [isMoving, setIsMoving] = useState(false);
   const isMovingRef = useRef(false);
   // The destination shows as after taps: All Apps above the Apps home, and the folder above them
-  // with its own rights, so its "+" and menu are there; the root is All Apps itself.
+  // with its own rights, so its "+" and menu are there; the root is All Apps itself. The Apps home
+  // and All Apps keep their routes when the stack holds them, so they stay mounted on the lists the
+  // move has just fetched instead of mounting afresh and asking for them again.
   const moveFinished = (destination: Destination) => () => {
+    const held = navigation.getState().routes;
+    const keyOf = (name: 'RecentTavos' | 'MyTavos') => held.find((route) => route.name === name)?.key;
+    const beneath = (['RecentTavos', 'MyTavos'] as const).map((name) => ({ name, key: keyOf(name) }));
     const folder = destination.isRoot ? [] : [{ name: 'TavoFolder' as const, params: destination.folder }];
-    const routes = [{ name: 'RecentTavos' as const }, { name: 'MyTavos' as const }, ...folder];
+    const routes = [...beneath, ...folder];
     navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   };
   const moveFailed = (title: string) => (message: string) => alerts.show({ title, message });

@@ -74,7 +74,7 @@ const screens = [
     },
     path: '/move-to-folder',
     shows: titled('Move to home'),
-    back: showsText('ada-a-1'),
+    back: titled('a'),
   },
   {
     name: 'Theme',

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Linking as SystemLinking } from 'react-native';
 
 export type LinkSubscription = { remove(): void };
 
@@ -15,7 +16,9 @@ export const linking = {
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   /** Hands the URL to the app that handles it; rejects when none does. */
   openURL: async (url: string): Promise<void> => {
-    await Linking.openURL(url);
+    // Not expo-linking's: in the web build that one loads the URL in the app's own window, where the
+    // device hands it to another app and the app stays; react-native's opens a new window there.
+    await SystemLinking.openURL(url);
   },
 };
 

@@ -87,7 +87,7 @@ it('stays usable without a banner when the challenge expires, is closed or repor
   await captcha('other');
   await captcha('dismiss');
   expect(screen.queryByText('Trouble logging in? Let us know.')).toBeNull();
-  expect(screen.getByRole('button').props.accessibilityState?.disabled).toBeFalsy();
+  expect(screen.getByRole('button', { name: 'Reset password' }).props.accessibilityState?.disabled).toBeFalsy();
   expect(forgotRequests()).toHaveLength(0);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

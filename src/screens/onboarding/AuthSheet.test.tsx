@@ -84,7 +84,8 @@ beforeEach(() => initAnalytics());
 it('offers Google, GitHub, SAML and e-mail in that order, then the disclaimer', () => {
   scriptedFlows();
   renderSheet();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(LABELS);
+  // The sheet's backdrop is its Close button, drawn under the content.
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close', ...LABELS]);
   expect(
     screen.getByText(
       'By continuing, you agree to Zumvex’s Terms of Service and Privacy Policy, and to receiving emails with updates.',
@@ -173,7 +174,7 @@ it('shows no environment section in production', () => {
 it('shows the environment section at the top outside production; Reset goes back to production', () => {
   scriptedFlows();
   const { navigation, environment } = renderSheet({ environment: 'staging' });
-  expect(within(screen.getAllByRole('button')[0]).getByText('[staging] Change')).toBeTruthy();
+  expect(within(screen.getAllByRole('button')[1]).getByText('[staging] Change')).toBeTruthy();
   fireEvent.press(screen.getByText('[staging] Change'));
   expect(navigation.navigate).toHaveBeenCalledWith('ServiceEnvironment');
 

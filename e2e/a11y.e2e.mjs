@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { checkScreenAtEverySize, focusIsIn, waitForSheetsToSettle } from './a11ySteps.mjs';
 import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
-import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
+import { ADA, captchaChallenge, reachCaptcha, signInAsAda } from './signInSteps.mjs';
 import { openWorkspace } from './workspaceSteps.mjs';
 
 /** Checks every screen of the list, each reached from where the last left off; all failures at once. */
@@ -186,6 +186,9 @@ export const tests = [
           await waitUntilInWindow(page, shown(page.getByText('Remix a Template', { exact: true })).first());
         }],
         ['template search', async () => {
+          await page.goto(`${baseUrl}/`);
+          await waitForTitle(page, 'Create');
+          await shown(page.getByRole('button', { name: 'More', exact: true })).first().click();
           await shown(page.getByText('Remix a Template', { exact: true })).first().click();
           await waitForTitle(page, 'Search Templates');
         }],
@@ -214,6 +217,18 @@ export const tests = [
         ['Change Server sheet', sheetAt('/switch-server', 'Faster Loading Times!')],
         ['server location sheet', sheetAt('/choose-continent', 'Your server location')],
         ['Keyboard Settings sheet', sheetAt('/keyboard-settings', 'Keyboard Settings')],
+      ]);
+    },
+  },
+  {
+    name: 'signed in, held at the e-mail verification gate: its sheet',
+    async run({ page, baseUrl, site }) {
+      // The site is asked at sign-in; a user once let through is not asked again.
+      site.state.faults.hcaptchaGated = true;
+      await reachCaptcha(page, baseUrl, ADA.password);
+      await captchaChallenge(page).getByText('Pass challenge').click();
+      await walk(page, [
+        ['verification gate', () => waitUntilInWindow(page, sheetNamed(page, 'Please Verify Your Email'))],
       ]);
     },
   },

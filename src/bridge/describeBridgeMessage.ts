@@ -1,5 +1,5 @@
 import { quotedForLog } from '../utils/escapeForLog';
-import { BridgeMessageType, BridgeTextEditorAction, BridgeWorkspaceAction, payloadLiterals } from './payloadSchemas';
+import { BridgeMessageType, BridgeTextEditorAction, BridgeWorkspaceAction, payloadLiterals } from './messageTable';
 
 // Messages carry the user's code, clipboard, transcripts, file contents in base64 and URLs with
 // their queries; logs and reports see only their outline. Texts are shown by length, lists by

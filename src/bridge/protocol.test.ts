@@ -1,4 +1,5 @@
 import { editorState, envelope, nestedVariants, payloadRows, workspaceState } from '../../test/bridgePayloads';
+import * as protocol from './protocol';
 import {
   BridgeMessageType,
   isBridgeMessage,
@@ -87,5 +88,45 @@ describe('bridge catalogue', () => {
     expect(isBridgePayloadShellCommand(shellPaste)).toBe(false);
     expect(isBridgePayloadRequestInsertText(insert)).toBe(true);
     expect(isBridgePayloadDebug(insert)).toBe(false);
+  });
+
+  // Each named schema and check belongs to one member: it takes that member's payload and no other.
+  it.each([
+    ['BridgePayloadErrorSchema', 'ERROR'],
+    ['BridgePayloadAckSchema', 'ACK'],
+    ['BridgePayloadResetSchema', 'RESET'],
+    ['BridgePayloadWorkspaceStateSchema', 'WORKSPACE_STATE'],
+    ['BridgePayloadWorkspaceRequestOpenPaneSchema', 'WORKSPACE_REQUEST_OPEN_PANE'],
+    ['BridgePayloadRequestPaneActionSchema', 'REQUEST_PANE_ACTION'],
+    ['BridgePayloadRequestStoreReviewPromptSchema', 'REQUEST_STORE_REVIEW_PROMPT'],
+    ['BridgePayloadDownloadFileSchema', 'DOWNLOAD_FILE'],
+    ['BridgePayloadDownloadUrlSchema', 'DOWNLOAD_URL'],
+    ['isBridgePayloadTextEditorClosed', 'TEXT_EDITOR_CLOSED'],
+    ['isBridgePayloadWorkspaceState', 'WORKSPACE_STATE'],
+    ['isBridgePayloadRequestReplaceSelection', 'REQUEST_REPLACE_SELECTION'],
+    ['isBridgePayloadRequestSetSelection', 'REQUEST_SET_SELECTION'],
+    ['isBridgePayloadRequestSetText', 'REQUEST_SET_TEXT'],
+    ['isBridgePayloadRequestInsertText', 'REQUEST_INSERT_TEXT'],
+    ['isBridgePayloadRequestPasteText', 'REQUEST_PASTE_TEXT'],
+    ['isBridgePayloadRequestTextEditorAction', 'TEXT_EDITOR_REQUEST_ACTION'],
+    ['isBridgePayloadRequestWorkspaceAction', 'WORKSPACE_REQUEST_ACTION'],
+    ['isBridgePayloadSetKeyboardState', 'SET_KEYBOARD_STATE'],
+    ['isBridgePayloadWorkspaceRequestOpenPane', 'WORKSPACE_REQUEST_OPEN_PANE'],
+    ['isBridgePayloadShellInsertInput', 'SHELL_INSERT_INPUT'],
+    ['isBridgePayloadShellCommand', 'SHELL_COMMAND'],
+    ['isBridgePayloadShellAction', 'SHELL_PASTE_TEXT'],
+    ['isBridgePayloadGitRefreshGitHubConnection', 'GIT_REFRESH_GITHUB_CONNECTION'],
+    ['isBridgePayloadDebug', 'DEBUG'],
+  ])('%s takes the %s payload and no other', (name, member) => {
+    const exported = (protocol as Record<string, unknown>)[name];
+    const accepts =
+      typeof exported === 'function'
+        ? (exported as (value: unknown) => boolean)
+        : (value: unknown) => (exported as { safeParse(value: unknown): { success: boolean } }).safeParse(value).success;
+
+    for (const [rowMember, , valid, broken] of payloadRows) {
+      expect([rowMember, accepts(valid)]).toEqual([rowMember, rowMember === member]);
+      expect([rowMember, accepts(broken)]).toEqual([rowMember, false]);
+    }
   });
 });

@@ -1,23 +1,17 @@
 import * as z from 'zod/mini';
 
-import * as schemas from './payloadSchemas';
-import type { BridgePayload, BridgePayloadOf, BridgeTextRange } from './payloadSchemas';
+import {
+  bridgeMessageTable,
+  BridgePayloadSchema,
+  BridgeTextRangeSchema,
+  type BridgeMessageMember,
+  type BridgePayload,
+  type BridgePayloadOfMember,
+  type BridgeTextRange,
+} from './messageTable';
 
-export {
-  BridgeMessageType,
-  BridgeTextEditorAction,
-  BridgeWorkspaceAction,
-  BridgePayloadAckSchema,
-  BridgePayloadDownloadFileSchema,
-  BridgePayloadDownloadUrlSchema,
-  BridgePayloadErrorSchema,
-  BridgePayloadRequestPaneActionSchema,
-  BridgePayloadRequestStoreReviewPromptSchema,
-  BridgePayloadResetSchema,
-  BridgePayloadWorkspaceRequestOpenPaneSchema,
-  BridgePayloadWorkspaceStateSchema,
-} from './payloadSchemas';
-export type { BridgePayload, BridgePayloadOf, BridgeTextRange };
+export { BridgeMessageType, BridgeTextEditorAction, BridgeWorkspaceAction } from './messageTable';
+export type { BridgePayload, BridgePayloadOf, BridgeTextRange } from './messageTable';
 export { describeBridgeMessage } from './describeBridgeMessage';
 
 /** Sent in every envelope of the app; the receiving side accepts any version text. */
@@ -34,7 +28,7 @@ const bridgeMessageSchema = z.looseObject({
   protocolVersion: z.string(),
   messageDirection: z.enum([BridgeMessageDirection.FROM_NATIVE, BridgeMessageDirection.TO_NATIVE]),
   messageId: z.string(),
-  payload: schemas.BridgePayloadSchema,
+  payload: BridgePayloadSchema,
 });
 
 export type BridgeMessage = {
@@ -54,31 +48,42 @@ export function isBridgeMessage(value: unknown): value is BridgeMessage {
 }
 
 export function isBridgePayload(value: unknown): value is BridgePayload {
-  return matches(schemas.BridgePayloadSchema, value);
+  return matches(BridgePayloadSchema, value);
 }
 
-/** The check of one payload shape. */
-function shapeCheck<T extends BridgePayload['messageType']>(schema: z.ZodMiniType<BridgePayloadOf<T>>) {
-  return (value: unknown): value is BridgePayloadOf<T> => matches(schema, value);
+export const BridgePayloadErrorSchema = bridgeMessageTable.ERROR.schema;
+export const BridgePayloadAckSchema = bridgeMessageTable.ACK.schema;
+export const BridgePayloadResetSchema = bridgeMessageTable.RESET.schema;
+export const BridgePayloadWorkspaceStateSchema = bridgeMessageTable.WORKSPACE_STATE.schema;
+export const BridgePayloadWorkspaceRequestOpenPaneSchema = bridgeMessageTable.WORKSPACE_REQUEST_OPEN_PANE.schema;
+export const BridgePayloadRequestPaneActionSchema = bridgeMessageTable.REQUEST_PANE_ACTION.schema;
+export const BridgePayloadRequestStoreReviewPromptSchema = bridgeMessageTable.REQUEST_STORE_REVIEW_PROMPT.schema;
+export const BridgePayloadDownloadFileSchema = bridgeMessageTable.DOWNLOAD_FILE.schema;
+export const BridgePayloadDownloadUrlSchema = bridgeMessageTable.DOWNLOAD_URL.schema;
+
+/** The check of one member's payload shape. */
+function shapeCheck<M extends BridgeMessageMember>(member: M) {
+  const schema: z.ZodMiniType = bridgeMessageTable[member].schema;
+  return (value: unknown): value is BridgePayloadOfMember<M> => matches(schema, value);
 }
 
-export const isBridgePayloadTextEditorClosed = shapeCheck<'TEXT_EDITOR_CLOSED'>(schemas.BridgePayloadTextEditorClosedSchema);
-export const isBridgePayloadWorkspaceState = shapeCheck<'WORKSPACE_STATE1'>(schemas.BridgePayloadWorkspaceStateSchema);
-export const isBridgePayloadRequestReplaceSelection = shapeCheck<'REQUEST_REPLACE_SELECTION'>(schemas.BridgePayloadRequestReplaceSelectionSchema);
-export const isBridgePayloadRequestSetSelection = shapeCheck<'REQUEST_SET_SELECTION'>(schemas.BridgePayloadRequestSetSelectionSchema);
-export const isBridgePayloadRequestSetText = shapeCheck<'REQUEST_SET_TEXT'>(schemas.BridgePayloadRequestSetTextSchema);
-export const isBridgePayloadRequestInsertText = shapeCheck<'REQUEST_INSERT_TEXT'>(schemas.BridgePayloadRequestInsertTextSchema);
-export const isBridgePayloadRequestPasteText = shapeCheck<'REQUEST_PASTE_TEXT'>(schemas.BridgePayloadRequestPasteTextSchema);
-export const isBridgePayloadRequestTextEditorAction = shapeCheck<'TEXT_EDITOR_REQUEST_ACTION'>(schemas.BridgePayloadRequestTextEditorActionSchema);
-export const isBridgePayloadRequestWorkspaceAction = shapeCheck<'WORKSPACE_REQUEST_ACTION'>(schemas.BridgePayloadRequestWorkspaceActionSchema);
-export const isBridgePayloadSetKeyboardState = shapeCheck<'SET_KEYBOARD_STATE'>(schemas.BridgePayloadSetKeyboardStateSchema);
-export const isBridgePayloadWorkspaceRequestOpenPane = shapeCheck<'WORKSPACE_REQUEST_OPEN_PANE'>(schemas.BridgePayloadWorkspaceRequestOpenPaneSchema);
-export const isBridgePayloadShellInsertInput = shapeCheck<'SHELL_INSERT_INPUT'>(schemas.BridgePayloadShellInsertInputSchema);
-export const isBridgePayloadShellCommand = shapeCheck<'SHELL_COMMAND'>(schemas.BridgePayloadShellCommandSchema);
+export const isBridgePayloadTextEditorClosed = shapeCheck('TEXT_EDITOR_CLOSED');
+export const isBridgePayloadWorkspaceState = shapeCheck('WORKSPACE_STATE');
+export const isBridgePayloadRequestReplaceSelection = shapeCheck('REQUEST_REPLACE_SELECTION');
+export const isBridgePayloadRequestSetSelection = shapeCheck('REQUEST_SET_SELECTION');
+export const isBridgePayloadRequestSetText = shapeCheck('REQUEST_SET_TEXT');
+export const isBridgePayloadRequestInsertText = shapeCheck('REQUEST_INSERT_TEXT');
+export const isBridgePayloadRequestPasteText = shapeCheck('REQUEST_PASTE_TEXT');
+export const isBridgePayloadRequestTextEditorAction = shapeCheck('TEXT_EDITOR_REQUEST_ACTION');
+export const isBridgePayloadRequestWorkspaceAction = shapeCheck('WORKSPACE_REQUEST_ACTION');
+export const isBridgePayloadSetKeyboardState = shapeCheck('SET_KEYBOARD_STATE');
+export const isBridgePayloadWorkspaceRequestOpenPane = shapeCheck('WORKSPACE_REQUEST_OPEN_PANE');
+export const isBridgePayloadShellInsertInput = shapeCheck('SHELL_INSERT_INPUT');
+export const isBridgePayloadShellCommand = shapeCheck('SHELL_COMMAND');
 /** The shape of `SHELL_PASTE_TEXT`. */
-export const isBridgePayloadShellAction = shapeCheck<'SHELL_PASTE_TEXT'>(schemas.BridgePayloadShellPasteTextSchema);
-export const isBridgePayloadGitRefreshGitHubConnection = shapeCheck<'GIT_REFRESH_GITHUB_CONNECTION'>(schemas.BridgePayloadGitRefreshGitHubConnectionSchema);
-export const isBridgePayloadDebug = shapeCheck<'DEBUG'>(schemas.BridgePayloadDebugSchema);
+export const isBridgePayloadShellAction = shapeCheck('SHELL_PASTE_TEXT');
+export const isBridgePayloadGitRefreshGitHubConnection = shapeCheck('GIT_REFRESH_GITHUB_CONNECTION');
+export const isBridgePayloadDebug = shapeCheck('DEBUG');
 
 /** A selection bound the app can act on: a whole, non-negative number within the safe integers. */
 export function isValidSelectionValue(value: unknown): value is number {
@@ -87,7 +92,7 @@ export function isValidSelectionValue(value: unknown): value is number {
 
 // Payloads only need two numbers per range; these stricter checks are for callers that act on them.
 export function isBridgeTextRange(value: unknown): value is BridgeTextRange {
-  if (!matches(schemas.BridgeTextRangeSchema, value)) return false;
+  if (!matches(BridgeTextRangeSchema, value)) return false;
   const range = value as BridgeTextRange;
   return isValidSelectionValue(range.location) && isValidSelectionValue(range.length);
 }

@@ -4,9 +4,9 @@ import { useEnvironmentProvider } from '../../constants/EnvironmentProvider';
 import { KeyboardAvoidingView } from '../../components/Surfaces';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { BaseWebView } from '../../components/webview/BaseWebView';
-import { userAgent } from '../../constants/config';
 import type { WebViewOpenWindowEvent } from '../../platform/webViewTypes';
 import { buildURL } from '../../components/webview/buildURL';
+import { sitePageSettings } from '../../components/webview/sitePageSettings';
 import { openBrowser } from '../../utils/openBrowser';
 
 const openNewWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => void openBrowser({ url: targetUrl });
@@ -34,14 +34,10 @@ export function CluiScreen() {
         source={{ uri }}
         style={[styles.fill, { backgroundColor: theme.backgroundDefault }]}
         containerStyle={{ backgroundColor: theme.backgroundDefault }}
-        sharedCookiesEnabled
+        {...sitePageSettings}
         scrollEnabled
         nestedScrollEnabled
         pullToRefreshEnabled
-        applicationNameForUserAgent={userAgent}
-        setBuiltInZoomControls={false}
-        webviewDebuggingEnabled={false}
-        mediaPlaybackRequiresUserAction={false}
         onOpenWindow={openNewWindow}
       />
     </KeyboardAvoidingView>

@@ -16,26 +16,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The catalogue index carries every document; only the signed-in screens, loaded after
-    // sign-in in their own chunk, may import it. The rest imports each document's own module.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/!(onboarding|glimmet)/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\.?/)+graphql(/index)?$',
-              message:
-                'Import from the module of what you use (graphql/generated/operations/<Name>, generated/schemaEnums, generated/types, ...): this code can load before sign-in.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Imports point down the layers of the app (scripts/layers.js); an import that runs up fails.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}'],

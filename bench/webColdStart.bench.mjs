@@ -3,8 +3,9 @@
 //   the floor app (bench/floorApp.js: the blank app plus what the app's start-up order mounts
 //   before its first screen), which the app is judged against;
 //   a blank Expo app, whose ratio is printed for reference.
-// Beside the ratios: the size of the entry chunk, the script every first screen waits for, and
-// the bytes each build has loaded by the time its first text shows.
+// Beside the ratios: the size of the entry chunk, the script every first screen waits for, the
+// first chunk (every script index.html loads) against its budget, and the bytes each build has
+// loaded by the time its first text shows.
 import { copyFile, mkdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ import { spawn } from 'node:child_process';
 
 import { startDevsite } from '../devsite/server.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
+import { FIRST_CHUNK_BUDGET_BYTES, firstChunkScripts, megabytes } from '../e2e/firstChunk.mjs';
 import { exportWebBuild } from '../scripts/webBuild.mjs';
 
 export const name = 'web cold start';
@@ -70,15 +72,11 @@ async function timeFirstText(browser, url, runs) {
   return { samples, bytes };
 }
 
-const megabytes = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-
-// index.html loads the entry chunk last, after the runtime and the chunk of shared modules.
-async function entryChunkSize(webRoot) {
-  const html = await readFile(path.join(webRoot, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
-  if (!scripts.length) throw new Error('The exported index.html loads no script');
-  const { size } = await stat(path.join(webRoot, scripts.at(-1)));
-  return size;
+/** The bytes of the scripts a first visit waits for, and of the entry chunk among them. */
+async function firstChunkSizes(webRoot) {
+  const scripts = firstChunkScripts(await readFile(path.join(webRoot, 'index.html'), 'utf8'));
+  const sizes = await Promise.all(scripts.map(async (script) => (await stat(path.join(webRoot, script))).size));
+  return { entry: sizes.at(-1), first: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
 export async function measure({ quick }) {
@@ -110,11 +108,14 @@ export async function measure({ quick }) {
     }
     const firstScreen = `first screen loads ${megabytes(app.bytes)} (floor ${megabytes(floor.bytes)}, blank ${megabytes(blank.bytes)})`;
     const subject = { label: 'app', samples: app.samples };
+    const chunk = await firstChunkSizes(app.dir);
+    const budget = `first chunk ${megabytes(chunk.first)} of its ${megabytes(FIRST_CHUNK_BUDGET_BYTES)} budget`;
     return [
       {
         name: 'web cold start (app / floor app)',
         target: 1.15,
-        note: `entry chunk ${megabytes(await entryChunkSize(app.dir))}, ${firstScreen}`,
+        note: `entry chunk ${megabytes(chunk.entry)}, ${budget}, ${firstScreen}`,
+        ...(chunk.first > FIRST_CHUNK_BUDGET_BYTES ? { failure: `${budget}: over it` } : {}),
         subject,
         baseline: { label: 'floor app (blank + the providers mounted before the first screen)', samples: floor.samples },
       },

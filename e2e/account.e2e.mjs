@@ -125,7 +125,8 @@ export const tests = [
       const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect this service? This cannot be undone.' });
       await confirmation.getByRole('button', { name: 'Disconnect Service' }).click();
 
-      await page.getByRole('button', { name: 'Connect GitHub' }).waitFor({ timeout: 30000 });
+      // Exact: a role name matches by substring, and "Disconnect GitHub" holds "Connect GitHub".
+      await page.getByRole('button', { name: 'Connect GitHub', exact: true }).waitFor({ timeout: 30000 });
       assert.deepEqual([...site.state.identityUnlinked.values()].map((providers) => [...providers]), [['github.com']]);
     },
   },

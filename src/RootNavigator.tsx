@@ -12,41 +12,11 @@ import { useRespondToPushNotifications } from './components/notifications/useRes
 import { useTheme } from './components/theme/ThemeProvider';
 import { tokens } from './components/theme/tokens';
 import { useCheckForUpdate } from './hooks/useCheckForUpdate';
-import {
-  AuthForgotPasswordScreen,
-  AuthSheet,
-  ChooseContinentSheet,
-  ConfirmDeleteAccountScreen,
-  ConfirmDeleteFolderScreen,
-  EditFolderScreen,
-  EditTavoDetailsScreen,
-  ForkTemplateScreen,
-  HelpScreen,
-  ImportFromGitHubScreen,
-  KeyboardConnectedSheet,
-  KeyboardSettingsSheet,
-  MainTabNavigator,
-  NativeAuthEmailOrUsernameScreen,
-  NativeAuthPasswordScreen,
-  NewFolderScreen,
-  NotificationPermissionsAnnouncementScreen,
-  OrgTavoCoverScreen,
-  PaymentSetupFailedScreen,
-  PaymentSetupScreen,
-  PaymentSetupSuccessScreen,
-  ServiceEnvironmentScreen,
-  SwitchServersCTASheet,
-  TavoCoverScreen,
-  TavoInfoScreen,
-  UpdateRolesSheet,
-  UsageSheet,
-  usePrefetchRouteScreens,
-  WorkspaceScreen,
-} from './navigation/lazy/routeScreens';
-import type { RootStackParamList } from './navigation/routes';
+import { routeScreens, usePrefetchRouteScreens } from './navigation/lazy/routeScreens';
+import type { RootRouteName, RootStackParamList } from './navigation/routes';
+import { rootRoutes, type RouteLook } from './navigation/webAddresses';
 import { useIsTeamsNavEnabled } from './screens/create/home/useIsTeamsNavEnabled';
 import { ForceUpdateAppScreen } from './screens/onboarding/ForceUpdateAppScreen';
-import { MadlibIntroScreen } from './screens/onboarding/MadlibIntroScreen';
 
 /** Every modal root route is drawn over the current screen, which stays visible: sheets draw their own backdrop. */
 export const modalPresentationStyle = 'containedTransparentModal' as const;
@@ -65,6 +35,11 @@ const headerOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const fullScreenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const routeNames = Object.keys(rootRoutes) as RootRouteName[];
+const routesOfSet = (set: (typeof rootRoutes)[RootRouteName]['set']) => routeNames.filter((name) => rootRoutes[name].set === set);
+
 export function RootNavigator() {
   useRespondToPushNotifications();
   const { data } = useAuth();
@@ -77,6 +52,16 @@ export function RootNavigator() {
     SystemUI.setBackgroundColorAsync(theme.backgroundRoot).catch(() => {});
   }, [theme]);
 
+  const optionsOf: Record<RouteLook, NativeStackNavigationOptions> = {
+    'full screen': fullScreenOptions,
+    'over current': modalOptions,
+    step: headerOptions,
+    workspace: { headerShown: false, gestureEnabled: false, animation: isTeamsNavEnabled ? 'default' : 'fade_from_bottom' },
+  };
+  const screenOfRoute = (name: RootRouteName) => (
+    <Stack.Screen key={name} name={name} component={routeScreens[name]} options={optionsOf[rootRoutes[name].look]} />
+  );
+
   if (forceUpdate) return <ForceUpdateAppScreen description={forceUpdate.message} />;
 
   return (
@@ -88,58 +73,8 @@ export function RootNavigator() {
         animation: 'none',
       }}
     >
-      {data ? (
-        <>
-          <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-          <Stack.Group screenOptions={modalOptions}>
-            <Stack.Screen name="ForkTemplate" component={ForkTemplateScreen} />
-            <Stack.Screen name="TavoInfo" component={TavoInfoScreen} />
-            <Stack.Screen name="ImportFromGitHub" component={ImportFromGitHubScreen} />
-            <Stack.Screen name="EditTavoDetails" component={EditTavoDetailsScreen} />
-            <Stack.Screen name="NewFolder" component={NewFolderScreen} />
-            <Stack.Screen name="EditFolder" component={EditFolderScreen} />
-            <Stack.Screen name="ConfirmDeleteFolder" component={ConfirmDeleteFolderScreen} />
-            <Stack.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccountScreen} />
-            <Stack.Screen name="SwitchServerCTA" component={SwitchServersCTASheet} />
-            <Stack.Screen name="ChooseContinent" component={ChooseContinentSheet} />
-            <Stack.Screen name="AnnouncementNotificationPermissions" component={NotificationPermissionsAnnouncementScreen} />
-            <Stack.Screen name="UpdateRoles" component={UpdateRolesSheet} />
-            <Stack.Screen name="UsageSheet" component={UsageSheet} />
-            <Stack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
-            <Stack.Screen name="PaymentSetupSuccess" component={PaymentSetupSuccessScreen} />
-            <Stack.Screen name="PaymentSetupFailed" component={PaymentSetupFailedScreen} />
-          </Stack.Group>
-          <Stack.Screen
-            name="Workspace"
-            component={WorkspaceScreen}
-            options={{
-              headerShown: false,
-              gestureEnabled: false,
-              animation: isTeamsNavEnabled ? 'default' : 'fade_from_bottom',
-            }}
-          />
-        </>
-      ) : (
-        <>
-          <Stack.Screen name="MadlibIntro" component={MadlibIntroScreen} options={{ headerShown: false }} />
-          <Stack.Group screenOptions={headerOptions}>
-            <Stack.Screen name="NativeAuthEmailOrUsername" component={NativeAuthEmailOrUsernameScreen} />
-            <Stack.Screen name="NativeAuthPassword" component={NativeAuthPasswordScreen} />
-          </Stack.Group>
-          <Stack.Group screenOptions={modalOptions}>
-            <Stack.Screen name="Auth" component={AuthSheet} />
-            <Stack.Screen name="AuthForgotPassword" component={AuthForgotPasswordScreen} />
-          </Stack.Group>
-        </>
-      )}
-      <Stack.Group screenOptions={modalOptions}>
-        <Stack.Screen name="TavoCover" component={TavoCoverScreen} />
-        <Stack.Screen name="OrgTavoCover" component={OrgTavoCoverScreen} />
-        <Stack.Screen name="Help" component={HelpScreen} />
-        <Stack.Screen name="ServiceEnvironment" component={ServiceEnvironmentScreen} />
-        <Stack.Screen name="KeyboardConnected" component={KeyboardConnectedSheet} />
-        <Stack.Screen name="KeyboardSettings" component={KeyboardSettingsSheet} />
-      </Stack.Group>
+      {routesOfSet(data ? 'signed in' : 'signed out').map(screenOfRoute)}
+      {routesOfSet('both').map(screenOfRoute)}
     </Stack.Navigator>
   );
 }

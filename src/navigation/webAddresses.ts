@@ -3,6 +3,10 @@ import type { NavigationState, PartialState, PathConfig, PathConfigMap } from '@
 import type { RootStackParamList, WorkspaceTavo } from './routes';
 import type { AccountStackParamList, CreateStackParamList, HomeStackParamList } from './tabRoutes';
 
+// The root routes' table (`rootRoutes`: route set, screen, chunk, look and address) and the tab
+// stacks' addresses. A new root route needs its params in routes.ts, its screen exported by its
+// chunk's module in lazy/, and its entry here; the navigator and both screen lists follow.
+//
 // In the browser the address bar always shows the current screen, and a reload or Back reads the
 // screen from it again. Every route has its entry here (the compiler holds each table to its
 // route list): the site's links keep the site's addresses; every other route gets one of its own,
@@ -34,9 +38,24 @@ type SiteLink<Params> = { siteLink: true; write?: RouteAddress<Params>['write'] 
 
 type RouteSet = 'signed in' | 'signed out' | 'both';
 
-type RootAddress<Name extends keyof RootStackParamList> = (RouteAddress<RootStackParamList[Name]> | SiteLink<RootStackParamList[Name]>) & {
-  set: RouteSet;
+// The code of each root route's screen: the first chunk, or one of the two the web build fetches
+// after the first screen has drawn (lazy/routeScreens.web.ts); on a device all are in the bundle.
+type Chunks = {
+  first: typeof import('./lazy/firstScreens');
+  signedIn: typeof import('./lazy/signedInScreens');
+  signIn: typeof import('./lazy/signInScreens');
 };
+export type ChunkName = keyof Chunks;
+type ScreenInChunk = { [Chunk in ChunkName]: { chunk: Chunk; screen: keyof Chunks[Chunk] & string } }[ChunkName];
+
+/**
+ * How the root navigator shows a route: the full screen with no header, a sheet or modal drawn
+ * over the current screen, a step of signing in pushed with a header, or the workspace.
+ */
+export type RouteLook = 'full screen' | 'over current' | 'step' | 'workspace';
+
+type RootRoute<Name extends keyof RootStackParamList> = (RouteAddress<RootStackParamList[Name]> | SiteLink<RootStackParamList[Name]>) &
+  ScreenInChunk & { set: RouteSet; look: RouteLook };
 
 type StackAddresses<ParamList extends object> = { [Name in keyof ParamList]-?: RouteAddress<ParamList[Name]> };
 
@@ -61,10 +80,14 @@ const idText = (id: string | number | undefined) => (id === undefined ? undefine
 // An address needs all its names; the whole address is dropped when any is missing.
 const projectId = { texts: ['tavoId'], required: ['tavoId'], fallback: appsList } as const;
 
-export const rootAddresses: { [Name in keyof RootStackParamList]-?: RootAddress<Name> } = {
-  Main: { set: 'signed in', path: '' },
+/**
+ * The root routes, in the order the navigator mounts them: the route set each belongs to, its
+ * screen and the chunk that holds it, how it is shown, and its web address.
+ */
+export const rootRoutes: { [Name in keyof RootStackParamList]-?: RootRoute<Name> } = {
+  Main: { set: 'signed in', chunk: 'signedIn', screen: 'MainTabNavigator', look: 'full screen', path: '' },
   ForkTemplate: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'ForkTemplateScreen', look: 'over current',
     path: 'fork-template',
     texts: ['templateId'],
     required: ['templateId'],
@@ -73,64 +96,64 @@ export const rootAddresses: { [Name in keyof RootStackParamList]-?: RootAddress<
     fallback: createHome,
   },
   TavoInfo: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'TavoInfoScreen', look: 'over current',
     path: 'tavo-info',
     ...projectId,
     write: ({ tavoId }) => ({ tavoId: idText(tavoId) }),
     read: ({ tavoId }) => ({ tavoId }),
   },
-  ImportFromGitHub: { set: 'signed in', path: 'import-from-github' },
+  ImportFromGitHub: { set: 'signed in', chunk: 'signedIn', screen: 'ImportFromGitHubScreen', look: 'over current', path: 'import-from-github' },
   EditTavoDetails: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'EditTavoDetailsScreen', look: 'over current',
     path: 'edit-tavo-details',
     ...projectId,
     write: ({ tavoId }) => ({ tavoId: idText(tavoId) }),
     read: ({ tavoId }) => ({ tavoId }),
   },
   NewFolder: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'NewFolderScreen', look: 'over current',
     path: 'new-folder',
     texts: ['parentId'],
     write: ({ parentId }) => ({ parentId: parentId ?? undefined }),
     read: ({ parentId }) => ({ parentId }),
   },
   EditFolder: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'EditFolderScreen', look: 'over current',
     path: 'edit-folder',
     texts: ['folderId', 'name', 'path'],
     required: ['folderId', 'name', 'path'],
     fallback: appsList,
   },
   ConfirmDeleteFolder: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'ConfirmDeleteFolderScreen', look: 'over current',
     path: 'confirm-delete-folder',
     texts: ['folderId', 'folderName'],
     required: ['folderId', 'folderName'],
     fallback: appsList,
   },
   ConfirmDeleteAccount: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'ConfirmDeleteAccountScreen', look: 'over current',
     path: 'confirm-delete-account',
     texts: ['currentUsername'],
     required: ['currentUsername'],
     fallback: manageAccount,
   },
-  SwitchServerCTA: { set: 'signed in', path: 'switch-server' },
-  ChooseContinent: { set: 'signed in', path: 'choose-continent' },
-  AnnouncementNotificationPermissions: { set: 'signed in', path: 'notification-permissions' },
-  UpdateRoles: { set: 'signed in', path: 'update-roles' },
+  SwitchServerCTA: { set: 'signed in', chunk: 'signedIn', screen: 'SwitchServersCTASheet', look: 'over current', path: 'switch-server' },
+  ChooseContinent: { set: 'signed in', chunk: 'signedIn', screen: 'ChooseContinentSheet', look: 'over current', path: 'choose-continent' },
+  AnnouncementNotificationPermissions: { set: 'signed in', chunk: 'signedIn', screen: 'NotificationPermissionsAnnouncementScreen', look: 'over current', path: 'notification-permissions' },
+  UpdateRoles: { set: 'signed in', chunk: 'signedIn', screen: 'UpdateRolesSheet', look: 'over current', path: 'update-roles' },
   UsageSheet: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'UsageSheet', look: 'over current',
     path: 'usage-sheet',
     texts: ['section', 'orgId'],
     write: ({ section, orgId }) => ({ section, orgId: idText(orgId) }),
   },
-  PaymentSetup: { set: 'signed in', siteLink: true },
-  PaymentSetupSuccess: { set: 'signed in', siteLink: true },
-  PaymentSetupFailed: { set: 'signed in', siteLink: true },
+  PaymentSetup: { set: 'signed in', chunk: 'signedIn', screen: 'PaymentSetupScreen', look: 'over current', siteLink: true },
+  PaymentSetupSuccess: { set: 'signed in', chunk: 'signedIn', screen: 'PaymentSetupSuccessScreen', look: 'over current', siteLink: true },
+  PaymentSetupFailed: { set: 'signed in', chunk: 'signedIn', screen: 'PaymentSetupFailedScreen', look: 'over current', siteLink: true },
   // The project's id and its path on the site; its title and the rest come from the project query.
   Workspace: {
-    set: 'signed in',
+    set: 'signed in', chunk: 'signedIn', screen: 'WorkspaceScreen', look: 'workspace',
     path: 'workspace',
     texts: ['tavoId', 'url'],
     required: ['tavoId', 'url'],
@@ -139,24 +162,24 @@ export const rootAddresses: { [Name in keyof RootStackParamList]-?: RootAddress<
       projectPath.test(url) ? { tavo: { id: tavoId, url, title: '' } } : undefined,
     fallback: appsList,
   },
-  MadlibIntro: { set: 'signed out', path: '' },
-  NativeAuthEmailOrUsername: { set: 'signed out', path: 'sign-in-email' },
+  MadlibIntro: { set: 'signed out', chunk: 'first', screen: 'MadlibIntroScreen', look: 'full screen', path: '' },
+  NativeAuthEmailOrUsername: { set: 'signed out', chunk: 'signIn', screen: 'NativeAuthEmailOrUsernameScreen', look: 'step', path: 'sign-in-email' },
   // Texts that fill in a form, never anything that acts on the user's behalf.
   NativeAuthPassword: {
-    set: 'signed out',
+    set: 'signed out', chunk: 'signIn', screen: 'NativeAuthPasswordScreen', look: 'step',
     path: 'sign-in-password',
     texts: ['emailOrUsername', 'mode'],
     required: ['emailOrUsername'],
   },
-  Auth: { set: 'signed out', siteLink: true },
-  AuthForgotPassword: { set: 'signed out', path: 'forgot-password', texts: ['email'] },
+  Auth: { set: 'signed out', chunk: 'signIn', screen: 'AuthSheet', look: 'over current', siteLink: true },
+  AuthForgotPassword: { set: 'signed out', chunk: 'signIn', screen: 'AuthForgotPasswordScreen', look: 'over current', path: 'forgot-password', texts: ['email'] },
   // A cover the app's own screens opened shows itself, not the workspace, when its address is read again.
-  TavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
-  OrgTavoCover: { set: 'both', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
-  Help: { set: 'both', path: 'get-help', texts: ['category'] },
-  ServiceEnvironment: { set: 'both', path: 'service-environment' },
-  KeyboardConnected: { set: 'both', path: 'keyboard-connected' },
-  KeyboardSettings: { set: 'both', path: 'keyboard-settings' },
+  TavoCover: { set: 'both', chunk: 'signedIn', screen: 'TavoCoverScreen', look: 'over current', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
+  OrgTavoCover: { set: 'both', chunk: 'signedIn', screen: 'OrgTavoCoverScreen', look: 'over current', siteLink: true, write: (params) => ({ ...params, previewOnly: coverOnly(params) }) },
+  Help: { set: 'both', chunk: 'signedIn', screen: 'HelpScreen', look: 'over current', path: 'get-help', texts: ['category'] },
+  ServiceEnvironment: { set: 'both', chunk: 'signIn', screen: 'ServiceEnvironmentScreen', look: 'over current', path: 'service-environment' },
+  KeyboardConnected: { set: 'both', chunk: 'signedIn', screen: 'KeyboardConnectedSheet', look: 'over current', path: 'keyboard-connected' },
+  KeyboardSettings: { set: 'both', chunk: 'signedIn', screen: 'KeyboardSettingsSheet', look: 'over current', path: 'keyboard-settings' },
 };
 
 const searchTemplates = { path: 'search-templates' };
@@ -221,7 +244,7 @@ const entryOf = (address: AnyAddress): RouteAddress<never> | undefined =>
  * the same params in each, so one entry serves them all.
  */
 export const addressOfRoute: Readonly<Record<string, RouteAddress<never> | undefined>> = Object.fromEntries(
-  [rootAddresses, homeTabAddresses, createTabAddresses, accountTabAddresses].flatMap((table) =>
+  [rootRoutes, homeTabAddresses, createTabAddresses, accountTabAddresses].flatMap((table) =>
     Object.entries(table as Record<string, AnyAddress>).filter(([name]) => name !== 'Main').map(([name, address]) => [name, entryOf(address)]),
   ),
 );
@@ -258,7 +281,7 @@ const mainScreens = {
 
 function screensOfSet(isLoggedIn: boolean): PathConfigMap<RootStackParamList> {
   const wanted: RouteSet = isLoggedIn ? 'signed in' : 'signed out';
-  const entries = Object.entries(rootAddresses as Record<string, AnyAddress & { set: RouteSet }>).flatMap(([name, address]) => {
+  const entries = Object.entries(rootRoutes as Record<string, AnyAddress & { set: RouteSet }>).flatMap(([name, address]) => {
     if ((address.set !== wanted && address.set !== 'both') || !isOwnAddress(address)) return [];
     return [[name, name === 'Main' ? mainScreens : address.path]];
   });

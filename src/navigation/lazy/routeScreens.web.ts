@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
 import { identitySdk } from '../../auth/loadIdentitySdk';
-import { lazyModule } from '../../utils/lazyModule';
+import { lazyModule, type LazyModule } from '../../utils/lazyModule';
+import * as firstScreens from './firstScreens';
 import { lazyScreen } from './lazyScreen';
+import { screensOfRoutes, type ChunkScreens } from './screensOfRoutes';
 
 // The web build's first screen waits only for its own code: the other screens come in two chunks.
 const signedInScreens = lazyModule(() => import('./signedInScreens'));
@@ -24,32 +26,9 @@ export function usePrefetchRouteScreens(isSignedIn: boolean) {
   }, [isSignedIn]);
 }
 
-export const MainTabNavigator = lazyScreen(signedInScreens, (screens) => screens.MainTabNavigator);
-export const ForkTemplateScreen = lazyScreen(signedInScreens, (screens) => screens.ForkTemplateScreen);
-export const TavoInfoScreen = lazyScreen(signedInScreens, (screens) => screens.TavoInfoScreen);
-export const ImportFromGitHubScreen = lazyScreen(signedInScreens, (screens) => screens.ImportFromGitHubScreen);
-export const EditTavoDetailsScreen = lazyScreen(signedInScreens, (screens) => screens.EditTavoDetailsScreen);
-export const NewFolderScreen = lazyScreen(signedInScreens, (screens) => screens.NewFolderScreen);
-export const EditFolderScreen = lazyScreen(signedInScreens, (screens) => screens.EditFolderScreen);
-export const ConfirmDeleteFolderScreen = lazyScreen(signedInScreens, (screens) => screens.ConfirmDeleteFolderScreen);
-export const ConfirmDeleteAccountScreen = lazyScreen(signedInScreens, (screens) => screens.ConfirmDeleteAccountScreen);
-export const SwitchServersCTASheet = lazyScreen(signedInScreens, (screens) => screens.SwitchServersCTASheet);
-export const ChooseContinentSheet = lazyScreen(signedInScreens, (screens) => screens.ChooseContinentSheet);
-export const NotificationPermissionsAnnouncementScreen = lazyScreen(signedInScreens, (screens) => screens.NotificationPermissionsAnnouncementScreen);
-export const UpdateRolesSheet = lazyScreen(signedInScreens, (screens) => screens.UpdateRolesSheet);
-export const UsageSheet = lazyScreen(signedInScreens, (screens) => screens.UsageSheet);
-export const PaymentSetupScreen = lazyScreen(signedInScreens, (screens) => screens.PaymentSetupScreen);
-export const PaymentSetupSuccessScreen = lazyScreen(signedInScreens, (screens) => screens.PaymentSetupSuccessScreen);
-export const PaymentSetupFailedScreen = lazyScreen(signedInScreens, (screens) => screens.PaymentSetupFailedScreen);
-export const WorkspaceScreen = lazyScreen(signedInScreens, (screens) => screens.WorkspaceScreen);
-export const TavoCoverScreen = lazyScreen(signedInScreens, (screens) => screens.TavoCoverScreen);
-export const OrgTavoCoverScreen = lazyScreen(signedInScreens, (screens) => screens.OrgTavoCoverScreen);
-export const HelpScreen = lazyScreen(signedInScreens, (screens) => screens.HelpScreen);
-export const KeyboardConnectedSheet = lazyScreen(signedInScreens, (screens) => screens.KeyboardConnectedSheet);
-export const KeyboardSettingsSheet = lazyScreen(signedInScreens, (screens) => screens.KeyboardSettingsSheet);
+const firstChunk: ChunkScreens = firstScreens;
+const laterChunks: Record<string, LazyModule<ChunkScreens>> = { signedIn: signedInScreens, signIn: signInScreens };
 
-export const NativeAuthEmailOrUsernameScreen = lazyScreen(signInScreens, (screens) => screens.NativeAuthEmailOrUsernameScreen);
-export const NativeAuthPasswordScreen = lazyScreen(signInScreens, (screens) => screens.NativeAuthPasswordScreen);
-export const AuthSheet = lazyScreen(signInScreens, (screens) => screens.AuthSheet);
-export const AuthForgotPasswordScreen = lazyScreen(signInScreens, (screens) => screens.AuthForgotPasswordScreen);
-export const ServiceEnvironmentScreen = lazyScreen(signInScreens, (screens) => screens.ServiceEnvironmentScreen);
+export const routeScreens = screensOfRoutes((chunk, screen) =>
+  chunk === 'first' ? firstChunk[screen] : lazyScreen(laterChunks[chunk], (loaded) => loaded[screen]),
+);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { CreateStackParamList } from '../../../navigation/tabRoutes';
 import { SearchTemplatesScreen } from '../SearchTemplatesScreen';
-import { HomeScreen, homeScreenOptions } from './HomeScreen';
+import { CreateHomeScreen, createHomeScreenOptions } from './CreateHomeScreen';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 
@@ -13,7 +13,7 @@ const header = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 export function CreateStack() {
   return (
     <Stack.Navigator screenOptions={{ header, headerShadowVisible: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeScreenOptions} />
+      <Stack.Screen name="HomeScreen" component={CreateHomeScreen} options={createHomeScreenOptions} />
       <Stack.Screen name="SearchTemplates" component={SearchTemplatesScreen} options={{ title: 'Search Templates', animation: 'fade' }} />
     </Stack.Navigator>
   );

@@ -71,8 +71,8 @@ function HeaderRight() {
   );
 }
 
-/** The header of the home screen: the owner button and the create menu, laid out by the teams-navigation switch. */
-export const homeScreenOptions: NativeStackNavigationOptions = {
+/** The header of the Create tab's home screen: the owner button and the create menu, laid out by the teams-navigation switch. */
+export const createHomeScreenOptions: NativeStackNavigationOptions = {
   title: 'Create',
   headerLeft: () => <HeaderLeft />,
   headerTitle: () => <HeaderTitle />,
@@ -80,7 +80,7 @@ export const homeScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** The Create tab's first screen: the site's home page. */
-export function HomeScreen() {
+export function CreateHomeScreen() {
   return <Home />;
 }
 

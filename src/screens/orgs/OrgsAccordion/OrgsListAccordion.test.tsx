@@ -85,7 +85,7 @@ describe('the Teams block', () => {
     await renderAppsTab(site, 'RecentTavos');
 
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
-    expect(fakeCrashReporter.reports[0].extras).toMatchObject({ captureFile: 'screens/orgs/OrgsAccordian/OrgsListAccordion' });
+    expect(fakeCrashReporter.reports[0].extras).toMatchObject({ captureFile: 'screens/orgs/OrgsAccordion/OrgsListAccordion' });
     expect(screen.queryByText('Teams')).toBeNull();
   });
 });

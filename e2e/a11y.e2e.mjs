@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { checkScreenAtEverySize, focusIsIn, waitForSheetsToSettle } from './a11ySteps.mjs';
 import { shown, tabButton, waitForTitle } from './addressSteps.mjs';
-import { ADA, captchaChallenge, signInAsAda } from './signInSteps.mjs';
+import { ADA, captchaChallenge, reachCaptcha, signInAsAda } from './signInSteps.mjs';
 import { openWorkspace } from './workspaceSteps.mjs';
 
 /** Checks every screen of the list, each reached from where the last left off; all failures at once. */
@@ -35,6 +35,9 @@ async function waitUntilInWindow(page, locator) {
     return top >= 0 && bottom <= window.innerHeight;
   }, element, { timeout: 30000 });
 }
+
+/** The open sheet of that title. */
+const sheetNamed = (page, name) => page.getByRole('dialog', { name, exact: true }).last();
 
 /** From the Account tab, the row's screen or sheet, waited for by a text it shows. */
 const fromAccount = (page, row, shows) => async () => {
@@ -146,6 +149,86 @@ export const tests = [
           await shown(page.getByText('Connected Services', { exact: true })).last().click();
           await shown(page.getByText('GitHub', { exact: true })).first().waitFor({ timeout: 30000 });
         }],
+      ]);
+    },
+  },
+  {
+    name: 'signed in: the folder sheets, the Create menu and template search',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      const openFolders = async () => {
+        await tabButton(page, 'Apps').click();
+        await shown(page.getByText('All Apps', { exact: true })).first().click();
+        await shown(page.getByText(/^\d+ Folders$/)).first().click();
+      };
+      await walk(page, [
+        ['New Folder sheet', async () => {
+          await openFolders();
+          await shown(page.getByText('New Folder', { exact: true })).first().click();
+          await waitUntilInWindow(page, sheetNamed(page, 'New Folder'));
+        }],
+        ['Edit Folder sheet', async () => {
+          await page.goBack();
+          await sheetNamed(page, 'New Folder').waitFor({ state: 'detached' });
+          await shown(page.getByRole('button', { name: 'a', exact: true })).first().click();
+          await waitForTitle(page, 'a');
+          await shown(page.getByLabel('Edit Folder')).first().click();
+          await waitUntilInWindow(page, sheetNamed(page, 'Edit Folder'));
+        }],
+        ['folder deletion sheet', async () => {
+          await sheetNamed(page, 'Edit Folder').getByText('Delete Folder', { exact: true }).click();
+          await waitUntilInWindow(page, page.getByPlaceholder('Type Folder Name'));
+        }],
+        ['Create menu', async () => {
+          await page.goto(`${baseUrl}/`);
+          await waitForTitle(page, 'Create');
+          await shown(page.getByRole('button', { name: 'More', exact: true })).first().click();
+          await waitUntilInWindow(page, shown(page.getByText('Remix a Template', { exact: true })).first());
+        }],
+        ['template search', async () => {
+          await page.goto(`${baseUrl}/`);
+          await waitForTitle(page, 'Create');
+          await shown(page.getByRole('button', { name: 'More', exact: true })).first().click();
+          await shown(page.getByText('Remix a Template', { exact: true })).first().click();
+          await waitForTitle(page, 'Search Templates');
+        }],
+      ]);
+    },
+  },
+  {
+    name: 'signed in: Usage, the Manage Account sheets, Change Server and Keyboard Settings',
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      const sheetAt = (address, name) => async () => {
+        await page.goto(`${baseUrl}${address}`);
+        await waitUntilInWindow(page, sheetNamed(page, name));
+      };
+      await walk(page, [
+        ['Usage', async () => {
+          await page.goto(`${baseUrl}/account-usage`);
+          await waitForTitle(page, 'Usage');
+        }],
+        ['Delete Account sheet', async () => {
+          await fromAccount(page, 'Manage Account', 'Connected Services')();
+          await shown(page.getByText('Delete Account', { exact: true })).first().click();
+          await waitUntilInWindow(page, sheetNamed(page, 'Delete Account'));
+        }],
+        ['Explorer role sheet', sheetAt('/update-roles', 'Roles')],
+        ['Change Server sheet', sheetAt('/switch-server', 'Faster Loading Times!')],
+        ['server location sheet', sheetAt('/choose-continent', 'Your server location')],
+        ['Keyboard Settings sheet', sheetAt('/keyboard-settings', 'Keyboard Settings')],
+      ]);
+    },
+  },
+  {
+    name: 'signed in, held at the e-mail verification gate: its sheet',
+    async run({ page, baseUrl, site }) {
+      // The site is asked at sign-in; a user once let through is not asked again.
+      site.state.faults.hcaptchaGated = true;
+      await reachCaptcha(page, baseUrl, ADA.password);
+      await captchaChallenge(page).getByText('Pass challenge').click();
+      await walk(page, [
+        ['verification gate', () => waitUntilInWindow(page, sheetNamed(page, 'Please Verify Your Email'))],
       ]);
     },
   },

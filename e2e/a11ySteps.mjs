@@ -129,6 +129,11 @@ export async function waitForSheetsToSettle(page) {
 /** The problems of the screen the page shows now, each a line of text; none when all is well. */
 export async function screenProblems(page) {
   await waitForSheetsToSettle(page);
+  const found = await page.evaluate(inspectScreen);
+  if (found.controls > 0) return found;
+  // A sheet in its place may still be fading its content in: its controls count once they show.
+  // A screen with none is reported after the wait.
+  await page.waitForFunction(`(${inspectScreen})().controls > 0`, null, { polling: 'raf', timeout: 10000 }).catch(() => {});
   return page.evaluate(inspectScreen);
 }
 

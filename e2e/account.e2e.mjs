@@ -61,10 +61,28 @@ export const tests = [
       for (const address of ['/account-debug', '/account-clui']) {
         await page.goto(`${baseUrl}${address}`);
         await tabButton(page, 'Account').waitFor({ timeout: 30000 });
-        await waitForAddress(page, address);
+        // The Account menu itself, at its own address, and it stays there.
+        await page.getByText('Log Out', { exact: true }).waitFor();
+        await waitForAddress(page, '/account');
         assert.equal(await page.getByText('Service Environment', { exact: true }).count(), 0);
         assert.equal(await page.locator('iframe[title="Web page"]').count(), 0);
+        await page.getByText('Log Out', { exact: true }).waitFor();
+        assert.equal(new URL(page.url()).pathname, '/account');
       }
+    },
+  },
+  {
+    name: 'a staff user typing the Debug or CLUI address on the production build is shown that tool',
+    async run({ page, baseUrl, site }) {
+      adaIn(site).roles = ['ZUMVEX_STAFF'];
+      await signInAsAda(page, baseUrl);
+      await page.goto(`${baseUrl}/account-debug`);
+      await page.waitForFunction(() => document.title === 'Debug', undefined, { timeout: 30000 });
+      await page.getByText('Service Environment', { exact: true }).waitFor();
+      await waitForAddress(page, '/account-debug');
+      await page.goto(`${baseUrl}/account-clui`);
+      await page.waitForFunction(() => document.title === 'CLUI', undefined, { timeout: 30000 });
+      await waitForAddress(page, '/account-clui');
     },
   },
   {

@@ -74,6 +74,7 @@ const screens = [
     },
     path: '/move-to-folder',
     shows: titled('Move to home'),
+    back: titled('a'),
   },
   {
     name: 'Theme',

@@ -26,6 +26,26 @@ describe("the browser's menu", () => {
 
     expect(StyleSheet.flatten(screen.getByText('Rename').props.style).color).toBe(theme.foregroundDefault);
     expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'menu' }).props.style).backgroundColor).toBe(theme.backgroundHigher);
-    expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+  });
+
+  it('closes on a tap beside it, where assistive technology finds no control covering the items', () => {
+    render(
+      <ContextMenu
+        actions={['Rename', 'Delete']}
+        onChoose={() => {}}
+        colors={{ background: zumvexDark.backgroundHigher, outline: zumvexDark.outlineDimmer, text: zumvexDark.foregroundDefault }}
+        anchor={({ onPress }) => (
+          <Touchable accessibilityLabel="More" onPress={onPress}>
+            <Text>⋮</Text>
+          </Touchable>
+        )}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['More']);
+
+    fireEvent.press(screen.getByTestId('context-menu-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Rename')).toBeNull();
   });
 });

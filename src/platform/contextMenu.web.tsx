@@ -14,7 +14,9 @@ export function ContextMenu({ actions, onChoose, anchor: Anchor, colors }: Conte
     <>
       <Anchor onPress={() => setIsOpen(true)} />
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+        {/* A tap beside the menu closes it. The backdrop lies under every item, so assistive
+            technology skips it: there the menu closes as any dialog does, with Escape or Back. */}
+        <Pressable aria-hidden focusable={false} style={StyleSheet.absoluteFill} onPress={close} testID="context-menu-backdrop" />
         <View accessibilityRole="menu" style={[styles.popover, { backgroundColor: colors.background, borderColor: colors.outline }]}>
           {actions.map((title, index) => (
             <Pressable

@@ -11,7 +11,17 @@ function DebugToolsGate({ navigation, children }: GateProps) {
   const { environmentSwitcher: isAllowed, isSettled } = useUserIsEntitled();
   const isRefused = isSettled && !isAllowed;
   useEffect(() => {
-    if (isRefused) navigation.dispatch(StackActions.popTo('Account'));
+    if (!isRefused) return;
+    // A navigator mounting with this screen already in its state (a tab opened by its address)
+    // writes that state back in its own effect, which runs after this one and would undo the
+    // redirect: it goes once the effects of this commit have all run.
+    let isCancelled = false;
+    queueMicrotask(() => {
+      if (!isCancelled) navigation.dispatch(StackActions.popTo('Account'));
+    });
+    return () => {
+      isCancelled = true;
+    };
   }, [isRefused, navigation]);
   return isAllowed ? children : null;
 }

@@ -1,6 +1,6 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
+import { NavigationContainerRefContext, StackActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -18,6 +18,7 @@ export function EditFolderScreen({
   const { folderId, name, path } = route.params;
   const sheet = useRef<BottomSheetHandle>(null);
   const movesAfterHiding = useRef(false);
+  const container = useContext(NavigationContainerRefContext);
 
   // The presenter puts this sheet away while the delete confirmation opens over it: that is no
   // closing of this route, and going back then would take the confirmation instead. The sheet
@@ -43,8 +44,17 @@ export function EditFolderScreen({
       navigation.goBack();
       return;
     }
+    const openMoveScreen = () =>
+      navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { folderId } } });
+    // Closing the sheets and opening the move screen in one change would read, to the browser's
+    // history, as one step back: the folder's entry would go and Back would skip the folder. The
+    // move screen opens as a step of its own, once the closing has been taken in.
+    const stopWaiting = container?.addListener('state', () => {
+      stopWaiting?.();
+      queueMicrotask(openMoveScreen);
+    });
     navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('Main', { screen: 'HomeTab', params: { screen: 'MoveToFolder', params: { folderId } } });
+    if (!stopWaiting) openMoveScreen();
   };
 
   return (

@@ -57,7 +57,7 @@ describe('the build manifest', () => {
     expect(manifest(env).extra?.IS_PRODUCTION_BUILD).toBe(flag);
   });
 
-  it('takes the push project id from the pipeline and routes channel-less pushes to the app\'s channel', () => {
+  it("takes the push project id from the pipeline and routes channel-less pushes to the app's channel", () => {
     expect(manifest({ BUILD_PROJECT_ID: 'project-7' }).extra?.eas).toEqual({ projectId: 'project-7' });
     expect(manifest().plugins).toContainEqual(['expo-notifications', { defaultChannel: 'default' }]);
   });

@@ -1,20 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import {
-  androidPackage,
-  androidPackageDevelopment,
-  APP_VERSION,
-  defaultViewIntentData,
-  versionCodeFor,
-} from './buildConfiguration';
+import { androidPackage, androidPackageDevelopment, APP_VERSION, defaultViewIntentData, versionCodeFor } from './buildConfiguration';
 
 // Build-only settings (not read by app code). Placeholders keep a fresh clone building.
 const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
 const buildProjectId = process.env.BUILD_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 const updatesUrl = process.env.UPDATES_URL ?? `https://u.expo.dev/${buildProjectId}`;
 const googleReversedClientId =
-  process.env.GOOGLE_ANDROID_REVERSED_CLIENT_ID ??
-  'com.googleusercontent.apps.000000000000-0000000000000000000000000000000a';
+  process.env.GOOGLE_ANDROID_REVERSED_CLIENT_ID ?? 'com.googleusercontent.apps.000000000000-0000000000000000000000000000000a';
 
 // The GitHub sign-in returns on a scheme named after the application id.
 const scheme = isDevelopmentBuild ? ['zumvex', androidPackageDevelopment, 'exp+pemkin'] : ['zumvex', androidPackage];
@@ -35,11 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: isDevelopmentBuild ? androidPackageDevelopment : androidPackage,
     versionCode: versionCodeFor(APP_VERSION),
-    permissions: [
-      'android.permission.RECORD_AUDIO',
-      'com.google.android.gms.permission.AD_ID',
-      'android.permission.ACCESS_NETWORK_STATE',
-    ],
+    permissions: ['android.permission.RECORD_AUDIO', 'com.google.android.gms.permission.AD_ID', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: [],
     softwareKeyboardLayoutMode: 'pan',
     // Edge-to-edge drawing is always on from this SDK on; there is no switch left to set.
@@ -86,11 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-font',
       {
-        fonts: [
-          './assets/fonts/IBMPlexSans-Regular.ttf',
-          './assets/fonts/IBMPlexSans-Medium.ttf',
-          './assets/fonts/Hack-Regular.ttf',
-        ],
+        fonts: ['./assets/fonts/IBMPlexSans-Regular.ttf', './assets/fonts/IBMPlexSans-Medium.ttf', './assets/fonts/Hack-Regular.ttf'],
       },
     ],
   ],

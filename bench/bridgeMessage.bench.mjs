@@ -93,7 +93,8 @@ export async function measure({ quick }) {
   const { fakeCrashReporter } = load('src/platform/crashReporter');
   const failureReported = () => {
     const [report] = fakeCrashReporter.reports;
-    if (report) throw new Error(`the handler reported a failure: ${report.error instanceof Error ? report.error.message : String(report.error)}`);
+    if (report)
+      throw new Error(`the handler reported a failure: ${report.error instanceof Error ? report.error.message : String(report.error)}`);
   };
 
   function landedParse(textEditorState) {

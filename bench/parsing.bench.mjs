@@ -41,7 +41,14 @@ function appModules() {
 }
 
 function editorState(filePath, text, caret, revisionId) {
-  return { filePath, text, selections: [new (appModules().TextRange)(caret, 0)], hasFocus: true, revisionId, hasQuillmateSuggestion: false };
+  return {
+    filePath,
+    text,
+    selections: [new (appModules().TextRange)(caret, 0)],
+    hasFocus: true,
+    revisionId,
+    hasQuillmateSuggestion: false,
+  };
 }
 
 // The first name from the middle on that is no keyword: typing inside it keeps the file as valid as it was.
@@ -91,13 +98,16 @@ function measureFile(label, filePath, text, rounds) {
   const edited = text.slice(0, at + 1) + 'x' + text.slice(at + 1);
   let state;
   let previous;
-  const [bare, cold, caret, edit] = inRounds([
-    () => lezer.parse(text),
-    (run) => (state = buildLocalParsingState(editorState(filePath, text, at, `cold ${run}`), null)),
-    // onto the name, one unit further every other time
-    (run) => buildLocalParsingState(editorState(filePath, text, at + 1 + (run % 2), state.textEditorState.revisionId), state),
-    (run) => (previous = buildLocalParsingState(editorState(filePath, edited, at + 2, `edit ${run}`), state)),
-  ], rounds);
+  const [bare, cold, caret, edit] = inRounds(
+    [
+      () => lezer.parse(text),
+      (run) => (state = buildLocalParsingState(editorState(filePath, text, at, `cold ${run}`), null)),
+      // onto the name, one unit further every other time
+      (run) => buildLocalParsingState(editorState(filePath, text, at + 1 + (run % 2), state.textEditorState.revisionId), state),
+      (run) => (previous = buildLocalParsingState(editorState(filePath, edited, at + 2, `edit ${run}`), state)),
+    ],
+    rounds,
+  );
   const fresh = buildLocalParsingState(previous.textEditorState, null);
   const equal = isDeepStrictEqual(view(previous), view(fresh));
   const buildLabel = 'cold buildLocalParsingState';

@@ -13,8 +13,7 @@ const send = (message) => new Promise((resolve) => process.send(message, resolve
 
 // A name's words are its blank-separated parts without the punctuation around them.
 const wordsOf = (name) => name.split(/\s+/).map((word) => word.replace(/^[^\w]+|[^\w]+$/g, ''));
-const isSelected = (name) =>
-  !selectors.length || selectors.some((selector) => selector === name || wordsOf(name).includes(selector));
+const isSelected = (name) => !selectors.length || selectors.some((selector) => selector === name || wordsOf(name).includes(selector));
 
 let finished = false;
 // The event loop emptied while `measure` still waited: an await on a promise that nothing will settle.

@@ -26,7 +26,11 @@ const workDir = path.join(benchDir, '.build');
 
 function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
   });
@@ -51,7 +55,10 @@ async function exportProject(name, writeIndex, outputDir) {
 
 // The document and every resource fetched so far, as the page's resource timing counts them.
 const loadedBytes = () =>
-  performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')).reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+  performance
+    .getEntriesByType('navigation')
+    .concat(performance.getEntriesByType('resource'))
+    .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
 
 /** Milliseconds to the first text of each visit, and the bytes loaded by then on the last one. */
 async function timeFirstText(browser, url, runs) {

@@ -8,7 +8,8 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nod
 const REDIRECT_URI = 'http://localhost:3000/';
 const VERIFIER = 'a-verifier-of-forty-three-characters-or-more-0123';
 
-const authorize = () => authorizeAtDevsite(site.url, { clientId: 'Iv1.devsite0000000000', redirectUri: REDIRECT_URI, codeVerifier: VERIFIER });
+const authorize = () =>
+  authorizeAtDevsite(site.url, { clientId: 'Iv1.devsite0000000000', redirectUri: REDIRECT_URI, codeVerifier: VERIFIER });
 
 async function exchange(fields: Record<string, string>) {
   const answer = await nodeFetch(`${site.url}/auth/github/nativeAuth`, {

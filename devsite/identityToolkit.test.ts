@@ -20,13 +20,23 @@ const graceCredential = () => JSON.parse(samlCredentialJson(findUserByLogin(site
 describe('the identity platform’s emulator stand-in', () => {
   it('signs a SAML credential in within its tenant, and looks the account up by the ID token', async () => {
     const { pendingToken } = graceCredential();
-    const { status, json } = await toolkit('signInWithIdp', { requestUri: 'http://localhost', returnSecureToken: true, pendingToken, tenantId: 'tenant-navy' });
+    const { status, json } = await toolkit('signInWithIdp', {
+      requestUri: 'http://localhost',
+      returnSecureToken: true,
+      pendingToken,
+      tenantId: 'tenant-navy',
+    });
     expect(status).toBe(200);
     expect(json).toMatchObject({ localId: 'uid-grace', providerId: 'saml.navy', tenantId: 'tenant-navy', expiresIn: '3600' });
-    expect(verifyIdToken(json.idToken)).toMatchObject({ sub: 'uid-grace', firebase: { sign_in_provider: 'saml.navy', tenant: 'tenant-navy' } });
+    expect(verifyIdToken(json.idToken)).toMatchObject({
+      sub: 'uid-grace',
+      firebase: { sign_in_provider: 'saml.navy', tenant: 'tenant-navy' },
+    });
 
     const lookup = await toolkit('lookup', { idToken: json.idToken });
-    expect(lookup.json.users).toEqual([expect.objectContaining({ localId: 'uid-grace', email: 'grace@example.org', tenantId: 'tenant-navy' })]);
+    expect(lookup.json.users).toEqual([
+      expect.objectContaining({ localId: 'uid-grace', email: 'grace@example.org', tenantId: 'tenant-navy' }),
+    ]);
   });
 
   it('refuses a SAML credential outside its tenant', async () => {

@@ -9,8 +9,7 @@ function signedIn() {
   return { Cookie: `${SESSION_COOKIE}=${encodeURIComponent(sid)}` };
 }
 
-const getHome = (query = '', headers: Record<string, string> = {}) =>
-  requestRaw(`${site.url}/mobileApp/home${query}`, { headers });
+const getHome = (query = '', headers: Record<string, string> = {}) => requestRaw(`${site.url}/mobileApp/home${query}`, { headers });
 
 describe('the mobile home page', () => {
   it('lists the keys it was opened with and frames a page of another origin', async () => {

@@ -106,7 +106,9 @@ export function findUser(state, predicate) {
 }
 
 export function findUserByLogin(state, emailOrUsername) {
-  const wanted = String(emailOrUsername ?? '').trim().toLowerCase();
+  const wanted = String(emailOrUsername ?? '')
+    .trim()
+    .toLowerCase();
   if (!wanted) return null;
   return findUser(state, (user) => user.email.toLowerCase() === wanted || user.username.toLowerCase() === wanted);
 }

@@ -28,8 +28,7 @@ const REVALIDATE = 'no-cache';
 // `icon.<md5>@2x.png`): a new build never reuses a name for other bytes.
 const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
 const CONTENT_HASH = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[^/]+$/i;
-const isContentHashed = (pathname) =>
-  HASHED_FOLDERS.some((folder) => pathname.startsWith(folder)) && CONTENT_HASH.test(pathname);
+const isContentHashed = (pathname) => HASHED_FOLDERS.some((folder) => pathname.startsWith(folder)) && CONTENT_HASH.test(pathname);
 
 // First path segments of the site's own areas: a path there that no handler answered is missing,
 // not a route of the app.

@@ -56,8 +56,7 @@ describe('/stripe-setup', () => {
 });
 
 describe('upload storage', () => {
-  const put = (url: string, body: string) =>
-    nodeFetch(url, { method: 'PUT', headers: { 'Content-Type': 'application/zip' }, body });
+  const put = (url: string, body: string) => nodeFetch(url, { method: 'PUT', headers: { 'Content-Type': 'application/zip' }, body });
 
   it('keeps the bytes of a signed PUT and gives them back at the download address', async () => {
     const urls = signedUploadUrls(site.state, site.url, 'debug-logs.zip');

@@ -23,17 +23,23 @@ async function walk(page, screens) {
 
 const openAccount = async (page) => {
   await tabButton(page, 'Account').click();
-  await shown(page.getByText('Manage Account', { exact: true })).first().waitFor({ timeout: 30000 });
+  await shown(page.getByText('Manage Account', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
 };
 
 /** Waits until the element has come into the window: a sheet is drawn below it before it slides up. */
 async function waitUntilInWindow(page, locator) {
   await locator.waitFor({ timeout: 30000 });
   const element = await locator.elementHandle();
-  await page.waitForFunction((node) => {
-    const { top, bottom } = node.getBoundingClientRect();
-    return top >= 0 && bottom <= window.innerHeight;
-  }, element, { timeout: 30000 });
+  await page.waitForFunction(
+    (node) => {
+      const { top, bottom } = node.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    },
+    element,
+    { timeout: 30000 },
+  );
 }
 
 /** The open sheet of that title. */
@@ -42,7 +48,9 @@ const sheetNamed = (page, name) => page.getByRole('dialog', { name, exact: true 
 /** From the Account tab, the row's screen or sheet, waited for by a text it shows. */
 const fromAccount = (page, row, shows) => async () => {
   await openAccount(page);
-  await shown(page.getByText(row, { exact: true })).first().click();
+  await shown(page.getByText(row, { exact: true }))
+    .first()
+    .click();
   await waitUntilInWindow(page, shown(page.getByText(shows, { exact: true })).first());
 };
 
@@ -57,23 +65,35 @@ export const tests = [
     name: 'signed out: the intro, the sign-in sheet and both e-mail steps',
     async run({ page, baseUrl }) {
       await walk(page, [
-        ['intro', async () => {
-          await page.goto(baseUrl);
-          await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
-        }],
-        ['sign-in sheet', async () => {
-          await page.getByText('Continue', { exact: true }).click();
-          await page.getByText('Continue with Email').waitFor();
-        }],
-        ['e-mail step', async () => {
-          await page.getByText('Continue with Email').click();
-          await page.getByText('You can also login with your username.').waitFor();
-        }],
-        ['password step', async () => {
-          await page.getByRole('textbox').fill(ADA.email);
-          await page.getByText('Continue', { exact: true }).last().click();
-          await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
-        }],
+        [
+          'intro',
+          async () => {
+            await page.goto(baseUrl);
+            await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
+          },
+        ],
+        [
+          'sign-in sheet',
+          async () => {
+            await page.getByText('Continue', { exact: true }).click();
+            await page.getByText('Continue with Email').waitFor();
+          },
+        ],
+        [
+          'e-mail step',
+          async () => {
+            await page.getByText('Continue with Email').click();
+            await page.getByText('You can also login with your username.').waitFor();
+          },
+        ],
+        [
+          'password step',
+          async () => {
+            await page.getByRole('textbox').fill(ADA.email);
+            await page.getByText('Continue', { exact: true }).last().click();
+            await page.getByText(`Welcome back, ${ADA.email}!`).waitFor();
+          },
+        ],
       ]);
       await page.locator('input[type="password"]').fill(ADA.password);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -85,32 +105,62 @@ export const tests = [
     async run({ page, baseUrl }) {
       await signInAsAda(page, baseUrl);
       await walk(page, [
-        ['Create', async () => {
-          await tabButton(page, 'Create').click();
-          await waitForTitle(page, 'Create');
-        }],
-        ['Apps', async () => {
-          await tabButton(page, 'Apps').click();
-          await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
-        }],
-        ['All Apps', async () => {
-          await shown(page.getByText('All Apps', { exact: true })).first().click();
-          await shown(page.getByText(/^\d+ Folders$/)).first().waitFor({ timeout: 30000 });
-        }],
-        ['All Apps, its folders open', async () => {
-          await shown(page.getByText(/^\d+ Folders$/)).first().click();
-          await shown(page.getByText('New Folder', { exact: true })).first().waitFor();
-        }],
-        ['App Info sheet', async () => {
-          await tabButton(page, 'Apps').click();
-          await shown(page.getByRole('button', { name: 'Open App Info' })).first().click();
-          await waitUntilInWindow(page, page.getByRole('dialog').first());
-        }],
-        ['Account', async () => {
-          await page.goBack();
-          await page.getByRole('dialog').waitFor({ state: 'detached' });
-          await openAccount(page);
-        }],
+        [
+          'Create',
+          async () => {
+            await tabButton(page, 'Create').click();
+            await waitForTitle(page, 'Create');
+          },
+        ],
+        [
+          'Apps',
+          async () => {
+            await tabButton(page, 'Apps').click();
+            await shown(page.getByText('ada-app-1', { exact: true }))
+              .first()
+              .waitFor({ timeout: 30000 });
+          },
+        ],
+        [
+          'All Apps',
+          async () => {
+            await shown(page.getByText('All Apps', { exact: true }))
+              .first()
+              .click();
+            await shown(page.getByText(/^\d+ Folders$/))
+              .first()
+              .waitFor({ timeout: 30000 });
+          },
+        ],
+        [
+          'All Apps, its folders open',
+          async () => {
+            await shown(page.getByText(/^\d+ Folders$/))
+              .first()
+              .click();
+            await shown(page.getByText('New Folder', { exact: true }))
+              .first()
+              .waitFor();
+          },
+        ],
+        [
+          'App Info sheet',
+          async () => {
+            await tabButton(page, 'Apps').click();
+            await shown(page.getByRole('button', { name: 'Open App Info' }))
+              .first()
+              .click();
+            await waitUntilInWindow(page, page.getByRole('dialog').first());
+          },
+        ],
+        [
+          'Account',
+          async () => {
+            await page.goBack();
+            await page.getByRole('dialog').waitFor({ state: 'detached' });
+            await openAccount(page);
+          },
+        ],
       ]);
     },
   },
@@ -136,19 +186,29 @@ export const tests = [
       await walk(
         page,
         screens.flatMap(([screenName, row, shows], index) => [
-          [screenName, async () => {
-            if (index > 0) await back(page);
-            await fromAccount(page, row, shows)();
-          }],
+          [
+            screenName,
+            async () => {
+              if (index > 0) await back(page);
+              await fromAccount(page, row, shows)();
+            },
+          ],
         ]),
       );
       await back(page);
       await walk(page, [
-        ['Connected Services', async () => {
-          await fromAccount(page, 'Manage Account', 'Connected Services')();
-          await shown(page.getByText('Connected Services', { exact: true })).last().click();
-          await shown(page.getByText('GitHub', { exact: true })).first().waitFor({ timeout: 30000 });
-        }],
+        [
+          'Connected Services',
+          async () => {
+            await fromAccount(page, 'Manage Account', 'Connected Services')();
+            await shown(page.getByText('Connected Services', { exact: true }))
+              .last()
+              .click();
+            await shown(page.getByText('GitHub', { exact: true }))
+              .first()
+              .waitFor({ timeout: 30000 });
+          },
+        ],
       ]);
     },
   },
@@ -158,40 +218,69 @@ export const tests = [
       await signInAsAda(page, baseUrl);
       const openFolders = async () => {
         await tabButton(page, 'Apps').click();
-        await shown(page.getByText('All Apps', { exact: true })).first().click();
-        await shown(page.getByText(/^\d+ Folders$/)).first().click();
+        await shown(page.getByText('All Apps', { exact: true }))
+          .first()
+          .click();
+        await shown(page.getByText(/^\d+ Folders$/))
+          .first()
+          .click();
       };
       await walk(page, [
-        ['New Folder sheet', async () => {
-          await openFolders();
-          await shown(page.getByText('New Folder', { exact: true })).first().click();
-          await waitUntilInWindow(page, sheetNamed(page, 'New Folder'));
-        }],
-        ['Edit Folder sheet', async () => {
-          await page.goBack();
-          await sheetNamed(page, 'New Folder').waitFor({ state: 'detached' });
-          await shown(page.getByRole('button', { name: 'a', exact: true })).first().click();
-          await waitForTitle(page, 'a');
-          await shown(page.getByLabel('Edit Folder')).first().click();
-          await waitUntilInWindow(page, sheetNamed(page, 'Edit Folder'));
-        }],
-        ['folder deletion sheet', async () => {
-          await sheetNamed(page, 'Edit Folder').getByText('Delete Folder', { exact: true }).click();
-          await waitUntilInWindow(page, page.getByPlaceholder('Type Folder Name'));
-        }],
-        ['Create menu', async () => {
-          await page.goto(`${baseUrl}/`);
-          await waitForTitle(page, 'Create');
-          await shown(page.getByRole('button', { name: 'More', exact: true })).first().click();
-          await waitUntilInWindow(page, shown(page.getByText('Remix a Template', { exact: true })).first());
-        }],
-        ['template search', async () => {
-          await page.goto(`${baseUrl}/`);
-          await waitForTitle(page, 'Create');
-          await shown(page.getByRole('button', { name: 'More', exact: true })).first().click();
-          await shown(page.getByText('Remix a Template', { exact: true })).first().click();
-          await waitForTitle(page, 'Search Templates');
-        }],
+        [
+          'New Folder sheet',
+          async () => {
+            await openFolders();
+            await shown(page.getByText('New Folder', { exact: true }))
+              .first()
+              .click();
+            await waitUntilInWindow(page, sheetNamed(page, 'New Folder'));
+          },
+        ],
+        [
+          'Edit Folder sheet',
+          async () => {
+            await page.goBack();
+            await sheetNamed(page, 'New Folder').waitFor({ state: 'detached' });
+            await shown(page.getByRole('button', { name: 'a', exact: true }))
+              .first()
+              .click();
+            await waitForTitle(page, 'a');
+            await shown(page.getByLabel('Edit Folder')).first().click();
+            await waitUntilInWindow(page, sheetNamed(page, 'Edit Folder'));
+          },
+        ],
+        [
+          'folder deletion sheet',
+          async () => {
+            await sheetNamed(page, 'Edit Folder').getByText('Delete Folder', { exact: true }).click();
+            await waitUntilInWindow(page, page.getByPlaceholder('Type Folder Name'));
+          },
+        ],
+        [
+          'Create menu',
+          async () => {
+            await page.goto(`${baseUrl}/`);
+            await waitForTitle(page, 'Create');
+            await shown(page.getByRole('button', { name: 'More', exact: true }))
+              .first()
+              .click();
+            await waitUntilInWindow(page, shown(page.getByText('Remix a Template', { exact: true })).first());
+          },
+        ],
+        [
+          'template search',
+          async () => {
+            await page.goto(`${baseUrl}/`);
+            await waitForTitle(page, 'Create');
+            await shown(page.getByRole('button', { name: 'More', exact: true }))
+              .first()
+              .click();
+            await shown(page.getByText('Remix a Template', { exact: true }))
+              .first()
+              .click();
+            await waitForTitle(page, 'Search Templates');
+          },
+        ],
       ]);
     },
   },
@@ -204,15 +293,23 @@ export const tests = [
         await waitUntilInWindow(page, sheetNamed(page, name));
       };
       await walk(page, [
-        ['Usage', async () => {
-          await page.goto(`${baseUrl}/account-usage`);
-          await waitForTitle(page, 'Usage');
-        }],
-        ['Delete Account sheet', async () => {
-          await fromAccount(page, 'Manage Account', 'Connected Services')();
-          await shown(page.getByText('Delete Account', { exact: true })).first().click();
-          await waitUntilInWindow(page, sheetNamed(page, 'Delete Account'));
-        }],
+        [
+          'Usage',
+          async () => {
+            await page.goto(`${baseUrl}/account-usage`);
+            await waitForTitle(page, 'Usage');
+          },
+        ],
+        [
+          'Delete Account sheet',
+          async () => {
+            await fromAccount(page, 'Manage Account', 'Connected Services')();
+            await shown(page.getByText('Delete Account', { exact: true }))
+              .first()
+              .click();
+            await waitUntilInWindow(page, sheetNamed(page, 'Delete Account'));
+          },
+        ],
         ['Explorer role sheet', sheetAt('/update-roles', 'Roles')],
         ['Change Server sheet', sheetAt('/switch-server', 'Faster Loading Times!')],
         ['server location sheet', sheetAt('/choose-continent', 'Your server location')],
@@ -227,9 +324,7 @@ export const tests = [
       site.state.faults.hcaptchaGated = true;
       await reachCaptcha(page, baseUrl, ADA.password);
       await captchaChallenge(page).getByText('Pass challenge').click();
-      await walk(page, [
-        ['verification gate', () => waitUntilInWindow(page, sheetNamed(page, 'Please Verify Your Email'))],
-      ]);
+      await walk(page, [['verification gate', () => waitUntilInWindow(page, sheetNamed(page, 'Please Verify Your Email'))]]);
     },
   },
   {

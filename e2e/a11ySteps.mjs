@@ -17,7 +17,9 @@ export const WINDOW_SIZES = [
 function inspectScreen() {
   const controlRoles = ['button', 'link', 'switch', 'radio', 'checkbox', 'tab', 'menuitem', 'textbox', 'combobox', 'slider'];
   const nativeRoles = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
-  const roleOf = (element) => element.getAttribute('role') ?? (element.tagName === 'A' && !element.hasAttribute('href') ? null : nativeRoles[element.tagName] ?? null);
+  const roleOf = (element) =>
+    element.getAttribute('role') ??
+    (element.tagName === 'A' && !element.hasAttribute('href') ? null : (nativeRoles[element.tagName] ?? null));
   const isControl = (element) => controlRoles.includes(roleOf(element));
   const isFocusable = (element) => element.tabIndex >= 0 && (element.hasAttribute('tabindex') || element.tagName in nativeRoles);
   // The part of an element its scrolling and clipping ancestors let show. One that a container
@@ -29,7 +31,8 @@ function inspectScreen() {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = node.getBoundingClientRect();
-      if (style.overflowX === 'hidden' && (left < clip.left - 0.5 || right > clip.right + 0.5) && right > clip.left && left < clip.right) cutOff = true;
+      if (style.overflowX === 'hidden' && (left < clip.left - 0.5 || right > clip.right + 0.5) && right > clip.left && left < clip.right)
+        cutOff = true;
       if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
       if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
     }
@@ -48,7 +51,9 @@ function inspectScreen() {
   const nameOf = (element) => {
     const labelledBy = element.getAttribute('aria-labelledby');
     const named = element.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : null);
-    return (named ?? element.getAttribute('placeholder') ?? element.getAttribute('title') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ');
+    return (named ?? element.getAttribute('placeholder') ?? element.getAttribute('title') ?? element.textContent ?? '')
+      .trim()
+      .replace(/\s+/g, ' ');
   };
   const describe = (element) => `${roleOf(element) ?? element.tagName.toLowerCase()} "${nameOf(element).slice(0, 60)}"`;
   // The row a control sits in: its nearest named ancestor that is no control itself.
@@ -92,7 +97,8 @@ function inspectScreen() {
   const rects = controls.map((control) => [control, visibleRect(control)]);
   for (const [control, rect] of rects) {
     if (rect.cutOff) problems.push(`cut off by its container: ${describe(control)}`);
-    if (rect.left < -0.5 || rect.right > width + 0.5) problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
+    if (rect.left < -0.5 || rect.right > width + 0.5)
+      problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
   }
   for (let first = 0; first < rects.length; first++) {
     for (let second = first + 1; second < rects.length; second++) {

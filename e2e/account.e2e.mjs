@@ -50,7 +50,10 @@ export const tests = [
       const stored = await storedValuesOf(page, ['sid', 'userDeviceId', 'accessToken', 'refreshToken', 'idToken', 'stsTokenManager']);
       const secrets = [...cookies, ...sessionIds, ...sessionIds.map(encodeURIComponent), ...stored];
       assert.ok(sessionIds.length > 0 && cookies.length > 0, 'signed in with a session cookie');
-      assert.deepEqual(secrets.filter((secret) => shown.includes(secret)), []);
+      assert.deepEqual(
+        secrets.filter((secret) => shown.includes(secret)),
+        [],
+      );
       assert.doesNotMatch(shown, /"(sid|userDeviceId|androidId|installationId|sessionId|connect\.sid)"/);
     },
   },
@@ -122,12 +125,17 @@ export const tests = [
       await page.getByText('Manage Account', { exact: true }).click();
       await page.getByText('Connected Services', { exact: true }).last().click();
       await page.getByRole('button', { name: 'Disconnect GitHub' }).click();
-      const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to disconnect this service? This cannot be undone.' });
+      const confirmation = page.getByRole('alertdialog', {
+        name: 'Are you sure you want to disconnect this service? This cannot be undone.',
+      });
       await confirmation.getByRole('button', { name: 'Disconnect Service' }).click();
 
       // Exact: a role name matches by substring, and "Disconnect GitHub" holds "Connect GitHub".
       await page.getByRole('button', { name: 'Connect GitHub', exact: true }).waitFor({ timeout: 30000 });
-      assert.deepEqual([...site.state.identityUnlinked.values()].map((providers) => [...providers]), [['github.com']]);
+      assert.deepEqual(
+        [...site.state.identityUnlinked.values()].map((providers) => [...providers]),
+        [['github.com']],
+      );
     },
   },
 ];

@@ -11,8 +11,7 @@ export const waitForAddress = (page, address) =>
 export const tabButton = (page, label) => page.getByRole('button', { name: label, exact: true });
 
 /** Waits until the page is titled as given. */
-export const waitForTitle = (page, title) =>
-  page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 30000 });
+export const waitForTitle = (page, title) => page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 30000 });
 
 /** Screens further down the stack stay in the page, hidden: of a locator, only what shows counts. */
 export const shown = (locator) => locator.filter({ visible: true });

@@ -51,7 +51,11 @@ export const tests = [
             const { left, right, top, bottom } = element.getBoundingClientRect();
             return { left, right, top, bottom };
           };
-          return { box: rect(svg.parentElement), blocks: [...svg.querySelectorAll('rect')].map(rect), word: rect(svg.querySelector('text')) };
+          return {
+            box: rect(svg.parentElement),
+            blocks: [...svg.querySelectorAll('rect')].map(rect),
+            word: rect(svg.querySelector('text')),
+          };
         });
         const at = (part) => `${JSON.stringify(part)} in ${JSON.stringify(box)} at ${viewport.width}×${viewport.height}`;
         assert.equal(blocks.length, 3);
@@ -74,7 +78,10 @@ export const tests = [
         const screenColor = await drawnColorAt(page, 2, 2);
         assert.ok(isDark(screenColor), `the intro is dark: ${screenColor}`);
 
-        await page.getByText(/^Continue/).first().click();
+        await page
+          .getByText(/^Continue/)
+          .first()
+          .click();
         const google = await settledBox(page, page.getByRole('button', { name: 'Continue with Google' }));
         // Inside the sheet's padding, beside its first button.
         const sheetColor = await drawnColorAt(page, Math.round(google.x - 8), Math.round(google.y + google.height / 2));
@@ -87,7 +94,10 @@ export const tests = [
     async run({ page, baseUrl }) {
       for (const viewport of WINDOWS) {
         await openIntro(page, baseUrl, viewport);
-        await page.getByText(/^Continue/).first().click();
+        await page
+          .getByText(/^Continue/)
+          .first()
+          .click();
         await page.getByText('Continue with Email').click();
         const field = page.getByRole('textbox');
         await field.focus();

@@ -8,7 +8,6 @@ import { signInAsAda } from './signInSteps.mjs';
 const ADA_ID = 1001;
 const labs = { id: 'org-7', name: 'Lovelace Labs', slug: 'lovelace-labs' };
 
-
 /** Waits until the page has fetched the picture at that address. */
 const waitForPicture = (page, url) =>
   page.waitForFunction(
@@ -50,7 +49,13 @@ export const tests = [
 
       const picture = coverImageUrl(baseUrl, 'building');
       site.graphql.pushAgentStatuses(ADA_ID, [
-        { tavoId: project.id, statusV2: 'RUNNING', label: 'Building your app', updatedAt: '2026-03-01T12:00:00.000Z', appImageUrl: picture },
+        {
+          tavoId: project.id,
+          statusV2: 'RUNNING',
+          label: 'Building your app',
+          updatedAt: '2026-03-01T12:00:00.000Z',
+          appImageUrl: picture,
+        },
       ]);
       await shown(page.getByText('Building your app', { exact: true })).waitFor({ timeout: 30000 });
       await waitForPicture(page, picture);
@@ -70,19 +75,26 @@ export const tests = [
       await signInAsAda(page, baseUrl);
       await openAppsHome(page);
       await shown(page.getByText('Recently Viewed', { exact: true })).waitFor({ timeout: 30000 });
-      await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor();
+      await shown(page.getByText('ada-app-1', { exact: true }))
+        .first()
+        .waitFor();
 
       await shown(page.getByRole('button', { name: 'ada', exact: true })).click();
       await page.getByText('Choose workspace', { exact: true }).waitFor();
       await page.getByText(labs.name, { exact: true }).click();
 
-      for (const title of ['Labs App 1', 'Labs App 2', 'Labs App 3']) await shown(page.getByText(title, { exact: true })).first().waitFor({ timeout: 30000 });
+      for (const title of ['Labs App 1', 'Labs App 2', 'Labs App 3'])
+        await shown(page.getByText(title, { exact: true }))
+          .first()
+          .waitFor({ timeout: 30000 });
       assert.equal(await shown(page.getByText('ada-app-1', { exact: true })).count(), 0, 'the personal projects are gone');
 
       await page.reload();
       await waitForAddress(page, '/home');
       await shown(page.getByText('Recently Viewed', { exact: true })).waitFor({ timeout: 30000 });
-      await shown(page.getByText('Labs App 1', { exact: true })).first().waitFor({ timeout: 30000 });
+      await shown(page.getByText('Labs App 1', { exact: true }))
+        .first()
+        .waitFor({ timeout: 30000 });
       await shown(page.getByRole('button', { name: labs.name, exact: true })).waitFor();
     },
   },

@@ -73,7 +73,10 @@ export const tests = [
       const inFirstChunk = new Set(codes.flatMap((code) => [...operationNamesIn(code)]));
       assert.deepEqual([...inFirstChunk].filter((name) => !START_UP_OPERATIONS.includes(name)).sort(), []);
       const bytes = codes.reduce((sum, code) => sum + Buffer.byteLength(code), 0);
-      assert.ok(bytes <= FIRST_CHUNK_BUDGET_BYTES, `first chunk ${megabytes(bytes)} over its budget of ${megabytes(FIRST_CHUNK_BUDGET_BYTES)}`);
+      assert.ok(
+        bytes <= FIRST_CHUNK_BUDGET_BYTES,
+        `first chunk ${megabytes(bytes)} over its budget of ${megabytes(FIRST_CHUNK_BUDGET_BYTES)}`,
+      );
 
       // The search finds documents where they are: in the chunk of the signed-in screens.
       const signedInChunk = codes.join('\n').match(SIGNED_IN_CHUNK)?.[0];

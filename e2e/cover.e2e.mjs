@@ -4,8 +4,7 @@ import { graphQLData, makeTavo } from '../devsite/graphql/data.mjs';
 import { shown } from './addressSteps.mjs';
 import { signInAsAda } from './signInSteps.mjs';
 
-const waitForPath = (page, pathname) =>
-  page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });
+const waitForPath = (page, pathname) => page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });
 
 /** Follows a link inside the running app, as the system hands one over. */
 async function followLink(page, address) {
@@ -65,8 +64,14 @@ export const tests = [
       await dialog.getByText('Delete', { exact: true }).click();
 
       // Until no card of it shows anywhere: while the sheet leaves, the screen beneath may show one too.
-      await shown(page.getByText('Doomed', { exact: true })).first().waitFor({ state: 'detached', timeout: 30000 });
-      assert.equal(data.tavos.some((tavo) => tavo.title === 'Doomed'), false, 'the site no longer has it');
+      await shown(page.getByText('Doomed', { exact: true }))
+        .first()
+        .waitFor({ state: 'detached', timeout: 30000 });
+      assert.equal(
+        data.tavos.some((tavo) => tavo.title === 'Doomed'),
+        false,
+        'the site no longer has it',
+      );
       const after = graphQLOperations(site).slice(beforeDelete);
       assert.deepEqual(after.slice(after.indexOf('DeleteTavo')), ['DeleteTavo'], `asked after the delete: ${after.join(', ')}`);
     },

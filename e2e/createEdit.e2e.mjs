@@ -9,12 +9,12 @@ async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).last().click();
   await shown(page.getByText('All Apps', { exact: true })).click();
-  await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+  await shown(page.getByText('ada-app-1', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
 }
 
-
-const waitForPath = (page, pathname) =>
-  page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });
+const waitForPath = (page, pathname) => page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout: 30000 });
 
 export const tests = [
   {

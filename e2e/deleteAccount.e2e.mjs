@@ -21,7 +21,10 @@ export const tests = [
       await page.getByRole('button', { name: 'Confirm Deletion' }).click();
 
       await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
-      assert.equal(site.state.users.some((user) => user.username === 'ada'), false);
+      assert.equal(
+        site.state.users.some((user) => user.username === 'ada'),
+        false,
+      );
       assert.equal(requestsTo(site.state, '/logout').length, 0);
     },
   },

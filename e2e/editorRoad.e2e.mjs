@@ -8,7 +8,10 @@ const timeout = 30000;
 /** Waits until the suggestion row offers the label. */
 const offered = (page, label) =>
   page.waitForFunction(
-    (wanted) => [...document.querySelectorAll('[data-testid="suggestion-list"] [role="button"]')].some((offer) => offer.getAttribute('aria-label') === wanted),
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="suggestion-list"] [role="button"]')].some(
+        (offer) => offer.getAttribute('aria-label') === wanted,
+      ),
     label,
     { timeout },
   );
@@ -17,7 +20,9 @@ const offered = (page, label) =>
 const offeredAlone = (page, label, gone) =>
   page.waitForFunction(
     ([wanted, absent]) => {
-      const labels = [...document.querySelectorAll('[data-testid="suggestion-list"] [role="button"]')].map((offer) => offer.getAttribute('aria-label'));
+      const labels = [...document.querySelectorAll('[data-testid="suggestion-list"] [role="button"]')].map((offer) =>
+        offer.getAttribute('aria-label'),
+      );
       return labels.includes(wanted) && !absent.some((label) => labels.includes(label));
     },
     [label, gone],
@@ -26,15 +31,15 @@ const offeredAlone = (page, label, gone) =>
 
 const offer = (page, label) => shown(page.getByTestId('suggestion-list')).getByRole('button', { name: label, exact: true }).first();
 
-const editorHas = (workspace, text) =>
-  workspace.locator('#editor').evaluate((editor, wanted) => editor.value === wanted, text);
+const editorHas = (workspace, text) => workspace.locator('#editor').evaluate((editor, wanted) => editor.value === wanted, text);
 
 async function waitForEditorText(workspace, text) {
   const editor = workspace.locator('#editor');
   await editor
     .page()
     .waitForFunction(
-      (wanted) => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.getElementById('editor')?.value === wanted),
+      (wanted) =>
+        [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.getElementById('editor')?.value === wanted),
       text,
       { timeout },
     )
@@ -42,7 +47,9 @@ async function waitForEditorText(workspace, text) {
       const frame = editor.page().frameLocator('iframe[title="Web page"]').last();
       const lastReceived = (await frame.locator('#received li').allTextContents()).slice(-3).join(' | ');
       const state = await frame.locator('#state').textContent();
-      throw new Error(`The editor holds ${JSON.stringify(await editor.inputValue())}, not ${JSON.stringify(text)} (${state}; last heard: ${lastReceived}): ${error.message}`);
+      throw new Error(
+        `The editor holds ${JSON.stringify(await editor.inputValue())}, not ${JSON.stringify(text)} (${state}; last heard: ${lastReceived}): ${error.message}`,
+      );
     });
 }
 
@@ -113,7 +120,10 @@ export const tests = [
       await offered(page, 'return');
       await offer(page, 'return').click();
       await page.waitForFunction(
-        () => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.getElementById('editor')?.value.endsWith('return')),
+        () =>
+          [...document.querySelectorAll('iframe')].some((frame) =>
+            frame.contentDocument?.getElementById('editor')?.value.endsWith('return'),
+          ),
         undefined,
         { timeout },
       );
@@ -130,7 +140,9 @@ export const tests = [
     async run({ page, baseUrl }) {
       const workspace = await openWorkspace(page, baseUrl);
       const opened = [];
-      await page.context().route('https://docs.elsewhere.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Docs</h1>' }));
+      await page
+        .context()
+        .route('https://docs.elsewhere.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Docs</h1>' }));
       page.context().on('page', (popup) => opened.push(popup));
       for (const [button, address] of [
         ['Go to the docs elsewhere', 'https://docs.elsewhere.test/start'],
@@ -141,7 +153,10 @@ export const tests = [
         const popup = opened.length > count ? opened.at(-1) : await page.context().waitForEvent('page', { timeout });
         await popup.waitForURL((url) => url.href.includes(address), { timeout });
         await workspace.getByRole('heading', { name: 'Workspace' }).waitFor({ timeout });
-        const frameAddress = await page.locator('iframe[title="Web page"]').last().evaluate((frame) => frame.contentWindow.location.pathname);
+        const frameAddress = await page
+          .locator('iframe[title="Web page"]')
+          .last()
+          .evaluate((frame) => frame.contentWindow.location.pathname);
         assert.equal(frameAddress, '/@ada/adaapp1');
       }
     },
@@ -184,7 +199,10 @@ export const tests = [
       const caret = () => workspace.locator('#editor').evaluate((editor) => editor.selectionStart);
       const caretAt = (wanted) =>
         page.waitForFunction(
-          (at) => [...document.querySelectorAll('iframe')].some((frame) => frame.contentDocument?.getElementById('editor')?.selectionStart === at),
+          (at) =>
+            [...document.querySelectorAll('iframe')].some(
+              (frame) => frame.contentDocument?.getElementById('editor')?.selectionStart === at,
+            ),
           wanted,
           { timeout },
         );
@@ -194,7 +212,9 @@ export const tests = [
       await caretAt(5).catch(async (error) => {
         const frame = page.frameLocator('iframe[title="Web page"]').last();
         const lastReceived = (await frame.locator('#received li').allTextContents()).slice(-3).join(' | ');
-        throw new Error(`caret at ${await caret()} (${await frame.locator('#state').textContent()}; last heard: ${lastReceived}): ${error.message}`);
+        throw new Error(
+          `caret at ${await caret()} (${await frame.locator('#state').textContent()}; last heard: ${lastReceived}): ${error.message}`,
+        );
       });
       await page.keyboard.type('u');
       await waitForEditorText(workspace, 'x = Fua');

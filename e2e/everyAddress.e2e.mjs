@@ -12,7 +12,10 @@ const address = (page) => {
   return pathname + search;
 };
 const titled = (title) => (page) => waitForTitle(page, title);
-const showsText = (text) => (page) => shown(page.getByText(text, { exact: true })).first().waitFor({ timeout: 30000 });
+const showsText = (text) => (page) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
 const workspacePage = (page) =>
   page.frameLocator('iframe[title="Web page"]').last().getByRole('heading', { name: 'Workspace' }).waitFor({ timeout: 30000 });
 
@@ -59,7 +62,9 @@ const screens = [
     name: 'project search',
     reach: async (page) => {
       await openAllApps(page);
-      await shown(page.getByLabel('Search', { exact: true })).first().click();
+      await shown(page.getByLabel('Search', { exact: true }))
+        .first()
+        .click();
     },
     path: '/search-apps',
     shows: titled('Search Apps'),
@@ -96,7 +101,13 @@ const screens = [
     shows: titled('About'),
     back: showsText('Log Out'),
   },
-  { name: 'Manage Account', reach: openManageAccount, path: '/account-manage', shows: titled('Manage Account'), back: showsText('Log Out') },
+  {
+    name: 'Manage Account',
+    reach: openManageAccount,
+    path: '/account-manage',
+    shows: titled('Manage Account'),
+    back: showsText('Log Out'),
+  },
   {
     name: 'the Delete Account sheet',
     reach: async (page) => {
@@ -121,7 +132,9 @@ const screens = [
     name: 'the workspace',
     reach: async (page) => {
       await openAppsTab(page);
-      await shown(page.getByText('ada-app-1', { exact: true })).first().click();
+      await shown(page.getByText('ada-app-1', { exact: true }))
+        .first()
+        .click();
     },
     path: '/workspace',
     shows: workspacePage,
@@ -203,10 +216,11 @@ async function checkScreen(page, baseUrl, screen) {
     assert.equal(address(page), reached, 'the address after a reload');
     await checkFrames(page, screen.frames ?? 0);
   });
-  if (screen.back) await step(page, 'Back', async () => {
-    await page.goBack();
-    await screen.back(page);
-  });
+  if (screen.back)
+    await step(page, 'Back', async () => {
+      await page.goBack();
+      await screen.back(page);
+    });
   await step(page, 'direct open', async () => {
     await page.goto(`${baseUrl}${reached}`);
     await screen.shows(page);
@@ -324,7 +338,13 @@ export const tests = [
         });
       await page.waitForFunction(() => document.title === 'Create', null, { timeout: 30000 });
       await page.frameLocator('iframe[title="Web page"]').first().locator('body').waitFor({ timeout: 30000 });
-      assert.ok(homePageWithIdea(), `the home page opens with the idea: ${page.frames().map((frame) => frame.url()).join(', ')}`);
+      assert.ok(
+        homePageWithIdea(),
+        `the home page opens with the idea: ${page
+          .frames()
+          .map((frame) => frame.url())
+          .join(', ')}`,
+      );
     },
   },
 ];

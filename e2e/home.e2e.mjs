@@ -61,7 +61,9 @@ export const tests = [
       // The owner restored after sign-in may reach the page too; the user's choices come after it.
       await page.getByText('ada’s workspace').click();
       await page.getByText('Navy Labs', { exact: true }).click();
-      await received(home).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
+      await received(home)
+        .filter({ hasText: `"orgId":"${NAVY_LABS.id}"` })
+        .waitFor({ timeout: 30000 });
       const heardBefore = (await payloadsOf(home, 'OWNER_CONTEXT_CHANGED')).length;
       // The picker hides itself after a choice; the button opens it again once it has gone.
       await page.getByText('Choose workspace', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
@@ -81,14 +83,18 @@ export const tests = [
       const home = await openHome(page, baseUrl, site);
       await page.getByText('ada’s workspace').click();
       await page.getByText('Navy Labs', { exact: true }).click();
-      await received(home).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
+      await received(home)
+        .filter({ hasText: `"orgId":"${NAVY_LABS.id}"` })
+        .waitFor({ timeout: 30000 });
 
       // The app starts afresh and restores the organisation while its home page loads.
       await page.reload();
       await page.getByText('Navy Labs’s workspace').waitFor({ timeout: 30000 });
       const reloaded = page.frameLocator('iframe[title="Web page"]');
       await reloaded.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 30000 });
-      await received(reloaded).filter({ hasText: `"orgId":"${NAVY_LABS.id}"` }).waitFor({ timeout: 30000 });
+      await received(reloaded)
+        .filter({ hasText: `"orgId":"${NAVY_LABS.id}"` })
+        .waitFor({ timeout: 30000 });
       // Whatever the address said, the last word the page heard is the organisation.
       const heard = await payloadsOf(reloaded, 'OWNER_CONTEXT_CHANGED');
       assert.deepEqual(heard.at(-1), { messageType: 'OWNER_CONTEXT_CHANGED', orgId: NAVY_LABS.id });

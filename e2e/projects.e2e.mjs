@@ -17,7 +17,6 @@ function fillAdasRoot(site) {
   return data;
 }
 
-
 async function openAllApps(page) {
   await page.getByText('Apps', { exact: true }).last().click();
   await page.getByText('All Apps', { exact: true }).click();
@@ -54,7 +53,10 @@ export const tests = [
         .filter((entry) => entry.path === '/graphql')
         .map((entry) => JSON.parse(entry.body))
         .filter((body) => body.operationName === 'MyTavosAndRecentTavos');
-      assert.ok(pageRequests.some((body) => typeof body.variables.after === 'string'), 'a page after the first was asked for');
+      assert.ok(
+        pageRequests.some((body) => typeof body.variables.after === 'string'),
+        'a page after the first was asked for',
+      );
 
       // A folder of the folder block.
       await page.mouse.wheel(0, -100000);

@@ -25,9 +25,13 @@ export const tests = [
       await page.getByText('Idea to app, fast.').waitFor({ timeout: 30000 });
       // The identity SDK's settings and the browser's page icon are asked for as the app starts.
       await waitForRequest(page, site, '/favicon.ico');
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v2/recaptchaConfig')), null, {
-        timeout: 30000,
-      });
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v2/recaptchaConfig')),
+        null,
+        {
+          timeout: 30000,
+        },
+      );
       assert.deepEqual(missing, []);
       // The browser asks for the page icon on its own, out of the page's sight.
       const icon = await page.request.get(`${baseUrl}/favicon.ico`);
@@ -60,16 +64,22 @@ export const tests = [
       await signInAsAda(page, baseUrl);
       await tabButton(page, 'Apps').click();
       await shown(page.getByText('All Apps', { exact: true })).click();
-      await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+      await shown(page.getByText('ada-app-1', { exact: true }))
+        .first()
+        .waitFor({ timeout: 30000 });
       await shown(page.getByLabel('Open App Info')).first().click();
       await shown(page.getByText('Move', { exact: true })).click();
       await shown(page.getByRole('button', { name: 'a', exact: true })).click();
-      await shown(page.getByText('ada-a-1', { exact: true })).last().waitFor({ timeout: 30000 });
+      await shown(page.getByText('ada-a-1', { exact: true }))
+        .last()
+        .waitFor({ timeout: 30000 });
       const before = requestNames(site).length;
 
       await shown(page.getByText('Move Here', { exact: true })).click();
       await page.getByText('Move Here', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
-      await shown(page.getByText('ada-a-2', { exact: true })).last().waitFor({ timeout: 30000 });
+      await shown(page.getByText('ada-a-2', { exact: true }))
+        .last()
+        .waitFor({ timeout: 30000 });
       // Going back to All Apps closes the requests the move started.
       await page.getByLabel('Back', { exact: true }).last().click();
       await waitForRequest(page, site, 'RecentTavosScreen');
@@ -79,7 +89,10 @@ export const tests = [
         .filter((entry) => entry.path === '/graphql')
         .map((entry) => JSON.parse(entry.body))
         // A null variable asks for the same as an absent one.
-        .map(({ operationName, variables }) => `${operationName} ${JSON.stringify(variables, (key, value) => (value === null ? undefined : value))}`);
+        .map(
+          ({ operationName, variables }) =>
+            `${operationName} ${JSON.stringify(variables, (key, value) => (value === null ? undefined : value))}`,
+        );
       // The Apps home fetches its list again each time it is shown, on purpose.
       const repeated = after.filter((request, index) => after.indexOf(request) !== index && !request.startsWith('RecentTavosScreen '));
       assert.deepEqual(repeated, [], `asked: ${after.join(', ')}`);

@@ -52,7 +52,11 @@ try {
         console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+        console.log(
+          `  ✗ ${title}\n    ${String(error?.stack ?? error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
         for (const text of consoleErrors) console.log(`    page console: ${text.slice(0, 500)}`);
       } finally {
         await context.close();

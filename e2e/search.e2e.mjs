@@ -15,9 +15,10 @@ async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).click();
   await page.getByText('All Apps', { exact: true }).click();
-  await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+  await shown(page.getByText('ada-app-1', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
 }
-
 
 export const tests = [
   {

@@ -10,7 +10,9 @@ async function openAllApps(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).last().click();
   await shown(page.getByText('All Apps', { exact: true })).click();
-  await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor({ timeout: 30000 });
+  await shown(page.getByText('ada-app-1', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
 }
 
 export const tests = [
@@ -63,7 +65,10 @@ export const tests = [
 
       await page.getByText('Delete a?', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
       await shown(page.getByText('2 Folders', { exact: true })).waitFor({ timeout: 30000 });
-      assert.equal(graphQLData(site.state).folders.some((folder) => folder.id === 'folder-ada-a'), false);
+      assert.equal(
+        graphQLData(site.state).folders.some((folder) => folder.id === 'folder-ada-a'),
+        false,
+      );
       await page.getByText('Account', { exact: true }).last().click();
       await shown(page.getByText('Manage Account', { exact: true })).waitFor({ timeout: 30000 });
     },

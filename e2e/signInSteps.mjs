@@ -49,7 +49,10 @@ export async function signInAsAda(page, baseUrl) {
 function readableStorage(page) {
   return page.evaluate(async () => {
     const entries = [];
-    for (const [name, store] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]]) {
+    for (const [name, store] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ]) {
       for (let index = 0; index < store.length; index += 1) {
         const key = store.key(index);
         entries.push(`${name} ${key}=${store.getItem(key)}`);

@@ -16,7 +16,9 @@ export const tests = [
 
       await workspace.getByRole('button', { name: 'Exit', exact: true }).click();
       await page.waitForFunction(() => window.location.pathname !== '/workspace', undefined, { timeout: 30000 });
-      await shown(page.getByText('ada-app-1', { exact: true })).first().waitFor();
+      await shown(page.getByText('ada-app-1', { exact: true }))
+        .first()
+        .waitFor();
     },
   },
   {

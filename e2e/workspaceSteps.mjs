@@ -8,7 +8,9 @@ export const waitForPath = (page, pathname) =>
 export async function openWorkspace(page, baseUrl) {
   await signInAsAda(page, baseUrl);
   await page.getByText('Apps', { exact: true }).last().click();
-  await shown(page.getByText('ada-app-1', { exact: true })).first().click({ timeout: 30000 });
+  await shown(page.getByText('ada-app-1', { exact: true }))
+    .first()
+    .click({ timeout: 30000 });
   await waitForPath(page, '/workspace');
   const workspace = page.frameLocator('iframe[title="Web page"]').last();
   await workspace.getByRole('heading', { name: 'Workspace' }).waitFor({ timeout: 30000 });

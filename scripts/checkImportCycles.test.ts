@@ -20,9 +20,7 @@ function cyclesOf(files: Record<string, string>): string[][] {
     mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
     writeFileSync(path.join(root, name), text);
   }
-  return findImportCycles(sourceFilesUnder(root)).map(({ cycle }: { cycle: string[] }) =>
-    cycle.map((file) => path.relative(root, file)),
-  );
+  return findImportCycles(sourceFilesUnder(root)).map(({ cycle }: { cycle: string[] }) => cycle.map((file) => path.relative(root, file)));
 }
 
 describe('findImportCycles', () => {

@@ -15,8 +15,7 @@ import { OnLocalSite } from './onLocalSite';
 
 type TestSite = ReturnType<typeof startTestDevsite>;
 
-export const sidKeyFor = (siteBaseUrl: string) =>
-  `${AsyncStorageKeys.authData(siteBaseUrl).replace(/[^\w.-]/g, '_')}.sid`;
+export const sidKeyFor = (siteBaseUrl: string) => `${AsyncStorageKeys.authData(siteBaseUrl).replace(/[^\w.-]/g, '_')}.sid`;
 
 export function storedRecord(siteBaseUrl: string) {
   const text = fakeKeyValueStore.items.get(AsyncStorageKeys.authData(siteBaseUrl));

@@ -66,12 +66,8 @@ export const payloadRows: PayloadRow[] = [
   row('REQUEST_SET_SELECTION', 'REQUEST_SET_SELECTION', { ...editorRequest, selections: [range(1, 2)] }, (p) =>
     withField(p, 'selections', range(1, 2)),
   ),
-  row('REQUEST_REPLACE_SELECTION', 'REQUEST_REPLACE_SELECTION', { ...editorRequest, text: 'x' }, (p) =>
-    without(p, 'text'),
-  ),
-  row('REQUEST_SET_TEXT', 'REQUEST_SET_TEXT', { ...editorRequest, text: 'x', selections: [] }, (p) =>
-    without(p, 'revisionId'),
-  ),
+  row('REQUEST_REPLACE_SELECTION', 'REQUEST_REPLACE_SELECTION', { ...editorRequest, text: 'x' }, (p) => without(p, 'text')),
+  row('REQUEST_SET_TEXT', 'REQUEST_SET_TEXT', { ...editorRequest, text: 'x', selections: [] }, (p) => without(p, 'revisionId')),
   row(
     'REQUEST_INSERT_TEXT',
     'REQUEST_INSERT_TEXT',
@@ -82,9 +78,7 @@ export const payloadRows: PayloadRow[] = [
   row('TEXT_EDITOR_REQUEST_ACTION', 'TEXT_EDITOR_REQUEST_ACTION', { ...editorRequest, action: 'REQUEST_UNDO' }, (p) =>
     withField(p, 'action', 'UNDO'),
   ),
-  row('WORKSPACE_REQUEST_ACTION', 'WORKSPACE_REQUEST_ACTION', { action: 'TOGGLE_DRAWER' }, (p) =>
-    withField(p, 'action', 'CLOSE_DRAWER'),
-  ),
+  row('WORKSPACE_REQUEST_ACTION', 'WORKSPACE_REQUEST_ACTION', { action: 'TOGGLE_DRAWER' }, (p) => withField(p, 'action', 'CLOSE_DRAWER')),
   row('SET_KEYBOARD_STATE', 'SET_KEYBOARD_STATE', { isShown: true, height: 310.5 }, (p) => withField(p, 'height', '310')),
   row('WORKSPACE_REQUEST_OPEN_PANE', 'WORKSPACE_REQUEST_OPEN_PANE', { paneType: 'deployments' }, (p) =>
     withField(p, 'paneType', 'console'),
@@ -93,20 +87,12 @@ export const payloadRows: PayloadRow[] = [
   row('SHELL_COMMAND', 'SHELL_COMMAND', { command: 'unknown' }, (p) => withField(p, 'command', 'clear')),
   row('SHELL_PASTE_TEXT', 'SHELL_PASTE_TEXT', { text: 'ls' }, (p) => withField(p, 'text', ['ls'])),
   bare('GIT_REFRESH_GITHUB_CONNECTION'),
-  row(
-    'SHOW_FORK_TEMPLATE',
-    'SHOW_FORK_TEMPLATE',
-    { templateTavoId: 't1', initialPrompt: 'a game', enterInAgentMode: true },
-    (p) => without(p, 'enterInAgentMode'),
+  row('SHOW_FORK_TEMPLATE', 'SHOW_FORK_TEMPLATE', { templateTavoId: 't1', initialPrompt: 'a game', enterInAgentMode: true }, (p) =>
+    without(p, 'enterInAgentMode'),
   ),
-  row('REQUEST_PERMISSION', 'REQUEST_PERMISSION', { permission: 'audioRecording' }, (p) =>
-    withField(p, 'permission', 'camera'),
-  ),
-  row(
-    'REQUEST_PERMISSION_RESULT',
-    'REQUEST_PERMISSION_RESULT',
-    { grantResult: { permission: 'audioRecording', granted: true } },
-    (p) => withField(p, 'grantResult', { permission: 'audioRecording' }),
+  row('REQUEST_PERMISSION', 'REQUEST_PERMISSION', { permission: 'audioRecording' }, (p) => withField(p, 'permission', 'camera')),
+  row('REQUEST_PERMISSION_RESULT', 'REQUEST_PERMISSION_RESULT', { grantResult: { permission: 'audioRecording', granted: true } }, (p) =>
+    withField(p, 'grantResult', { permission: 'audioRecording' }),
   ),
   row('SPEECH_TO_TEXT_RESULT', 'SPEECH_TO_TEXT_RESULT', { result: { event: 'update', transcript: 'hi' } }, (p) =>
     withField(p, 'result', { event: 'update' }),
@@ -134,15 +120,11 @@ export const payloadRows: PayloadRow[] = [
         response: { type: 'screenshot', dataUri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' },
       }),
   ),
-  row('REQUEST_STORE_REVIEW_PROMPT', 'REQUEST_STORE_REVIEW_PROMPT', { source: 'deployProgress' }, (p) =>
-    without(p, 'source'),
-  ),
+  row('REQUEST_STORE_REVIEW_PROMPT', 'REQUEST_STORE_REVIEW_PROMPT', { source: 'deployProgress' }, (p) => without(p, 'source')),
   row('DOWNLOAD_FILE', 'DOWNLOAD_FILE', { fileName: 'a.zip', fileContent: 'UEsDBA==' }, (p) => without(p, 'fileContent')),
   row('DOWNLOAD_URL', 'DOWNLOAD_URL', { url: 'https://files.test/a.zip?token=t' }, (p) => withField(p, 'url', 5)),
   bare('REFETCH_TAVO_DATA'),
-  row('TOUR', 'TOUR', { tour: { type: 'agent', action: 'show' } }, (p) =>
-    withField(p, 'tour', { type: 'agent', action: 'skip' }),
-  ),
+  row('TOUR', 'TOUR', { tour: { type: 'agent', action: 'show' } }, (p) => withField(p, 'tour', { type: 'agent', action: 'skip' })),
   row('SHOW_PAYMENT_FLOW', 'SHOW_PAYMENT_FLOW', { flow: { type: 'setup', source: 'workspace' } }, (p) =>
     withField(p, 'flow', { type: 'setup' }),
   ),
@@ -177,7 +159,14 @@ export const nestedVariants: Payload[] = [
   },
   { messageType: 'SHOW_PAYMENT_FLOW', flow: { type: 'setUsageLimits' } },
   { messageType: 'DOWNLOAD_URL', url: 'https://files.test/a', fileName: 'a.txt' },
-  { messageType: 'SHOW_FORK_TEMPLATE', templateTavoId: 't', initialPrompt: '', enterInAgentMode: false, originAiSessionId: 's', tavoName: 'n' },
+  {
+    messageType: 'SHOW_FORK_TEMPLATE',
+    templateTavoId: 't',
+    initialPrompt: '',
+    enterInAgentMode: false,
+    originAiSessionId: 's',
+    tavoName: 'n',
+  },
 ];
 
 export function envelope(payload: Payload, overrides: Payload = {}) {

@@ -14,7 +14,14 @@ export function gestureSteps(testId: string) {
   let state: State = State.UNDETERMINED;
   const emit = (next: State, fields: Fields = {}) => {
     const changes = next !== state;
-    const nativeEvent = { numberOfPointers: 1, pointerType: 0, ...fields, handlerTag, state: next, ...(changes ? { oldState: state } : {}) };
+    const nativeEvent = {
+      numberOfPointers: 1,
+      pointerType: 0,
+      ...fields,
+      handlerTag,
+      state: next,
+      ...(changes ? { oldState: state } : {}),
+    };
     DeviceEventEmitter.emit(changes ? 'onGestureHandlerStateChange' : 'onGestureHandlerEvent', nativeEvent);
     state = next;
   };

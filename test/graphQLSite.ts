@@ -113,7 +113,10 @@ export function clientWithLink(link: ApolloLink): ApolloClient<NormalizedCacheOb
  */
 export function siteClient(
   siteBaseUrl: string,
-  { webSocketLink = ApolloLink.empty(), forceLogout = async () => {} }: Partial<Pick<LinkChainOptions, 'webSocketLink' | 'forceLogout'>> = {},
+  {
+    webSocketLink = ApolloLink.empty(),
+    forceLogout = async () => {},
+  }: Partial<Pick<LinkChainOptions, 'webSocketLink' | 'forceLogout'>> = {},
 ): ApolloClient<NormalizedCacheObject> {
   return clientWithLink(
     createLinkChain({

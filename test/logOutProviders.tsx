@@ -2,10 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../src/auth/useAuth';
-import {
-  PushNotificationsContext,
-  type PushNotificationsContextValue,
-} from '../src/components/notifications/PushNotificationsProvider';
+import { PushNotificationsContext, type PushNotificationsContextValue } from '../src/components/notifications/PushNotificationsProvider';
 import { EnvironmentProvider } from '../src/constants/EnvironmentProvider';
 import { OwnerSelectionContext, type OwnerSelectionContextValue } from '../src/components/OwnerSelectionProvider';
 import { observableValue } from '../src/utils/observableValue';

@@ -16,7 +16,10 @@ export const phoneWindow: WindowDimensions = { width: 390, height: 844 };
  * The kit's providers and the keyboard-mode provider over a window the test can resize, with a
  * cell holding the provider's latest value.
  */
-export function physicalKeyboardProviders({ window = tabletWindow, ...kit }: Omit<KitTestSetup, 'window'> & { window?: WindowDimensions } = {}) {
+export function physicalKeyboardProviders({
+  window = tabletWindow,
+  ...kit
+}: Omit<KitTestSetup, 'window'> & { window?: WindowDimensions } = {}) {
   const windowSize = observableValue(window);
   const Kit = kitProviders({ ...kit, window: windowSize });
   const held: { current: PhysicalKeyboardContextValue | null } = { current: null };

@@ -13,7 +13,11 @@ const entitlements = (isStaff: boolean) => ({
 });
 
 /** The environment sheet as its route shows it, with the user's staff entitlement answered. */
-export function renderSheet({ session = { data: testUser }, isStaff = false, startIn }: { session?: TestSession; isStaff?: boolean; startIn?: 'staging' } = {}) {
+export function renderSheet({
+  session = { data: testUser },
+  isStaff = false,
+  startIn,
+}: { session?: TestSession; isStaff?: boolean; startIn?: 'staging' } = {}) {
   const Session = sessionTestProviders({ session, mocks: [entitlements(isStaff)] });
   const Kit = kitProviders();
   const navigation = { goBack: jest.fn() };

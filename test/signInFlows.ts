@@ -59,7 +59,12 @@ export function samlBrowserSigningInAs(email: string) {
  */
 export async function authorizeAtDevsite(
   siteBaseUrl: string,
-  { clientId, redirectUri, codeVerifier, state = 'oauth-state' }: { clientId: string; redirectUri: string; codeVerifier: string; state?: string },
+  {
+    clientId,
+    redirectUri,
+    codeVerifier,
+    state = 'oauth-state',
+  }: { clientId: string; redirectUri: string; codeVerifier: string; state?: string },
 ): Promise<{ code: string; state: string; url: string }> {
   const query = new URLSearchParams({
     client_id: clientId,

@@ -74,7 +74,12 @@ export function renderWorkspaceRoute(WorkspaceRoute: ComponentType, kit: KitTest
 export type WorkspaceCallbacks = Omit<WorkspaceProps, 'tavo'>;
 
 export const workspaceCallbacks = () =>
-  ({ onOpenTavoInfo: jest.fn(), onExitWorkspace: jest.fn(), onOpenUsage: jest.fn(), onOpenPaymentSetup: jest.fn() }) satisfies WorkspaceCallbacks;
+  ({
+    onOpenTavoInfo: jest.fn(),
+    onExitWorkspace: jest.fn(),
+    onOpenUsage: jest.fn(),
+    onOpenPaymentSetup: jest.fn(),
+  }) satisfies WorkspaceCallbacks;
 
 /** The workspace on `workspaceTavo` with mock callbacks, once its first render has settled. */
 export async function mountWorkspace(kit: KitTestSetup = {}) {

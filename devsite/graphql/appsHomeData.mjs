@@ -71,7 +71,13 @@ export function publishProject(data, tavoId, options = {}) {
   const { subdomain = null, provider = 'cloud_run', status = 'success', minutesAgo = 0 } = options;
   tavoWithId(data, tavoId);
   const timeCreated = new Date(Date.UTC(2026, 2, 1, 12, 0, 0) - minutesAgo * 60000).toISOString();
-  const deployment = { id: `deployment-of-${tavoId}`, tavoId, subdomain, timeCreated, build: { id: `build-of-${tavoId}`, status, provider, timeCreated } };
+  const deployment = {
+    id: `deployment-of-${tavoId}`,
+    tavoId,
+    subdomain,
+    timeCreated,
+    build: { id: `build-of-${tavoId}`, status, provider, timeCreated },
+  };
   data.deployments = data.deployments.filter((candidate) => candidate.tavoId !== tavoId);
   data.deployments.push(deployment);
   return deployment;

@@ -57,7 +57,10 @@ function repositoryKeyOf(address) {
     return null;
   }
   if (url.protocol !== 'https:' || url.host !== 'github.com') return null;
-  const [owner, name] = url.pathname.replace(/\.git$/, '').split('/').filter(Boolean);
+  const [owner, name] = url.pathname
+    .replace(/\.git$/, '')
+    .split('/')
+    .filter(Boolean);
   return owner && name ? `${owner}/${name}`.toLowerCase() : null;
 }
 

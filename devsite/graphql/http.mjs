@@ -7,7 +7,8 @@ function sendJson(response, status, value) {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
 }
 
-const errorsJson = (errors) => errors.map((error) => (typeof error.toJSON === 'function' ? error.toJSON() : { message: String(error.message) }));
+const errorsJson = (errors) =>
+  errors.map((error) => (typeof error.toJSON === 'function' ? error.toJSON() : { message: String(error.message) }));
 
 /** A connection that ends without an answer, as a network failure looks to the app. */
 function drop(response) {

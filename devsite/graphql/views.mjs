@@ -54,7 +54,14 @@ export function userById(ctx, id) {
 
 function publicUserView(user) {
   if (!user) return null;
-  return { __typename: 'User', id: String(user.id), username: user.username, displayName: user.username, image: null, url: `/@${user.username}` };
+  return {
+    __typename: 'User',
+    id: String(user.id),
+    username: user.username,
+    displayName: user.username,
+    image: null,
+    url: `/@${user.username}`,
+  };
 }
 
 export function orgView(ctx, org) {
@@ -113,7 +120,14 @@ function deploymentOfTavo(ctx, tavo) {
 
 /** A project the organisation owns itself, rather than one of its members. */
 function teamOwnerView(org) {
-  return { __typename: 'Team', id: org.id, username: org.slug, image: null, url: `/t/${org.slug}`, capabilities: { canCreatePrivateTavo: true } };
+  return {
+    __typename: 'Team',
+    id: org.id,
+    username: org.slug,
+    image: null,
+    url: `/t/${org.slug}`,
+    capabilities: { canCreatePrivateTavo: true },
+  };
 }
 
 /** The project's answers, with those its record refuses to everyone replaced by a refusal. */

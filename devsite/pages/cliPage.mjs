@@ -9,8 +9,7 @@ export const CLI_PATH = '/~/cli';
 export const CLI_HELP_PATH = '/~/cli/help';
 
 // A terminal's look: monospace throughout, a roomier command field.
-const html = (title, body) =>
-  pageHtml(title, body, '  body { font: 14px monospace; }\n  input { font: inherit; padding: 8px; }\n');
+const html = (title, body) => pageHtml(title, body, '  body { font: 14px monospace; }\n  input { font: inherit; padding: 8px; }\n');
 
 function cliPage(url, user) {
   return html(

@@ -14,8 +14,7 @@ function parentOriginOf(url) {
   }
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function widgetPage({ parentOrigin, siteKey, theme }) {
   const dark = theme === 'dark';

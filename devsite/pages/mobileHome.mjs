@@ -5,16 +5,7 @@
 // take for the page's own, and tries to send the app's window to a lookalike page. `state.faults.homePage` set to 403, 404 or 500 makes the page answer
 // with that status; without a session it sends the browser to "/login", as the site does.
 import { sessionUserFor } from '../state.mjs';
-import {
-  bridgePageScripts,
-  escapeHtml,
-  html,
-  messageButtons,
-  postToAppScript,
-  queryList,
-  receivedList,
-  sendPage,
-} from './pageParts.mjs';
+import { bridgePageScripts, escapeHtml, html, messageButtons, postToAppScript, queryList, receivedList, sendPage } from './pageParts.mjs';
 
 export const HOME_PATH = '/mobileApp/home';
 const FOREIGN_FRAME_PATH = '/mobileApp/foreignFrame';

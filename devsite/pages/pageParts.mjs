@@ -29,7 +29,8 @@ export function sendPage(response, status, body) {
 }
 
 /** The query keys a page was opened with, as list items. */
-export const queryItems = (url) => [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
+export const queryItems = (url) =>
+  [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)}=${escapeHtml(value)}</li>`).join('\n');
 
 /** The list of the query keys a page was opened with, which the browser tests read. */
 export const queryList = (url) => `<ul id="query">\n${queryItems(url)}\n</ul>`;

@@ -54,14 +54,20 @@ function recordPage(state, pagePath) {
     const [slug, id] = orgSettings.slice(1).map(decodeURIComponent);
     const org = graphQLData(state).orgs.find((candidate) => candidate.slug === slug && candidate.id === id);
     return org
-      ? { title: `${escapeHtml(org.name)} settings`, text: 'Members, billing and roles of the organisation. This is the local development site’s stand-in for the page.' }
+      ? {
+          title: `${escapeHtml(org.name)} settings`,
+          text: 'Members, billing and roles of the organisation. This is the local development site’s stand-in for the page.',
+        }
       : null;
   }
   const referral = /^\/refer\/([^/]+)$/.exec(pagePath);
   if (referral) {
     const user = findUser(state, (candidate) => candidate.username === decodeURIComponent(referral[1]));
     return user
-      ? { title: `${escapeHtml(user.username)} invites you to Zumvex`, text: 'Sign up with this link and both of you earn credits. This is the local development site’s stand-in for the page.' }
+      ? {
+          title: `${escapeHtml(user.username)} invites you to Zumvex`,
+          text: 'Sign up with this link and both of you earn credits. This is the local development site’s stand-in for the page.',
+        }
       : null;
   }
   return null;

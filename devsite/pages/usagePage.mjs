@@ -4,15 +4,7 @@
 // posts. Without a session the browser goes to "/login", as on the site.
 import { sessionUserFor } from '../state.mjs';
 import { LOGIN_PATH } from './mobileHome.mjs';
-import {
-  bridgePageScripts,
-  escapeHtml,
-  html,
-  messageButtons,
-  queryList,
-  receivedList,
-  sendPage,
-} from './pageParts.mjs';
+import { bridgePageScripts, escapeHtml, html, messageButtons, queryList, receivedList, sendPage } from './pageParts.mjs';
 
 const ORG_USAGE = /^\/t\/([^/]+)\/usage$/;
 

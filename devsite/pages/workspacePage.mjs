@@ -10,15 +10,7 @@
 // opened with mobileWebview=1 and mobileBridge=1 gets it, for a user's or an organisation's project;
 // any other visit to a project's path falls through to the app's cover link.
 
-import {
-  bridgePageScripts,
-  escapeHtml,
-  html,
-  messageButtons,
-  queryList,
-  receivedList,
-  sendPage,
-} from './pageParts.mjs';
+import { bridgePageScripts, escapeHtml, html, messageButtons, queryList, receivedList, sendPage } from './pageParts.mjs';
 
 // A user's project, "/@user/slug", or an organisation's, "/t/org/tavos/slug"; the last group is the slug.
 const PROJECT_PATH = /^\/(?:@[^/]+|t\/[^/]+\/tavos)\/([^/.]+)$/;

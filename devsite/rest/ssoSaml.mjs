@@ -10,8 +10,7 @@ import { isNonEmptyText, routeTable, sendText } from './respond.mjs';
 export const SAML_PAGE_PATH = '/native-saml-sign-in';
 export const SAML_CONTINUE_PATH = '/native-saml-sign-in/continue';
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** The organisation's SAML provider id, as the identity platform names it. */
 export const samlProviderIdFor = (tenantId) => `saml.${String(tenantId).replace(/^tenant-/, '')}`;
@@ -55,8 +54,7 @@ ${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
 </body></html>`;
 }
 
-const sendPage = (response, status, fields) =>
-  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end(page(fields));
+const sendPage = (response, status, fields) => response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end(page(fields));
 
 export function samlRoutes(state) {
   return routeTable(state, {

@@ -76,7 +76,7 @@ function possibleTypesFile(schema) {
   });
   return (
     HEADER +
-    "/** The members of every union and interface, so the cache can match fragments on abstract types. */\n" +
+    '/** The members of every union and interface, so the cache can match fragments on abstract types. */\n' +
     `export const possibleTypes: Record<string, string[]> = {\n${lines.join('')}};\n`
   );
 }
@@ -89,9 +89,7 @@ function generateCatalogue(rootDir) {
   return {
     [`${GENERATED_DIR}/schemaEnums.ts`]: schemaEnumsFile(source.schema),
     [`${GENERATED_DIR}/types.ts`]: types,
-    ...Object.fromEntries(
-      Object.entries(documentFiles(source, HEADER)).map(([file, content]) => [`${GENERATED_DIR}/${file}`, content]),
-    ),
+    ...Object.fromEntries(Object.entries(documentFiles(source, HEADER)).map(([file, content]) => [`${GENERATED_DIR}/${file}`, content])),
     [`${GENERATED_DIR}/persistedQueryManifest.ts`]: manifestFile(source),
     [`${GENERATED_DIR}/possibleTypes.ts`]: possibleTypesFile(source.schema),
   };

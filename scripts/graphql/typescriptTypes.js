@@ -13,7 +13,15 @@ const {
   typeFromAST,
 } = require('graphql');
 
-const SCALAR_TYPES = { ID: 'string', String: 'string', Int: 'number', Float: 'number', Boolean: 'boolean', DateTime: 'string', JSON: 'unknown' };
+const SCALAR_TYPES = {
+  ID: 'string',
+  String: 'string',
+  Int: 'number',
+  Float: 'number',
+  Boolean: 'boolean',
+  DateTime: 'string',
+  JSON: 'unknown',
+};
 
 function scalarType(type) {
   const mapped = SCALAR_TYPES[type.name];

@@ -95,7 +95,9 @@ describe('refreshAuthCookie', () => {
 
   it('sends the organisation’s tenant with the token', async () => {
     const { auth } = await signedInProvider();
-    await run(() => auth.current!.logIn({ id: 1002, username: 'grace', email: 'grace@example.org', org_auth_tenant_id: 'tenant-navy' }, 's', 'd'));
+    await run(() =>
+      auth.current!.logIn({ id: 1002, username: 'grace', email: 'grace@example.org', org_auth_tenant_id: 'tenant-navy' }, 's', 'd'),
+    );
     fakeIdentityPlatform.signIn({ uid: 'uid-grace', tenant: 'tenant-navy' });
     await expect(run(() => auth.current!.refreshAuthCookie())).resolves.toBe(true);
     expect(JSON.parse(exchangeRequests()[0].body)).toEqual({ tenantId: 'tenant-navy' });
@@ -131,7 +133,11 @@ describe('logOut', () => {
   });
 
   it.each([
-    ['the identity-platform sign-out fails', 'platform unreachable', () => fakeIdentityPlatform.failNext('signOut', new Error('platform unreachable'))],
+    [
+      'the identity-platform sign-out fails',
+      'platform unreachable',
+      () => fakeIdentityPlatform.failNext('signOut', new Error('platform unreachable')),
+    ],
     ['the identity platform’s code does not arrive', IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk],
   ])('still ends signed out when %s, and reports it', async (_case, reported, fault) => {
     const { auth } = await signedInProvider();

@@ -1,13 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  markDayDone,
-  renderAuthProvider,
-  settle,
-  sidKeyFor,
-  signedInAsAda,
-  storedRecord,
-} from '../../test/authProviderHarness';
+import { markDayDone, renderAuthProvider, settle, sidKeyFor, signedInAsAda, storedRecord } from '../../test/authProviderHarness';
 import { startTestDevsite } from '../../test/devsite';
 import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../test/identitySdkChunk';
 import { captureLogs } from '../../test/logCapture';
@@ -59,9 +52,7 @@ describe('start-up with a stored record', () => {
     await waitFor(() => expect(fakeKeyValueStore.items.get(AsyncStorageKeys.lastAuthDataUpdateDate)).toBe(todayText()));
     expect(requestLines()).toEqual(['POST /api/v1/auth', 'GET /is_authenticated']);
     // The record reaches the screens with the next render, which may follow the date write.
-    await waitFor(() =>
-      expect(auth.current?.data).toMatchObject({ username: 'ada.lovelace', sid: newSid, userDeviceId: 'device-1' }),
-    );
+    await waitFor(() => expect(auth.current?.data).toMatchObject({ username: 'ada.lovelace', sid: newSid, userDeviceId: 'device-1' }));
     expect(storedRecord(site.url)).toMatchObject({ username: 'ada.lovelace', userDeviceId: 'device-1' });
     expect(fakeSecureStore.items.get(sidKeyFor(site.url))).toBe(newSid);
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -93,7 +84,10 @@ describe('start-up with a stored record', () => {
     const { sid } = signedInAsAda(site);
     markDayDone('lastAuthCookieRefreshDate');
     site.state.faults.restAnswers = {
-      '/is_authenticated': { json: { success: true, user: { id: 1001, email: 'ada@example.com' } }, headers: { 'Set-Cookie': 'connect.sid=s%3Anew' } },
+      '/is_authenticated': {
+        json: { success: true, user: { id: 1001, email: 'ada@example.com' } },
+        headers: { 'Set-Cookie': 'connect.sid=s%3Anew' },
+      },
     };
     const { auth } = renderAuthProvider(site.url);
     await waitFor(() => expect(reportedMessages()).toEqual(['Missing user']));
@@ -113,10 +107,14 @@ describe('start-up with a stored record', () => {
   });
 
   it.each([
-    ['a site that sets no session cookie', 'Missing session cookie.', () => {
-      fakeCookies.stores.http.clear();
-      site.state.faults.restAnswers = { '/api/v1/auth': { json: {}, headers: { 'Set-Cookie': 'other=1' } } };
-    }],
+    [
+      'a site that sets no session cookie',
+      'Missing session cookie.',
+      () => {
+        fakeCookies.stores.http.clear();
+        site.state.faults.restAnswers = { '/api/v1/auth': { json: {}, headers: { 'Set-Cookie': 'other=1' } } };
+      },
+    ],
     ['an identity platform whose code does not arrive', IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk],
   ])('reports a failing refresh (%s) and still starts signed in with the record as it was', async (_case, reported, fault) => {
     const { sid } = signedInAsAda(site);

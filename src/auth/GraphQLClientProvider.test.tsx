@@ -84,7 +84,7 @@ describe('GraphQLClientProvider', () => {
     expect(screen.getByText('child')).toBeTruthy();
   });
 
-  it('sends the screens\' operations to the site of the render, with the session cookie', async () => {
+  it("sends the screens' operations to the site of the render, with the session cookie", async () => {
     await init();
     const { sid } = await site.signIn('ada');
 
@@ -98,7 +98,7 @@ describe('GraphQLClientProvider', () => {
     expect(site.graphQLRequests().map((request) => request.headers.cookie)).toEqual([expect.stringContaining(sid)]);
   });
 
-  it('leaves the client\'s chain alone for a render that never commits', async () => {
+  it("leaves the client's chain alone for a render that never commits", async () => {
     const client = await init();
     function Harness() {
       const [auth, setAuth] = useState(() => session({ isLoggedIn: true }));
@@ -207,9 +207,10 @@ describe('GraphQLClientProvider', () => {
 
     const outcomes: string[] = [];
     for (let index = 0; index < count; index += 1) {
-      client
-        .query({ query: CurrentUserFlagDocument, variables: { flag: `flag-${index}` }, fetchPolicy: 'network-only' })
-        .then(() => outcomes.push('fulfilled'), () => outcomes.push('rejected'));
+      client.query({ query: CurrentUserFlagDocument, variables: { flag: `flag-${index}` }, fetchPolicy: 'network-only' }).then(
+        () => outcomes.push('fulfilled'),
+        () => outcomes.push('rejected'),
+      );
     }
     // The retries wait on the test's clock, which the wait moves on.
     await waitFor(() => {

@@ -13,8 +13,7 @@ const logs = captureLogs();
 const sessionCookieValue = () => fakeCookies.cookie(site.url, 'connect.sid')?.value;
 const liveSessionIds = () => [...site.state.sessions].filter(([, session]) => !session.expired).map(([sid]) => sid);
 
-const idTokenOf = async (uid: string, tenant?: string) =>
-  fakeIdentityPlatform.signIn({ uid, email: `${uid}@example.com`, tenant }).token;
+const idTokenOf = async (uid: string, tenant?: string) => fakeIdentityPlatform.signIn({ uid, email: `${uid}@example.com`, tenant }).token;
 
 const signInAsAda = () =>
   submitLegacyLoginRequest({
@@ -38,15 +37,27 @@ describe('isAuthenticated', () => {
   const grace = { id: 7, username: 'grace', email: 'grace@example.org' };
 
   it.each([
-    ['success false, even with a cookie', { json: { success: false, user: grace }, headers: { 'Set-Cookie': 'connect.sid=x' } }, { authenticated: false }],
+    [
+      'success false, even with a cookie',
+      { json: { success: false, user: grace }, headers: { 'Set-Cookie': 'connect.sid=x' } },
+      { authenticated: false },
+    ],
     ['success without a cookie', { json: { success: true, user: grace } }, { authenticated: true, user: grace }],
     [
       'a user with fields the app does not read, and null where the site leaves a field out',
       { json: { success: true, user: { ...grace, roles: null, org_auth_tenant_id: null, team: 'navy' } } },
       { authenticated: true, user: { ...grace, roles: null, org_auth_tenant_id: null, team: 'navy' } },
     ],
-    ['a user with only an id, as absent', { json: { success: true, user: { id: 7 } }, headers: { 'Set-Cookie': 'connect.sid=x' } }, { authenticated: true, sid: 'x' }],
-    ['a user whose e-mail address is not text, as absent', { json: { success: true, user: { ...grace, email: null } } }, { authenticated: true }],
+    [
+      'a user with only an id, as absent',
+      { json: { success: true, user: { id: 7 } }, headers: { 'Set-Cookie': 'connect.sid=x' } },
+      { authenticated: true, sid: 'x' },
+    ],
+    [
+      'a user whose e-mail address is not text, as absent',
+      { json: { success: true, user: { ...grace, email: null } } },
+      { authenticated: true },
+    ],
     ['a user that is a list, as absent', { json: { success: true, user: [grace] } }, { authenticated: true }],
   ])('%s', async (_case, answer, expected) => {
     site.state.faults.restAnswers = { '/is_authenticated': answer };
@@ -54,7 +65,11 @@ describe('isAuthenticated', () => {
   });
 
   it.each([
-    ['a cookie that is not valid percent-encoding', { json: { success: true }, headers: { 'Set-Cookie': 'connect.sid=%E0%A4%A' } }, URIError],
+    [
+      'a cookie that is not valid percent-encoding',
+      { json: { success: true }, headers: { 'Set-Cookie': 'connect.sid=%E0%A4%A' } },
+      URIError,
+    ],
     ['an empty body', { text: '' }, Error],
     ['a null body', { json: null }, Error],
     ['a server error', { status: 500, text: 'oops' }, FetchError],
@@ -98,7 +113,11 @@ describe('setAuthedCookie', () => {
   it.each([
     ['a server error without a message', { status: 500, text: 'Internal error' }, 'setAuthedCookie failed: FetchError: Invalid response'],
     ['a redirect', { redirectTo: '/login' }, 'setAuthedCookie failed: FetchError: Unexpected redirect'],
-    ['a cookie that is not valid percent-encoding', { json: {}, headers: { 'Set-Cookie': 'connect.sid=%E0%A4%A' } }, 'setAuthedCookie failed: URIError'],
+    [
+      'a cookie that is not valid percent-encoding',
+      { json: {}, headers: { 'Set-Cookie': 'connect.sid=%E0%A4%A' } },
+      'setAuthedCookie failed: URIError',
+    ],
   ])('fails with the default message for %s, never logging the token', async (_case, answer, logged) => {
     site.state.faults.restAnswers = { '/api/v1/auth': answer };
     const idToken = await idTokenOf('uid-ada');

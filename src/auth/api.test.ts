@@ -44,9 +44,17 @@ const calls: Record<string, Call> = {
   googleClientId: () => getGoogleAuthClientId({ siteBaseUrl: site.url }),
   githubNativeAuth: () => registerNativeSSOGithub({ code: 'c', codeVerifier: 'v' }, 'zumvex://github', site.url),
   login: () => submitLoginRequest({ request: loginRequest, siteBaseUrl: site.url }),
-  signup: () => submitSignupRequest({ request: { email: 'new@example.com', rawPassword: 'long enough', recaptchaToken: 'rc' }, siteBaseUrl: site.url }),
+  signup: () =>
+    submitSignupRequest({ request: { email: 'new@example.com', rawPassword: 'long enough', recaptchaToken: 'rc' }, siteBaseUrl: site.url }),
 };
-const tokenResponse = { kind: 'k', idToken: 'SECRET-ID-TOKEN', email: 'a@b.c', refreshToken: 'SECRET-REFRESH', expiresIn: '3600', localId: 'uid' };
+const tokenResponse = {
+  kind: 'k',
+  idToken: 'SECRET-ID-TOKEN',
+  email: 'a@b.c',
+  refreshToken: 'SECRET-REFRESH',
+  expiresIn: '3600',
+  localId: 'uid',
+};
 
 describe('answers that do not fit', () => {
   it.each([
@@ -62,7 +70,13 @@ describe('answers that do not fit', () => {
     ['googleClientId', '/auth/google/clientId', { status: 500, text: 'down' }, FetchError, /500/],
     ['githubNativeAuth', '/auth/github/nativeAuth', { json: { credential: null } }, Error, 'Invalid NativeAuthResponse.'],
     ['githubNativeAuth', '/auth/github/nativeAuth', { status: 500, json: { message: 'GitHub is down.' } }, FetchError, /500/],
-    ['login', '/api/v1/auth/sign-in', { json: { userId: '1001', session: tokenResponse } }, Error, /^Invalid response: \{"session":"type: object","userId":"type: string/],
+    [
+      'login',
+      '/api/v1/auth/sign-in',
+      { json: { userId: '1001', session: tokenResponse } },
+      Error,
+      /^Invalid response: \{"session":"type: object","userId":"type: string/,
+    ],
     ['login', '/api/v1/auth/sign-in', { json: { message: 'Account locked.' } }, ExpectedError, 'Error in submitLoginRequest'],
     ['login', '/api/v1/auth/sign-in', { status: 502, text: 'Bad gateway' }, FetchError, /502/],
     ['signup', '/api/v1/auth/sign-up', { json: { message: 'No new accounts today.' } }, ExpectedError, 'Error in submitSignupRequest'],
@@ -86,10 +100,30 @@ describe('answers that do not fit', () => {
 
   it.each([
     ['the rate-limit page', 'Too many requests in a short amount of time. Please wait and try again.', calls.emailExists],
-    ['a refused sign-in', 'Invalid username or password.', () => submitLoginRequest({ request: { ...loginRequest, rawPassword: 'wrong' }, siteBaseUrl: site.url })],
-    ['a refusal in a 200 answer', 'Password must be at least 8 characters.', () => submitSignupRequest({ request: { email: 'x@y.z', rawPassword: 'short', recaptchaToken: 'rc' }, siteBaseUrl: site.url })],
-    ['an existing account', 'User already exists with email ada@example.com. Please log in instead.', () => submitSignupRequest({ request: { email: 'ada@example.com', rawPassword: 'long enough', recaptchaToken: 'rc' }, siteBaseUrl: site.url })],
-    ['a GitHub refusal below 500', 'GitHub authorization failed: missing code or redirect URI.', () => registerNativeSSOGithub({}, 'zumvex://github', site.url)],
+    [
+      'a refused sign-in',
+      'Invalid username or password.',
+      () => submitLoginRequest({ request: { ...loginRequest, rawPassword: 'wrong' }, siteBaseUrl: site.url }),
+    ],
+    [
+      'a refusal in a 200 answer',
+      'Password must be at least 8 characters.',
+      () => submitSignupRequest({ request: { email: 'x@y.z', rawPassword: 'short', recaptchaToken: 'rc' }, siteBaseUrl: site.url }),
+    ],
+    [
+      'an existing account',
+      'User already exists with email ada@example.com. Please log in instead.',
+      () =>
+        submitSignupRequest({
+          request: { email: 'ada@example.com', rawPassword: 'long enough', recaptchaToken: 'rc' },
+          siteBaseUrl: site.url,
+        }),
+    ],
+    [
+      'a GitHub refusal below 500',
+      'GitHub authorization failed: missing code or redirect URI.',
+      () => registerNativeSSOGithub({}, 'zumvex://github', site.url),
+    ],
   ])('%s reaches the user as an ExpectedError', async (_case, userFacingMessage, call) => {
     site.state.faults.rateLimitUserExists = true;
     await expect(call()).rejects.toMatchObject({ name: 'ExpectedError', userFacingMessage });
@@ -119,7 +153,9 @@ describe('account checks', () => {
     ['ADA@example.com', true],
     ['nobody', false],
   ])('knows whether %s exists', async (login, exists) => {
-    const call = login.includes('@') ? checkIfUserEmailExists({ siteBaseUrl: site.url, email: login }) : checkIfUsernameExists({ siteBaseUrl: site.url, username: login });
+    const call = login.includes('@')
+      ? checkIfUserEmailExists({ siteBaseUrl: site.url, email: login })
+      : checkIfUsernameExists({ siteBaseUrl: site.url, username: login });
     expect(await call).toBe(exists);
     expect(bodyOf('/data/user/exists')).toEqual(login.includes('@') ? { email: login } : { username: login });
   });
@@ -143,10 +179,20 @@ describe('account checks', () => {
 
   it('forwards the GitHub authorisation result without a site session', async () => {
     const codeVerifier = 'v'.repeat(43);
-    const { code } = await authorizeAtDevsite(site.url, { clientId: 'Iv1.devsite0000000000', redirectUri: 'zumvex://github', codeVerifier });
+    const { code } = await authorizeAtDevsite(site.url, {
+      clientId: 'Iv1.devsite0000000000',
+      redirectUri: 'zumvex://github',
+      codeVerifier,
+    });
     const credential = await registerNativeSSOGithub({ code, codeVerifier, type: 'success' }, 'zumvex://github', site.url);
     expect(credential).toMatchObject({ providerId: 'github.com', accessToken: expect.stringMatching(/^gho_/) });
-    expect(bodyOf('/auth/github/nativeAuth')).toEqual({ code, codeVerifier, type: 'success', redirectUri: 'zumvex://github', skipCookie: true });
+    expect(bodyOf('/auth/github/nativeAuth')).toEqual({
+      code,
+      codeVerifier,
+      type: 'success',
+      redirectUri: 'zumvex://github',
+      skipCookie: true,
+    });
     expect(fakeCookies.cookie(site.url, 'connect.sid')).toBeUndefined();
   });
 });
@@ -157,7 +203,9 @@ describe('password sign-in', () => {
     expect(bodyOf('/api/v1/auth/sign-in')).toEqual({ ...loginRequest, clientType: 'CLIENT_TYPE_ANDROID' });
     expect(answer).toMatchObject({ userId: 1001, session: { localId: 'uid-ada', email: 'ada@example.com' } });
 
-    const auth = identityPlatform.existingAuth(identityPlatform.createApp({ apiKey: 'k', authDomain: site.url, projectId: 'p', appId: 'a' }));
+    const auth = identityPlatform.existingAuth(
+      identityPlatform.createApp({ apiKey: 'k', authDomain: site.url, projectId: 'p', appId: 'a' }),
+    );
     const user = await setUserFromApiResponse(auth, answer);
     expect(fakeIdentityPlatform.calls).toEqual(['signInAnonymously', 'adoptTokenResponse']);
     expect(user.uid).toBe('uid-ada');
@@ -184,10 +232,19 @@ describe('password sign-in', () => {
   });
 
   it('posts the legacy sign-up form and passes a refusal on as the FetchError', async () => {
-    const emailSignupState = { email: 'new@example.com', password: 'long enough', hCaptchaResponse: 'h', hCaptchaSiteKey: 'k', formVariant: 'a' };
+    const emailSignupState = {
+      email: 'new@example.com',
+      password: 'long enough',
+      hCaptchaResponse: 'h',
+      hCaptchaSiteKey: 'k',
+      formVariant: 'a',
+    };
     await submitLegacySignupRequest({ siteBaseUrl: site.url, emailSignupState });
     expect(bodyOf('/signup')).toEqual({ ...emailSignupState, teacher: false });
-    await expect(submitLegacySignupRequest({ siteBaseUrl: site.url, emailSignupState })).rejects.toMatchObject({ name: 'FetchError', httpStatus: 409 });
+    await expect(submitLegacySignupRequest({ siteBaseUrl: site.url, emailSignupState })).rejects.toMatchObject({
+      name: 'FetchError',
+      httpStatus: 409,
+    });
   });
 });
 

@@ -217,12 +217,7 @@ export async function registerNativeSSOGithub(
 
 // Password sign-in and sign-up
 
-async function submitAuthApiRequest(
-  siteBaseUrl: string,
-  path: string,
-  body: object,
-  errorMessage: string,
-): Promise<AuthApiSessionSuccess> {
+async function submitAuthApiRequest(siteBaseUrl: string, path: string, body: object, errorMessage: string): Promise<AuthApiSessionSuccess> {
   let json: unknown;
   try {
     ({ json } = await post(siteBaseUrl, path, body));
@@ -243,12 +238,7 @@ export type LoginRequest = { emailOrUsername: string; rawPassword: string; recap
 export type SignupRequest = { email: string; rawPassword: string; recaptchaToken: string };
 
 export const submitLoginRequest = ({ request, siteBaseUrl }: { request: LoginRequest; siteBaseUrl: string }) =>
-  submitAuthApiRequest(
-    siteBaseUrl,
-    '/api/v1/auth/sign-in',
-    { ...request, clientType: getClientType() },
-    'Error in submitLoginRequest',
-  );
+  submitAuthApiRequest(siteBaseUrl, '/api/v1/auth/sign-in', { ...request, clientType: getClientType() }, 'Error in submitLoginRequest');
 
 export const submitSignupRequest = ({ request, siteBaseUrl }: { request: SignupRequest; siteBaseUrl: string }) =>
   submitAuthApiRequest(
@@ -272,26 +262,14 @@ export async function submitZumvexAuthRequest({
   if (parseSessionIdFromSetCookieHeader(headers.get('set-cookie'))) logInfo('Session id found in set-cookie header.');
 }
 
-export const submitLegacyLoginRequest = ({
-  siteBaseUrl,
-  emailLoginState,
-}: {
-  siteBaseUrl: string;
-  emailLoginState: EmailLoginState;
-}) =>
+export const submitLegacyLoginRequest = ({ siteBaseUrl, emailLoginState }: { siteBaseUrl: string; emailLoginState: EmailLoginState }) =>
   submitZumvexAuthRequest({
     url: `${siteBaseUrl}/login`,
     siteBaseUrl,
     requestBody: { ...emailLoginState, teacher: false },
   });
 
-export const submitLegacySignupRequest = ({
-  siteBaseUrl,
-  emailSignupState,
-}: {
-  siteBaseUrl: string;
-  emailSignupState: EmailSignupState;
-}) =>
+export const submitLegacySignupRequest = ({ siteBaseUrl, emailSignupState }: { siteBaseUrl: string; emailSignupState: EmailSignupState }) =>
   submitZumvexAuthRequest({
     url: `${siteBaseUrl}/signup`,
     siteBaseUrl,
@@ -320,10 +298,7 @@ export async function getRecaptchaSiteKey(): Promise<string> {
  * Makes the identity platform's current user one that holds the sign-in API's tokens, so that
  * its ID token can be exchanged for the session cookie.
  */
-export async function setUserFromApiResponse(
-  identityAuth: IdentityAuth,
-  response: AuthApiSessionSuccess,
-): Promise<IdentityUser> {
+export async function setUserFromApiResponse(identityAuth: IdentityAuth, response: AuthApiSessionSuccess): Promise<IdentityUser> {
   if (!identityAuth.currentUser()) await identityAuth.signInAnonymously();
   return identityAuth.adoptTokenResponse(response.session);
 }

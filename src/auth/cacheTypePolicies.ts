@@ -53,9 +53,7 @@ function mergeTypePolicies(...sets: TypePolicies[]): TypePolicies {
   for (const set of sets) {
     for (const [typename, policy] of Object.entries(set)) {
       const earlier = merged[typename];
-      merged[typename] = earlier
-        ? { ...earlier, ...policy, fields: { ...earlier.fields, ...policy.fields } }
-        : policy;
+      merged[typename] = earlier ? { ...earlier, ...policy, fields: { ...earlier.fields, ...policy.fields } } : policy;
     }
   }
   return merged;

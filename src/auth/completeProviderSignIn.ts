@@ -27,9 +27,7 @@ export async function completeProviderSignIn({
   payloadLogLine: string;
 }): Promise<NativeAuthOutcome> {
   const currentUser = shouldLink ? auth.currentUser() : null;
-  const outcome = currentUser
-    ? await linkProvider(currentUser, credential)
-    : await authWithProvider(auth, credential, tenantId);
+  const outcome = currentUser ? await linkProvider(currentUser, credential) : await authWithProvider(auth, credential, tenantId);
   logDebug(payloadLogLine);
   if (outcome.type !== 'success') return outcome;
   const { token: idToken } = await outcome.result.user.getIdTokenResult();

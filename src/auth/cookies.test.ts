@@ -8,8 +8,7 @@ const httpsSite = 'https://zumvex.example';
 const localSite = 'http://localhost:3000';
 const DEFAULT_EXPIRY = '2037-05-30T12:30:00.00-05:00';
 
-const inBothStores = (site: string, name: string) =>
-  (['http', 'webView'] as const).map((store) => fakeCookies.cookie(site, name, store));
+const inBothStores = (site: string, name: string) => (['http', 'webView'] as const).map((store) => fakeCookies.cookie(site, name, store));
 
 describe('setCookie', () => {
   it('writes the HTTP store, then the web view store, then flushes, with the defaults', async () => {
@@ -104,7 +103,8 @@ describe('alignSessionCookie', () => {
     ['an empty value', { value: '' }, 'Invalid session cookie.'],
     ['a value that is not text', { value: 42 }, 'Invalid session cookie.'],
   ])('fails for %s', async (_case, fields, message) => {
-    if (fields) fakeCookies.stores.http.set(new URL(httpsSite).host, new Map([['connect.sid', { name: 'connect.sid', ...fields } as never]]));
+    if (fields)
+      fakeCookies.stores.http.set(new URL(httpsSite).host, new Map([['connect.sid', { name: 'connect.sid', ...fields } as never]]));
     await expect(alignSessionCookie({ siteBaseUrl: httpsSite })).rejects.toThrow(message);
   });
 });

@@ -34,10 +34,7 @@ const linkTreatments: TreatmentTable = {
     NativeAuthTreatment.invalidCredential,
     'Linking failed due to an invalid credential. Please try again.',
   ),
-  'auth/credential-already-in-use': failure(
-    NativeAuthTreatment.providerInUse,
-    'This provider is already linked to another account.',
-  ),
+  'auth/credential-already-in-use': failure(NativeAuthTreatment.providerInUse, 'This provider is already linked to another account.'),
   'auth/email-already-in-use': failure(
     NativeAuthTreatment.emailConflict,
     'This provider cannot be linked to your account because of an email address conflict.',
@@ -63,10 +60,7 @@ const signInTreatments: TreatmentTable = {
     NativeAuthTreatment.needsAuthedLink,
     'To add this provider to your account, you must sign in using another method and link it from the Connected Services screen.',
   ),
-  'auth/user-disabled': failure(
-    NativeAuthTreatment.userBanned,
-    'You have been banned from Zumvex. Please check your email for details.',
-  ),
+  'auth/user-disabled': failure(NativeAuthTreatment.userBanned, 'You have been banned from Zumvex. Please check your email for details.'),
   'auth/id-token-expired': tokenExpired,
   'auth/session-expired': tokenExpired,
 };
@@ -123,10 +117,7 @@ export function firebaseProviderIdFromEnum(provider: UserAuthProviders): string 
 }
 
 /** Links the credential to the user. Never fails. */
-export const linkProvider = (
-  user: IdentityUser,
-  credential: ProviderCredential,
-): Promise<IdentityStepOutcome<IdentityUserCredential>> =>
+export const linkProvider = (user: IdentityUser, credential: ProviderCredential): Promise<IdentityStepOutcome<IdentityUserCredential>> =>
   runStep('linkProvider', linkTreatments, (identityProviders) => identityProviders.linkWithCredential(user, credential));
 
 /**

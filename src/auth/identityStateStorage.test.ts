@@ -51,5 +51,4 @@ describe('identityStateStorage', () => {
     fakeKeyValueStore.failNext('removeItem', KEY, new Error('disk gone'));
     await expect(identityStateStorage.removeItem(KEY)).rejects.toThrow('disk gone');
   });
-
 });

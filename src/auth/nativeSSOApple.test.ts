@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-
 import { requestsTo } from '../../devsite/state.mjs';
 import { startTestDevsite } from '../../test/devsite';
 import { captureLogs } from '../../test/logCapture';

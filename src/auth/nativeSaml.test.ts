@@ -84,7 +84,11 @@ describe('nativeSaml', () => {
     ['on another path', `zumvex://github${validQuery}`, 'Invalid redirect data, please try again.'],
     ['on another scheme', `evil://saml-sign-in${validQuery}`, 'Invalid redirect data, please try again.'],
     ['on another address, without a query', 'zumvex://github', 'Invalid redirect data, please try again.'],
-    ['whose query does not decode', `${RETURN_ADDRESS}?credential=%E0%A4%A&tenantId=tenant-navy`, 'Invalid redirect data, please try again.'],
+    [
+      'whose query does not decode',
+      `${RETURN_ADDRESS}?credential=%E0%A4%A&tenantId=tenant-navy`,
+      'Invalid redirect data, please try again.',
+    ],
   ])('a return link %s raises, signing nobody in', async (_case, link, message) => {
     returningTo(link);
     await expect(signIn()).rejects.toThrow(message);

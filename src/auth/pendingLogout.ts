@@ -26,7 +26,9 @@ async function readPendingLogout(): Promise<PendingLogout | null> {
   if (!text) return null;
   const value: unknown = JSON.parse(text);
   const pending = value as Partial<PendingLogout> | null;
-  return typeof pending?.siteBaseUrl === 'string' ? { siteBaseUrl: pending.siteBaseUrl, sid: typeof pending.sid === 'string' ? pending.sid : null } : null;
+  return typeof pending?.siteBaseUrl === 'string'
+    ? { siteBaseUrl: pending.siteBaseUrl, sid: typeof pending.sid === 'string' ? pending.sid : null }
+    : null;
 }
 
 const expiredCookie = { expires: new Date(0).toISOString() };

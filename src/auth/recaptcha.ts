@@ -25,10 +25,7 @@ export async function init(): Promise<void> {
 function withinTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`reCAPTCHA execute timed out after ${EXECUTE_TIMEOUT_MS} ms`)),
-      EXECUTE_TIMEOUT_MS,
-    );
+    timer = setTimeout(() => reject(new Error(`reCAPTCHA execute timed out after ${EXECUTE_TIMEOUT_MS} ms`)), EXECUTE_TIMEOUT_MS);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }

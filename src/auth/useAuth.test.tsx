@@ -11,7 +11,13 @@ describe('useAuth outside the session provider', () => {
   it('rejects every operation', async () => {
     const { result } = renderHook(useAuth);
     const { logIn, logOut, updateSid, refreshAuthCookie, clearAuthCookie } = result.current;
-    for (const attempt of [logIn({ id: 1, username: 'ada', email: 'ada@example.com' }, 's', 'd'), logOut(), updateSid('s'), refreshAuthCookie(), clearAuthCookie()]) {
+    for (const attempt of [
+      logIn({ id: 1, username: 'ada', email: 'ada@example.com' }, 's', 'd'),
+      logOut(),
+      updateSid('s'),
+      refreshAuthCookie(),
+      clearAuthCookie(),
+    ]) {
       await expect(attempt).rejects.toThrow('Invalid auth context');
     }
   });

@@ -41,9 +41,7 @@ function describeValue(key: string, value: unknown, depth: number): string {
 function describeObject(value: object, depth: number): string {
   if (depth > maxDepth) return '{…}';
   const entries = Object.entries(value);
-  const fields = entries
-    .slice(0, maxFields)
-    .map(([key, field]) => `${fieldName(key)}: ${describeValue(key, field, depth)}`);
+  const fields = entries.slice(0, maxFields).map(([key, field]) => `${fieldName(key)}: ${describeValue(key, field, depth)}`);
   if (entries.length > maxFields) fields.push(`<${entries.length - maxFields} more>`);
   return `{${fields.join(', ')}}`;
 }

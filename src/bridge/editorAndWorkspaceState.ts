@@ -52,9 +52,7 @@ export type EditorAndWorkspaceState = {
  * workspace state when it changes, and after every change hands on the active code editor's state
  * (or null when none is active).
  */
-export function createEditorAndWorkspaceState(
-  onActiveTextEditorState: (state: TextEditorState | null) => void,
-): EditorAndWorkspaceState {
+export function createEditorAndWorkspaceState(onActiveTextEditorState: (state: TextEditorState | null) => void): EditorAndWorkspaceState {
   const latestWorkspaceState = observableValue<WorkspaceState | null>(null);
   // Replaced, never changed in place.
   let editorStates: ReadonlyMap<string, TextEditorState> = new Map();

@@ -68,8 +68,12 @@ describe('a payload nested far deeper than any the app builds', () => {
   }
 
   it('is copied whole without overflowing the stack, unset fields left out at the bottom too', () => {
-    const { payload } = buildBridgeEnvelope({ messageType: 'PANE_RESPONSE', paneResponse: { paneType: 'webview', response: { type: 'logs', logType: 'forward-log', method: 'log', message: [nested()] } } });
-    let node = (payload as unknown as { paneResponse: { response: { message: Record<string, unknown>[] } } }).paneResponse.response.message[0];
+    const { payload } = buildBridgeEnvelope({
+      messageType: 'PANE_RESPONSE',
+      paneResponse: { paneType: 'webview', response: { type: 'logs', logType: 'forward-log', method: 'log', message: [nested()] } },
+    });
+    let node = (payload as unknown as { paneResponse: { response: { message: Record<string, unknown>[] } } }).paneResponse.response
+      .message[0];
     let depth = 1;
     while (Array.isArray(node.next)) {
       node = node.next[0] as Record<string, unknown>;
@@ -83,7 +87,13 @@ describe('a payload nested far deeper than any the app builds', () => {
     const shared = { a: 1 };
     const cyclic: Record<string, unknown> = { shared };
     cyclic.self = cyclic;
-    const envelope = buildBridgeEnvelope({ messageType: 'PANE_RESPONSE', paneResponse: { paneType: 'webview', response: { type: 'logs', logType: 'forward-log', method: 'log', message: [shared, shared, cyclic] } } });
+    const envelope = buildBridgeEnvelope({
+      messageType: 'PANE_RESPONSE',
+      paneResponse: {
+        paneType: 'webview',
+        response: { type: 'logs', logType: 'forward-log', method: 'log', message: [shared, shared, cyclic] },
+      },
+    });
     expect(() => bridgeMessageScript(envelope)).toThrow(TypeError);
     const { message } = (envelope.payload as unknown as { paneResponse: { response: { message: unknown[] } } }).paneResponse.response;
     expect(message.slice(0, 2)).toEqual([{ a: 1 }, { a: 1 }]);

@@ -53,7 +53,6 @@ export const BridgeTextRangeSchema = z.looseObject({ location: z.number(), lengt
 
 const textRanges = z.array(BridgeTextRangeSchema);
 
-
 /** One kind of message: the text that travels in `messageType` and the fields besides it. */
 function kind<const W extends string, S extends z.core.$ZodLooseShape>(wireText: W, fields: S) {
   return { wireText, schema: z.looseObject({ messageType: z.literal(wireText), ...fields }) };
@@ -208,5 +207,8 @@ export type BridgePayloadOf<T extends BridgeMessageType> = Extract<BridgePayload
 /** The payload shapes, told apart by the wire text of `messageType`. */
 export const BridgePayloadSchema = z.discriminatedUnion(
   'messageType',
-  members.map((member) => bridgeMessageTable[member].schema) as unknown as [Table['ERROR']['schema'], ...Table[BridgeMessageMember]['schema'][]],
+  members.map((member) => bridgeMessageTable[member].schema) as unknown as [
+    Table['ERROR']['schema'],
+    ...Table[BridgeMessageMember]['schema'][],
+  ],
 ) as z.ZodMiniType<BridgePayload>;

@@ -139,7 +139,12 @@ describe('a parse that throws', () => {
       throw new Error('parser broke');
     });
 
-    const failing = editor('r2', 0, { selections: [{ location: 1, length: 2 }, { location: 4, length: 0 }] });
+    const failing = editor('r2', 0, {
+      selections: [
+        { location: 1, length: 2 },
+        { location: 4, length: 0 },
+      ],
+    });
     receive(failing);
     jest.advanceTimersByTime(25);
 

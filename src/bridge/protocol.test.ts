@@ -57,7 +57,10 @@ describe('bridge catalogue', () => {
   });
 
   it('lets payload ranges be any two numbers, while the range checks ask for whole non-negative ones', () => {
-    for (const selection of [{ location: -1, length: 0 }, { location: 1.5, length: 0 }]) {
+    for (const selection of [
+      { location: -1, length: 0 },
+      { location: 1.5, length: 0 },
+    ]) {
       expect(isBridgeMessage(envelope({ ...editorState, selections: [selection] }))).toBe(true);
       expect(isBridgeTextRange(selection)).toBe(false);
       expect(isBridgeTextRanges([{ location: 0, length: 0 }, selection])).toBe(false);

@@ -14,7 +14,9 @@ function SpeechHost({ handler }: { handler: NativeBridgeHandler }) {
 function page() {
   const { handler, receive, posted } = makeHandler();
   const speechResults = () =>
-    posted.map((message) => message.payload).flatMap((payload) => (payload.messageType === 'SPEECH_TO_TEXT_RESULT' ? [payload.result] : []));
+    posted
+      .map((message) => message.payload)
+      .flatMap((payload) => (payload.messageType === 'SPEECH_TO_TEXT_RESULT' ? [payload.result] : []));
   const ask = (action: 'startTranscription' | 'stopTranscription') =>
     act(() => receive({ messageType: 'REQUEST_SPEECH_TO_TEXT_ACTION', action }));
   return { handler, speechResults, ask };

@@ -23,7 +23,14 @@ describe('the web alert host', () => {
   it.each([
     ['no buttons', undefined, ['OK']],
     ['an empty list', [], ['OK']],
-    ['two buttons', [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Log Out', style: 'destructive' as const }], ['Cancel', 'Log Out']],
+    [
+      'two buttons',
+      [
+        { text: 'Cancel', style: 'cancel' as const },
+        { text: 'Log Out', style: 'destructive' as const },
+      ],
+      ['Cancel', 'Log Out'],
+    ],
     ['four buttons', ['A', 'B', 'C', 'D'].map((text) => ({ text })), ['A', 'B', 'C']],
   ])('draws the title, the message and, with %s, the buttons the phone would show', (_case, buttons, shown) => {
     renderHost();
@@ -42,7 +49,13 @@ describe('the web alert host', () => {
     renderHost();
     // A button that asks a follow-up question: the question must not end up beneath the answered alert.
     const onPress = jest.fn(() => alerts.show({ title: 'Logged out.' }));
-    show({ title: 'Log out?', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Log Out', style: 'destructive', onPress }] });
+    show({
+      title: 'Log out?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out', style: 'destructive', onPress },
+      ],
+    });
 
     const logOut = screen.getByRole('button', { name: 'Log Out' });
     // Both presses land before the dialog has gone from the screen.

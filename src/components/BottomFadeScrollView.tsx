@@ -15,28 +15,13 @@ export type BottomFadeScrollViewProps = {
 };
 
 /** A vertical scroll box whose content fades out over its bottom edge. */
-export function BottomFadeScrollView({
-  children,
-  fadeColor,
-  fadeHeight = 48,
-  maxHeight,
-  scrollEnabled = true,
-}: BottomFadeScrollViewProps) {
+export function BottomFadeScrollView({ children, fadeColor, fadeHeight = 48, maxHeight, scrollEnabled = true }: BottomFadeScrollViewProps) {
   return (
     <View>
-      <ScrollView
-        style={{ maxHeight }}
-        nestedScrollEnabled
-        scrollEnabled={scrollEnabled}
-        showsVerticalScrollIndicator={scrollEnabled}
-      >
+      <ScrollView style={{ maxHeight }} nestedScrollEnabled scrollEnabled={scrollEnabled} showsVerticalScrollIndicator={scrollEnabled}>
         {children}
       </ScrollView>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[hexToRGBA(fadeColor, 0), fadeColor]}
-        style={[styles.fade, { height: fadeHeight }]}
-      />
+      <LinearGradient pointerEvents="none" colors={[hexToRGBA(fadeColor, 0), fadeColor]} style={[styles.fade, { height: fadeHeight }]} />
     </View>
   );
 }

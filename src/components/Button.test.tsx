@@ -32,7 +32,13 @@ describe('Button colours', () => {
     ['outlined neutral', { variant: 'neutral', outlined: true }, 'backgroundHighest', 'outlineDimmer', 'foregroundDefault'],
     ['outlined plain', { outlined: true }, 'transparent', 'outlineDimmer', 'foregroundDefault'],
     ['disabled primary', { variant: 'primary', disabled: true }, 'backgroundHigher', 'transparent', 'foregroundDimmest'],
-    ['disabled outlined negative', { variant: 'negative', outlined: true, disabled: true }, 'backgroundHigher', 'accentNegativeDimmer', 'foregroundDimmest'],
+    [
+      'disabled outlined negative',
+      { variant: 'negative', outlined: true, disabled: true },
+      'backgroundHigher',
+      'accentNegativeDimmer',
+      'foregroundDimmest',
+    ],
   ];
 
   it.each(released)('%s', (_case, props, background, border, text) => {
@@ -107,9 +113,7 @@ describe('Button', () => {
     render(<Button label="Go" spacing={spacing} imageLeft={<NativeText>L</NativeText>} imageRight={<NativeText>R</NativeText>} />, {
       wrapper,
     });
-    const gaps = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && (node.type as { name?: string }).name === 'Spacer',
-    );
+    const gaps = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.type as { name?: string }).name === 'Spacer');
     expect(gaps.map((node) => node.props.width)).toEqual([gap, gap]);
   });
 

@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from './theme/ThemeContext';
 import { tokens } from './theme/tokens';
@@ -67,11 +61,7 @@ export function Card({ pressed = false, selected = false, highlighted = false, h
   return (
     <Animated.View
       {...props}
-      style={[
-        styles.card,
-        { borderColor: theme.outlineDefault, flexDirection: horizontal ? 'column' : 'row' },
-        backgroundStyle,
-      ]}
+      style={[styles.card, { borderColor: theme.outlineDefault, flexDirection: horizontal ? 'column' : 'row' }, backgroundStyle]}
     />
   );
 }

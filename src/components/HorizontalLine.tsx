@@ -15,11 +15,7 @@ export function HorizontalLine({ color, thickLine, style, ...props }: Horizontal
   return (
     <View
       {...props}
-      style={[
-        styles.row,
-        style,
-        { backgroundColor: color ?? theme.outlineDimmest, height: thickLine ? 1 : StyleSheet.hairlineWidth },
-      ]}
+      style={[styles.row, style, { backgroundColor: color ?? theme.outlineDimmest, height: thickLine ? 1 : StyleSheet.hairlineWidth }]}
     />
   );
 }

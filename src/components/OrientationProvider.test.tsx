@@ -64,8 +64,6 @@ describe('OrientationProvider', () => {
   });
 
   it('is required by its accessor', () => {
-    expect(() => renderHook(() => useOrientationProvider())).toThrow(
-      'OrientationProvider should be mounted in the component tree.',
-    );
+    expect(() => renderHook(() => useOrientationProvider())).toThrow('OrientationProvider should be mounted in the component tree.');
   });
 });

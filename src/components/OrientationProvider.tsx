@@ -34,10 +34,7 @@ export function OrientationProvider({ children }: { children?: ReactNode }) {
     if (current.left !== left || current.right !== right) edgeInsetsObservable.set({ left, right });
   }, [edgeInsetsObservable, left, right]);
 
-  const value = useMemo(
-    () => ({ orientationObservable, edgeInsetsObservable }),
-    [orientationObservable, edgeInsetsObservable],
-  );
+  const value = useMemo(() => ({ orientationObservable, edgeInsetsObservable }), [orientationObservable, edgeInsetsObservable]);
   return <OrientationContext.Provider value={value}>{children}</OrientationContext.Provider>;
 }
 

@@ -16,7 +16,14 @@ export type OwnerPickerButtonProps = Omit<TouchableProps, 'accessibilityRole' | 
 };
 
 /** A button opening the picker of the owners on offer; the picker is mounted only while open. */
-export function OwnerPickerButton({ pickerTitle, selectedOwner, availableOwners, onSelectOwner, hidesOnChoice, ...button }: OwnerPickerButtonProps) {
+export function OwnerPickerButton({
+  pickerTitle,
+  selectedOwner,
+  availableOwners,
+  onSelectOwner,
+  hidesOnChoice,
+  ...button
+}: OwnerPickerButtonProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const picker = useRef<BottomSheetHandle>(null);
   return (

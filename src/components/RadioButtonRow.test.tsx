@@ -12,13 +12,9 @@ function flattened(style: unknown) {
 }
 
 function ringAndDot() {
-  const boxes = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && flattened(node.props.style).width === 20,
-  );
+  const boxes = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flattened(node.props.style).width === 20);
   const ring = boxes[0];
-  const dots = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && flattened(node.props.style).width === 10,
-  );
+  const dots = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flattened(node.props.style).width === 10);
   return { ring: ring && flattened(ring.props.style), dot: dots[0] && flattened(dots[0].props.style) };
 }
 

@@ -58,13 +58,7 @@ export function SelectOwnerButton({ compact = false, pill = false }: SelectOwner
           {shownName}
         </Text>
       )}
-      {showsChevron ? (
-        pill ? (
-          <ChevronDownIcon size={20} color={theme.foregroundDimmest} />
-        ) : (
-          <ChevronDownIcon size={16} />
-        )
-      ) : null}
+      {showsChevron ? pill ? <ChevronDownIcon size={20} color={theme.foregroundDimmest} /> : <ChevronDownIcon size={16} /> : null}
     </OwnerPickerButton>
   );
 }
@@ -80,4 +74,3 @@ const styles = StyleSheet.create({
   },
   name: { flexShrink: 1 },
 });
-

@@ -62,9 +62,7 @@ describe('StatusBanner', () => {
   });
 
   it('draws a caller-coloured icon of a variant without content colour in the default foreground', () => {
-    render(
-      <StatusBanner variant="error" label="Failed" buttonIcon={<CloseIcon color={theme.accentNegativeStrongest} />} />,
-    );
+    render(<StatusBanner variant="error" label="Failed" buttonIcon={<CloseIcon color={theme.accentNegativeStrongest} />} />);
     expect(iconFills()).toEqual([theme.foregroundDefault]);
     expect(flatStyle(screen.getByText('Failed')).color).toBe(theme.foregroundDefault);
   });
@@ -76,7 +74,15 @@ describe('StatusBanner', () => {
 
   it('ignores presses on its body without onTap, while its icon button still works', () => {
     const onTapIconButton = jest.fn();
-    render(<StatusBanner variant="primary" label="Update ready" buttonIcon={<CloseIcon />} buttonLabel="Close" onTapIconButton={onTapIconButton} />);
+    render(
+      <StatusBanner
+        variant="primary"
+        label="Update ready"
+        buttonIcon={<CloseIcon />}
+        buttonLabel="Close"
+        onTapIconButton={onTapIconButton}
+      />,
+    );
     expect(touchableAround('Update ready').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByText('Close'));
     expect(onTapIconButton).toHaveBeenCalledTimes(1);

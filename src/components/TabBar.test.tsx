@@ -40,11 +40,7 @@ function renderTabs({
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
-        <Tabs.Navigator
-          initialRouteName="CreateTab"
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <TabBar {...props} />}
-        >
+        <Tabs.Navigator initialRouteName="CreateTab" screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
           <Tabs.Screen
             name="HomeTab"
             component={screenOf('Home')}
@@ -75,9 +71,7 @@ function renderTabs({
 
 /** Screens of unfocused tabs are hidden from the accessibility tree, and so from the queries. */
 function focusedScreenName() {
-  return ['Home', 'Create', 'Account'].filter(
-    (name) => screen.queryByText(`${name} screen`) !== null,
-  );
+  return ['Home', 'Create', 'Account'].filter((name) => screen.queryByText(`${name} screen`) !== null);
 }
 
 function barStyle() {

@@ -66,14 +66,7 @@ export function BaseTouchable({ style, onPressIn, onPressOut, activeOpacity: _di
   };
 
   const callerStyle = typeof style === 'function' ? style({ pressed }) : style;
-  return (
-    <AnimatedPressable
-      {...props}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      style={[animatedStyle, callerStyle]}
-    />
-  );
+  return <AnimatedPressable {...props} onPressIn={handlePressIn} onPressOut={handlePressOut} style={[animatedStyle, callerStyle]} />;
 }
 
 /**
@@ -103,8 +96,7 @@ export function Touchable({ accessibilityRole = 'button', ...callerProps }: Touc
  */
 export function StyledTouchable(baseStyle: StyleProp<ViewStyle>) {
   function StyledTouchableComponent({ style, ...props }: TouchableProps) {
-    const combined: TouchableStyle =
-      typeof style === 'function' ? (state) => [baseStyle, style(state)] : [baseStyle, style];
+    const combined: TouchableStyle = typeof style === 'function' ? (state) => [baseStyle, style(state)] : [baseStyle, style];
     return <Touchable {...props} style={combined} />;
   }
   return StyledTouchableComponent;

@@ -43,7 +43,9 @@ export function TypedConfirmationInput({ placeholder, confirmation }: TypedConfi
       onChangeText={onChangeText}
       helperText={hint.text}
       helperTextType={hint.type}
-      helperTextIcon={matches ? <CheckIcon size={tokens.space12} color={theme.accentPositiveDefault} /> : <LettersIcon size={tokens.space12} />}
+      helperTextIcon={
+        matches ? <CheckIcon size={tokens.space12} color={theme.accentPositiveDefault} /> : <LettersIcon size={tokens.space12} />
+      }
     />
   );
 }

@@ -48,7 +48,10 @@ function AsProduction({ children }: { children?: ReactNode }) {
 }
 
 // A known permission stands in for the push provider: identify waits for one.
-const knownPush = { areNotificationsEnabled: true, setHasLocallyDisabledNotifications: async () => {} } as unknown as PushNotificationsContextValue;
+const knownPush = {
+  areNotificationsEnabled: true,
+  setHasLocallyDisabledNotifications: async () => {},
+} as unknown as PushNotificationsContextValue;
 
 type Seen = { userId: number | string | null; trackedQueries: number; springsOnPress: boolean; ownerId: string | null };
 
@@ -127,7 +130,7 @@ describe('UserScope', () => {
   // The intro prompt is chosen before signing in and read after it; a later user must not get it.
   it.each([
     ['signing in', 'kept', { data: null }, { data: testUser }],
-    ['the daily update of the same user\'s record', 'kept', { data: testUser }, { data: { ...testUser, email: 'new@example.com' } }],
+    ["the daily update of the same user's record", 'kept', { data: testUser }, { data: { ...testUser, email: 'new@example.com' } }],
     ['a log-out', 'gone', { data: testUser }, { data: null }],
     ['another user taking the place of the first', 'gone', { data: testUser }, { data: grace }],
   ] as const)('across %s the state below it is %s', (_case, expected, before: TestSession, after: TestSession) => {
@@ -175,11 +178,18 @@ describe('UserScope', () => {
 
     await app.signIn('grace');
     await waitFor(() => expect(customerIds()).toEqual(['1001', '1002']));
-    await waitFor(() => expect(identified()).toEqual([['1001', 'ada'], ['1002', 'grace']]));
+    await waitFor(() =>
+      expect(identified()).toEqual([
+        ['1001', 'ada'],
+        ['1002', 'grace'],
+      ]),
+    );
     const graceRenders = app.seen.slice(signedOutRenders).filter(({ userId }) => userId === grace.id);
     expect(graceRenders.length).toBeGreaterThan(0);
     expect(
-      graceRenders.filter(({ trackedQueries, springsOnPress, ownerId }) => trackedQueries > 0 || springsOnPress || ownerId === String(ada.id)),
+      graceRenders.filter(
+        ({ trackedQueries, springsOnPress, ownerId }) => trackedQueries > 0 || springsOnPress || ownerId === String(ada.id),
+      ),
     ).toEqual([]);
   });
 });

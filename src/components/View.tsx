@@ -13,8 +13,7 @@ export const UnoptimizedView = ReactNative.View;
  * The plain box of every screen: the native view element itself, skipping the framework's view
  * component. The web has no such element, so there it is the standard view.
  */
-export const View: ComponentType<ViewProps> =
-  (ReactNative as unknown as WithNativeView).unstable_NativeView ?? ReactNative.View;
+export const View: ComponentType<ViewProps> = (ReactNative as unknown as WithNativeView).unstable_NativeView ?? ReactNative.View;
 
 /** A view component with a base style; the caller's `style` is laid over it. */
 export function StyledView(baseStyle: BaseStyle<ViewProps>): ComponentType<ViewProps> {

@@ -71,17 +71,9 @@ export function buttonColors(theme: Theme, { variant, outlined, disabled, presse
   const key: ColorKey = variant ?? 'plain';
   const state = pressed ? 1 : 0;
 
-  const background: Color = disabled
-    ? 'backgroundHigher'
-    : outlined
-      ? backgrounds[key].outlined[state]
-      : backgrounds[key].filled[state];
+  const background: Color = disabled ? 'backgroundHigher' : outlined ? backgrounds[key].outlined[state] : backgrounds[key].filled[state];
   const border: Color = outlined ? borders[key].outlined : borders[key].filled[state];
-  const text: ThemeColorName = disabled
-    ? 'foregroundDimmest'
-    : outlined && variant
-      ? outlinedTextColors[variant]
-      : 'foregroundDefault';
+  const text: ThemeColorName = disabled ? 'foregroundDimmest' : outlined && variant ? outlinedTextColors[variant] : 'foregroundDefault';
 
   return { backgroundColor: resolve(theme, background), borderColor: resolve(theme, border), textColor: resolve(theme, text) };
 }

@@ -48,8 +48,6 @@ describe('useDeviceSize', () => {
   });
 
   it('fails outside the window-dimensions provider', () => {
-    expect(() => renderHook(() => useDeviceSize())).toThrow(
-      'WindowDimensionsProvider should be mounted in the component tree.',
-    );
+    expect(() => renderHook(() => useDeviceSize())).toThrow('WindowDimensionsProvider should be mounted in the component tree.');
   });
 });

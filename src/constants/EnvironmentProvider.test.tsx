@@ -120,8 +120,6 @@ describe('EnvironmentProvider', () => {
   });
 
   it('throws outside the provider', () => {
-    expect(() => renderHook(() => useEnvironmentProvider())).toThrow(
-      'EnvironmentProvider should be mounted in the component tree.',
-    );
+    expect(() => renderHook(() => useEnvironmentProvider())).toThrow('EnvironmentProvider should be mounted in the component tree.');
   });
 });

@@ -12,8 +12,7 @@ const logs = captureLogs();
 
 describe('AsyncStorageKeys', () => {
   it('lists the plain keys in table order with their texts', () => {
-    const { deprecated, cachedLatestThemeRevision, authData, lastTokenUpdate, lastLiveActivityUpdate, ...plain } =
-      AsyncStorageKeys;
+    const { deprecated, cachedLatestThemeRevision, authData, lastTokenUpdate, lastLiveActivityUpdate, ...plain } = AsyncStorageKeys;
     expect(Object.entries(plain)).toEqual([
       ['theme', 'theme'],
       ['installId', 'installId'],
@@ -47,9 +46,7 @@ describe('AsyncStorageKeys', () => {
   it('keeps one auth record per site whatever the scheme, but registrations per scheme', () => {
     expect(AsyncStorageKeys.authData('https://zumvex.com')).toBe('zumvex.auth.zumvex.com');
     expect(AsyncStorageKeys.authData('http://zumvex.com')).toBe('zumvex.auth.zumvex.com');
-    expect(AsyncStorageKeys.lastTokenUpdate('https://zumvex.com')).not.toBe(
-      AsyncStorageKeys.lastTokenUpdate('http://zumvex.com'),
-    );
+    expect(AsyncStorageKeys.lastTokenUpdate('https://zumvex.com')).not.toBe(AsyncStorageKeys.lastTokenUpdate('http://zumvex.com'));
   });
 });
 

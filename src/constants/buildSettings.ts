@@ -10,14 +10,8 @@ export const buildSettings = {
   siteBaseUrlProduction,
   siteBaseUrlStaging,
   androidPackageDevelopment,
-  hCaptchaSignupKeyProduction: setting(
-    process.env.EXPO_PUBLIC_HCAPTCHA_SIGNUP_KEY_PRODUCTION,
-    '00000000-0000-4000-8000-00000000a001',
-  ),
-  hCaptchaLoginKeyProduction: setting(
-    process.env.EXPO_PUBLIC_HCAPTCHA_LOGIN_KEY_PRODUCTION,
-    '00000000-0000-4000-8000-00000000a002',
-  ),
+  hCaptchaSignupKeyProduction: setting(process.env.EXPO_PUBLIC_HCAPTCHA_SIGNUP_KEY_PRODUCTION, '00000000-0000-4000-8000-00000000a001'),
+  hCaptchaLoginKeyProduction: setting(process.env.EXPO_PUBLIC_HCAPTCHA_LOGIN_KEY_PRODUCTION, '00000000-0000-4000-8000-00000000a002'),
   // hCaptcha's published test key: always passes, protects nothing.
   hCaptchaDevelopmentKey: setting(process.env.EXPO_PUBLIC_HCAPTCHA_DEVELOPMENT_KEY, '10000000-ffff-ffff-ffff-000000000001'),
   githubClientId: setting(process.env.EXPO_PUBLIC_GITHUB_CLIENT_ID, 'Iv1.0000000000000000'),
@@ -31,10 +25,7 @@ export const buildSettings = {
     '000000000000-0000000000000000000000000000000l.apps.googleusercontent.com',
   ),
   firebaseApiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'AIza00000000000000000000000000000000000'),
-  identityPlatformBaseUrl: setting(
-    process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL,
-    'https://identitytoolkit.googleapis.com',
-  ),
+  identityPlatformBaseUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_BASE_URL, 'https://identitytoolkit.googleapis.com'),
   // The identity platform's local emulator, which the platform's SDK then talks to instead of the
   // platform itself: devsite for the web build. Empty (the platform) unless set.
   identityPlatformEmulatorUrl: process.env.EXPO_PUBLIC_IDENTITY_PLATFORM_EMULATOR_URL ?? '',

@@ -24,7 +24,9 @@ describe('generated catalogue', () => {
   it('matches what the generator makes from the schema and the documents', () => {
     const files = generateCatalogue(rootDir);
     const stale = Object.entries(files)
-      .filter(([file, content]) => !fs.existsSync(path.join(rootDir, file)) || fs.readFileSync(path.join(rootDir, file), 'utf8') !== content)
+      .filter(
+        ([file, content]) => !fs.existsSync(path.join(rootDir, file)) || fs.readFileSync(path.join(rootDir, file), 'utf8') !== content,
+      )
       .map(([file]) => file);
     // Run `npm run gen:graphql` after changing devsite/schema.graphql or src/graphql/documents/.
     expect(stale).toEqual([]);

@@ -56,10 +56,7 @@ async function send(document: DocumentNode): Promise<SentBody> {
   return sent[0];
 }
 
-const operationDocuments = Object.entries(catalogue).filter(([name]) => name.endsWith('Document')) as [
-  string,
-  DocumentNode,
-][];
+const operationDocuments = Object.entries(catalogue).filter(([name]) => name.endsWith('Document')) as [string, DocumentNode][];
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -83,9 +80,7 @@ describe('createPersistedQueryLinkWithManifest', () => {
   it('prints a fragment reached twice once, and wraps long argument lists one per line', async () => {
     const ownerSelection = (await send(catalogue.OwnerSelectionDocument)).query ?? '';
     expect(ownerSelection.match(/fragment CreateTavoAuthorizations /g)).toHaveLength(1);
-    expect(ownerSelection.indexOf('fragment CreateTavoAuthorizations')).toBeLessThan(
-      ownerSelection.indexOf('fragment OrgTavoOwnerOrg'),
-    );
+    expect(ownerSelection.indexOf('fragment CreateTavoAuthorizations')).toBeLessThan(ownerSelection.indexOf('fragment OrgTavoOwnerOrg'));
 
     const forkAuthorizations = (await send(catalogue.ForkTavoAuthorizationsDocument)).query ?? '';
     expect(forkAuthorizations).toContain(
@@ -101,9 +96,39 @@ describe('createPersistedQueryLinkWithManifest', () => {
   });
 
   it.each([
-    ['an operation the manifest does not hold', gql`query NotInTheCatalogue { currentUser { id } }`, 'NotInTheCatalogue'],
-    ['a name that differs only in case', gql`query TavoCover($url: String!) { tavo(url: $url) { id } }`, 'TavoCover'],
-    ['an unnamed operation', gql`{ currentUser { id } }`, 'null'],
+    [
+      'an operation the manifest does not hold',
+      gql`
+        query NotInTheCatalogue {
+          currentUser {
+            id
+          }
+        }
+      `,
+      'NotInTheCatalogue',
+    ],
+    [
+      'a name that differs only in case',
+      gql`
+        query TavoCover($url: String!) {
+          tavo(url: $url) {
+            id
+          }
+        }
+      `,
+      'TavoCover',
+    ],
+    [
+      'an unnamed operation',
+      gql`
+        {
+          currentUser {
+            id
+          }
+        }
+      `,
+      'null',
+    ],
   ])('sends %s with its text and without the extension, logging it', async (_case, document, loggedName) => {
     const body = await send(document);
 

@@ -16,8 +16,7 @@ export function createPersistedQueryLinkWithManifest(): ApolloLink {
   return new ApolloLink((operation, forward) => {
     operation.extensions = operation.extensions ?? {};
     const definition = getMainDefinition(operation.query);
-    const operationName =
-      definition.kind === Kind.OPERATION_DEFINITION && definition.name ? definition.name.value : null;
+    const operationName = definition.kind === Kind.OPERATION_DEFINITION && definition.name ? definition.name.value : null;
 
     operation.setContext(({ http }: { http?: Record<string, unknown> }) => ({
       http: { ...http, includeQuery: true, includeExtensions: true },

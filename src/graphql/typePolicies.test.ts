@@ -50,7 +50,10 @@ describe('catalogueTypePolicies', () => {
   it("keep a project's fork answers for each destination side by side", () => {
     const cache = new InMemoryCache({ typePolicies: catalogueTypePolicies, possibleTypes });
     const answer = (isAuthorized: boolean) => ({ __typename: 'TavoAuthorization' as const, isAuthorized, code: null, message: null });
-    const write = (variables: { originTavoId: string; destinationOrgId?: string; destinationIsPersonal?: boolean }, isAuthorized: boolean) =>
+    const write = (
+      variables: { originTavoId: string; destinationOrgId?: string; destinationIsPersonal?: boolean },
+      isAuthorized: boolean,
+    ) =>
       cache.writeQuery({
         query: ForkTavoAuthorizationsDocument,
         variables,

@@ -12,10 +12,7 @@ import {
   writeFlags,
   type TestSession,
 } from '../../test/sessionTestProviders';
-import {
-  PushNotificationsContext,
-  type PushNotificationsContextValue,
-} from '../components/notifications/PushNotificationsProvider';
+import { PushNotificationsContext, type PushNotificationsContextValue } from '../components/notifications/PushNotificationsProvider';
 import { fakeAnalyticsSdk } from '../platform/analyticsSdk.fake';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake';
@@ -188,9 +185,7 @@ describe('useAnalyticsIdentify', () => {
     await waitFor(() => expect(identifies()).toHaveLength(1));
     expect(reportedMessages()).toEqual(['permission module missing']);
     expect(identifies()[0]).toMatchObject({ traits: { isTrackingPermissionGranted: false } });
-    await waitFor(() =>
-      expect(fakeKeyValueStore.items.get(SIGNATURE_KEY)).toBe(signatureFor({ trackingStatus: 'undetermined' })),
-    );
+    await waitFor(() => expect(fakeKeyValueStore.items.get(SIGNATURE_KEY)).toBe(signatureFor({ trackingStatus: 'undetermined' })));
   });
 
   it('identifies when the stored values cannot be read, and reports it', async () => {
@@ -266,6 +261,11 @@ describe('useAnalyticsIdentify', () => {
     expect(sent()).toEqual([['42', 'first']]);
 
     await reloadFlags();
-    await waitFor(() => expect(sent()).toEqual([['42', 'first'], ['77', 'second']]));
+    await waitFor(() =>
+      expect(sent()).toEqual([
+        ['42', 'first'],
+        ['77', 'second'],
+      ]),
+    );
   });
 });

@@ -155,7 +155,14 @@ export function useAnalyticsIdentify(): void {
         canEnableLiveActivities,
         trackingStatus,
       }),
-    [user, shouldRequestNotificationsPermissions, areNotificationsEnabled, areLiveActivitiesEnabled, canEnableLiveActivities, trackingStatus],
+    [
+      user,
+      shouldRequestNotificationsPermissions,
+      areNotificationsEnabled,
+      areLiveActivitiesEnabled,
+      canEnableLiveActivities,
+      trackingStatus,
+    ],
   );
   const flagsSummary = useMemo(() => (gates ? buildFlagsSummary(gates) : null), [gates]);
 

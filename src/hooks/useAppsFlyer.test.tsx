@@ -2,13 +2,7 @@ import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '../../test/logCapture';
-import {
-  sessionTestProviders,
-  testGraphQLServer,
-  testUser,
-  writeFlags,
-  type TestSession,
-} from '../../test/sessionTestProviders';
+import { sessionTestProviders, testGraphQLServer, testUser, writeFlags, type TestSession } from '../../test/sessionTestProviders';
 import { observableValue } from '../utils/observableValue';
 import { AppsFlyerCurrentUserDocument } from '../graphql';
 import { fakeAttributionSdk } from '../platform/attributionSdk.fake';

@@ -11,12 +11,7 @@ import { AuthContext } from '../auth/useAuth';
 import type { AgentStatusTavoFragment } from '../graphql';
 import { fakeCrashReporter } from '../platform/crashReporter.fake';
 import { observableValue, useObservableValue, type ObservableValue } from '../utils/observableValue';
-import {
-  AgentStatusProvider,
-  useCurrentUserAgentStatuses,
-  useTavoAgentStatus,
-  type AgentStatusMap,
-} from './useCurrentUserAgentStatuses';
+import { AgentStatusProvider, useCurrentUserAgentStatuses, useTavoAgentStatus, type AgentStatusMap } from './useCurrentUserAgentStatuses';
 
 const site = startGraphQLTestSite();
 const liveLink = liveSubscriptionsOfFile();

@@ -62,7 +62,9 @@ function renderLogOut({ failing = [] as Step[] } = {}) {
   jest.spyOn(dependencies.client, 'clearStore').mockImplementation(record('clearStore', () => []) as () => Promise<never[]>);
   jest.mocked(dependencies.owners.resetOwners).mockImplementation(record('resetOwners') as () => Promise<void>);
   dependencies.setHasLocallyDisabledNotifications.mockImplementation(record('setHasLocallyDisabledNotifications') as () => Promise<void>);
-  jest.spyOn(storageKeys, 'clearAsyncStorageKeysForLogout').mockImplementation(record('clearAsyncStorageKeysForLogout') as () => Promise<void>);
+  jest
+    .spyOn(storageKeys, 'clearAsyncStorageKeysForLogout')
+    .mockImplementation(record('clearAsyncStorageKeysForLogout') as () => Promise<void>);
   jest.mocked(dependencies.auth.logOut).mockImplementation(record('logOut') as () => Promise<void>);
   fakeLiveActivity.install();
   const presentModule = liveActivity.getLiveActivityModule()!;

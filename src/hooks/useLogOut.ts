@@ -57,7 +57,8 @@ async function leaveLogoutPending(siteBaseUrl: string, sid: string | null) {
   if (!cookies.isSessionCookieBrowserManaged) return;
   alerts.show({
     title: 'Not fully logged out',
-    message: 'The server could not be reached, so your session may still be active in this browser. It will be ended the next time the app opens.',
+    message:
+      'The server could not be reached, so your session may still be active in this browser. It will be ended the next time the app opens.',
     buttons: [{ text: 'OK', style: 'default' }],
   });
 }

@@ -11,8 +11,7 @@ import { logInfo } from '../utils/log';
 const settingsTitle = 'Notification Settings';
 const settingsMessage = 'You can manage your notification preferences in the system settings app.';
 
-const finishedNormally = (resultCode: number) =>
-  resultCode === ActivityResultCodes.success || resultCode === ActivityResultCodes.cancelled;
+const finishedNormally = (resultCode: number) => resultCode === ActivityResultCodes.success || resultCode === ActivityResultCodes.cancelled;
 
 // Only the package extras: the app's settings screen needs nothing that identifies the device.
 function appPackageExtras(): Record<string, string> {
@@ -60,8 +59,13 @@ export type RequestNotificationsPermission = {
 export function useRequestNotificationsPermission({
   onNotificationPermissionGranted,
 }: { onNotificationPermissionGranted?: () => void } = {}): RequestNotificationsPermission {
-  const { areNotificationsEnabled, notificationsStatus, getCanAskAgain, requestNotificationsPermission, setHasLocallyDisabledNotifications } =
-    usePushNotifications();
+  const {
+    areNotificationsEnabled,
+    notificationsStatus,
+    getCanAskAgain,
+    requestNotificationsPermission,
+    setHasLocallyDisabledNotifications,
+  } = usePushNotifications();
   // The latest callback, so a caller passing a new function each render keeps the steps stable.
   const onGranted = useRef(onNotificationPermissionGranted);
   useEffect(() => {

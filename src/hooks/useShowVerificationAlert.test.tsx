@@ -100,7 +100,12 @@ describe('useShowVerificationAlert', () => {
       { status: 400, message: '  User is already verified \n' },
       { verified: true, alert: undefined, reported: false },
     ],
-    ['the site throttling', 'grace', { status: 429, message: 'Too many requests' }, { verified: false, alert: pleaseWait, reported: false }],
+    [
+      'the site throttling',
+      'grace',
+      { status: 429, message: 'Too many requests' },
+      { verified: false, alert: pleaseWait, reported: false },
+    ],
     [
       'any other failure',
       'grace',

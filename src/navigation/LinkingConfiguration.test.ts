@@ -37,16 +37,10 @@ beforeEach(() => jest.mocked(analytics.trackEventWithProperties).mockClear());
 describe('resolving links while signed in', () => {
   it.each([
     ['/@alice/my-app', [{ name: 'Main' }, { name: 'TavoCover', params: { username: 'alice', slug: 'my-app' } }]],
-    [
-      '/@alice/my-app#main.py',
-      [{ name: 'Main' }, { name: 'TavoCover', params: { username: 'alice', slug: 'my-app', file: 'main.py' } }],
-    ],
+    ['/@alice/my-app#main.py', [{ name: 'Main' }, { name: 'TavoCover', params: { username: 'alice', slug: 'my-app', file: 'main.py' } }]],
     [
       '/@alice/my-app?previewOnly=1#src/app.py',
-      [
-        { name: 'Main' },
-        { name: 'TavoCover', params: { username: 'alice', slug: 'my-app', previewOnly: '1', file: 'src/app.py' } },
-      ],
+      [{ name: 'Main' }, { name: 'TavoCover', params: { username: 'alice', slug: 'my-app', previewOnly: '1', file: 'src/app.py' } }],
     ],
     ['/t/acme/tavos/site/view', [{ name: 'Main' }, { name: 'OrgTavoCover', params: { orgSlug: 'acme', tavoSlug: 'site' } }]],
     ['/stripe-checkout-success', [{ name: 'Main' }, { name: 'PaymentSetupSuccess' }]],

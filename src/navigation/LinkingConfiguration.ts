@@ -182,10 +182,7 @@ export function trackDeeplinkAnalytics(url: string): void {
   analytics.trackEventWithProperties(AppEventNames.DEEPLINK_OPENED, { path: trackedPath, src: querystringComponents.src });
 }
 
-export function getShouldSkipWorkspaceNav(
-  containerRef: NavigationContainerRefWithCurrent<RootStackParamList>,
-  url: string,
-): boolean {
+export function getShouldSkipWorkspaceNav(containerRef: NavigationContainerRefWithCurrent<RootStackParamList>, url: string): boolean {
   const route = containerRef.current?.getCurrentRoute();
   if (route?.name !== 'Workspace') return false;
   const tavo = isJsonObject(route.params) ? route.params.tavo : undefined;
@@ -236,9 +233,7 @@ export function createLinkingOptions({
 }
 
 /** Rebuilt when the signed-in state changes, so a link is resolved by the rules of the new state. */
-export function useLinkingOptions(
-  containerRef: NavigationContainerRefWithCurrent<RootStackParamList>,
-): LinkingOptions<RootStackParamList> {
+export function useLinkingOptions(containerRef: NavigationContainerRefWithCurrent<RootStackParamList>): LinkingOptions<RootStackParamList> {
   const { isLoggedIn } = useAuth();
   return useMemo(() => createLinkingOptions({ containerRef, isLoggedIn }), [containerRef, isLoggedIn]);
 }

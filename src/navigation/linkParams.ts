@@ -26,9 +26,7 @@ const schemas = new WeakMap<readonly string[], z.ZodMiniType<Record<string, stri
 function schemaOf(names: readonly string[]): z.ZodMiniType<Record<string, string>> {
   let schema = schemas.get(names);
   if (!schema) {
-    schema = z.partial(z.object(Object.fromEntries(names.map((name) => [name, z.string()])))) as z.ZodMiniType<
-      Record<string, string>
-    >;
+    schema = z.partial(z.object(Object.fromEntries(names.map((name) => [name, z.string()])))) as z.ZodMiniType<Record<string, string>>;
     schemas.set(names, schema);
   }
   return schema;

@@ -127,9 +127,7 @@ describe('useDatadog', () => {
     await waitFor(() => expect(sdk.methods).toEqual(['initialize', 'startTrackingViews', 'stopTrackingViews']));
 
     act(() => writeFlags(cache, { [KILL_SWITCH]: false }));
-    await waitFor(() =>
-      expect(sdk.methods).toEqual(['initialize', 'startTrackingViews', 'stopTrackingViews', 'startTrackingViews']),
-    );
+    await waitFor(() => expect(sdk.methods).toEqual(['initialize', 'startTrackingViews', 'stopTrackingViews', 'startTrackingViews']));
     expect(sdk.configurations).toHaveLength(1);
   });
 

@@ -58,7 +58,10 @@ describe('usePrefetchingData', () => {
     const { rerender, client } = await renderWarmUp({ signedIn: true });
 
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
-    expect(fakeCrashReporter.reports[0].extras).toMatchObject({ captureFile: 'navigation/usePrefetchingData', errorMessage: 'Templates are down' });
+    expect(fakeCrashReporter.reports[0].extras).toMatchObject({
+      captureFile: 'navigation/usePrefetchingData',
+      errorMessage: 'Templates are down',
+    });
     rerender({});
     await act(async () => {});
     expect(fakeCrashReporter.reports).toHaveLength(1);

@@ -157,7 +157,9 @@ describe('the web build’s address of every screen reads back as that screen', 
   it('the referral screen keeps its user name across a reload', () => {
     const { write, read } = webLinking(true);
     const referral = { name: 'Referral', params: { username: 'ada' } };
-    const path = write(stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, referral]) }]) }]));
+    const path = write(
+      stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, referral]) }]) }]),
+    );
     expect(path).toBe('/account-referral?username=ada');
     expect(focusedRoute(read(path))).toEqual(expect.objectContaining(referral));
   });
@@ -165,7 +167,9 @@ describe('the web build’s address of every screen reads back as that screen', 
   it('the profile form keeps its account record out of the address, which then names no screen', () => {
     const { write, read } = webLinking(true);
     const editProfile = { name: 'EditProfile', params: { user: { id: '1', bio: 'Private notes' } } };
-    const path = write(stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, editProfile]) }]) }]));
+    const path = write(
+      stackOf([{ name: 'Main', state: stackOf([{ name: 'AccountTab', state: stackOf([{ name: 'Account' }, editProfile]) }]) }]),
+    );
     expect(path).toBe('/account-edit-profile');
     expect(read(path)).toBeUndefined();
   });
@@ -207,7 +211,8 @@ const appsScreens: [string, object | undefined, object | undefined][] = [
   ['MoveToFolder', { folderId: 'f1', path: '/Games', displayName: 'Games' }, { folderId: 'f1', path: '/Games', displayName: 'Games' }],
 ];
 
-const inTab = (tab: string, ...routes: State['routes']) => stackOf([{ name: 'Main', state: stackOf([{ name: tab, state: stackOf(routes) }]) }]);
+const inTab = (tab: string, ...routes: State['routes']) =>
+  stackOf([{ name: 'Main', state: stackOf([{ name: tab, state: stackOf(routes) }]) }]);
 
 function screensOf(state: State | undefined): string[] {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -228,7 +233,9 @@ describe('the Apps tab’s screens', () => {
 
   it('a picker moving a project, whose record no address carries, gives way to the list beneath', () => {
     const { write, read } = webLinking(true);
-    const path = write(inTab('HomeTab', { name: 'RecentTavos' }, { name: 'MoveToFolder', params: { tavo: { id: 't1', title: 'Secret' } } }));
+    const path = write(
+      inTab('HomeTab', { name: 'RecentTavos' }, { name: 'MoveToFolder', params: { tavo: { id: 't1', title: 'Secret' } } }),
+    );
     expect(path).toBe('/move-to-folder');
     expect(tabStack(read(path)).map((route) => route.name)).toEqual(['RecentTavos']);
   });
@@ -303,7 +310,11 @@ describe('addresses of the other route set', () => {
   );
 
   it('signed out, the password step’s address without its account opens the sign-in sheet', () => {
-    expect(webLinking(false).read('/sign-in-password?mode=login')?.routes.map((route) => route.name)).toEqual(['MadlibIntro', 'Auth']);
+    expect(
+      webLinking(false)
+        .read('/sign-in-password?mode=login')
+        ?.routes.map((route) => route.name),
+    ).toEqual(['MadlibIntro', 'Auth']);
   });
 
   it.each(['/sign-in-email', '/forgot-password'])('signed in, %s names no screen, so a page load opens the tabs', (path) => {

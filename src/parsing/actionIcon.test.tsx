@@ -14,8 +14,19 @@ const drawn = Object.entries(ActionIcon).filter(([, icon]) => icon !== ActionIco
 describe('ActionIcon', () => {
   it('numbers the icons from 0 in order', () => {
     expect(Object.entries(ActionIcon)).toEqual([
-      ['None', 0], ['Fix', 1], ['Cut', 2], ['Paste', 3], ['Copy', 4], ['AutoComplete', 5], ['CommonSymbol', 6],
-      ['Undo', 7], ['Redo', 8], ['Snippet', 9], ['Indent', 10], ['Dedent', 11], ['AcceptSuggestion', 12],
+      ['None', 0],
+      ['Fix', 1],
+      ['Cut', 2],
+      ['Paste', 3],
+      ['Copy', 4],
+      ['AutoComplete', 5],
+      ['CommonSymbol', 6],
+      ['Undo', 7],
+      ['Redo', 8],
+      ['Snippet', 9],
+      ['Indent', 10],
+      ['Dedent', 11],
+      ['AcceptSuggestion', 12],
     ]);
   });
 

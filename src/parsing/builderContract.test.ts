@@ -30,9 +30,7 @@ describe.each(files)('the %s builder', (fileFormat, filePath, text) => {
     expect(built.suggestions.lineMapping.mainSelection).toEqual(range(caretIn(text)));
     expect(built.snippets).toEqual(buildAllStandardSnippetsForFileFormat(fileFormat));
     expect(built.cursorPositions.current?.range).toEqual(range(caretIn(text)));
-    expect(built.fileContent.fileRegions).toEqual(
-      expect.arrayContaining([{ range: range(0, text.length), fileRegionType: 'entireFile' }]),
-    );
+    expect(built.fileContent.fileRegions).toEqual(expect.arrayContaining([{ range: range(0, text.length), fileRegionType: 'entireFile' }]));
   });
 
   it('keeps the parse of the revision on a caret move', () => {

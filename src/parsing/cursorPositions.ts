@@ -145,23 +145,13 @@ export class CursorPositions {
     Object.defineProperty(this, 'all', { enumerable: true, get: () => stops.records() });
   }
 
-  static buildWithUnsortedInput(
-    positions: readonly CursorPosition[],
-    selections: readonly TextRange[],
-    text: string,
-  ): CursorPositions {
-    const all = TextRange.deduplicateAndSort(CursorPosition.asRanges(positions)).map(
-      (range) => new CursorPosition(range),
-    );
+  static buildWithUnsortedInput(positions: readonly CursorPosition[], selections: readonly TextRange[], text: string): CursorPositions {
+    const all = TextRange.deduplicateAndSort(CursorPosition.asRanges(positions)).map((range) => new CursorPosition(range));
     return CursorPositions.buildWithSortedInput(all, selections, text);
   }
 
   /** `all` must already be sorted and free of duplicates. */
-  static buildWithSortedInput(
-    all: readonly CursorPosition[],
-    selections: readonly TextRange[],
-    text: string,
-  ): CursorPositions {
+  static buildWithSortedInput(all: readonly CursorPosition[], selections: readonly TextRange[], text: string): CursorPositions {
     return CursorPositions.build(recordStops(all), selections, text);
   }
 

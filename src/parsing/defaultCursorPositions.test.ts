@@ -1,16 +1,11 @@
 import { CursorPosition } from './cursorPositions';
-import {
-  buildCursorPositionsDefault,
-  buildCursorPositionsForEachLine,
-  buildCursorPositionsForText,
-} from './defaultCursorPositions';
+import { buildCursorPositionsDefault, buildCursorPositionsForEachLine, buildCursorPositionsForText } from './defaultCursorPositions';
 import { FileFormat } from './fileFormat';
 import { RelativeLineMapping } from './relativeLineMapping';
 import { TextRange } from './textRange';
 
 const r = (location: number, length: number) => new TextRange(location, length);
-const locations = (stops: readonly CursorPosition[]) =>
-  stops.map(({ range }) => (range.isEmpty ? range.location : String(range)));
+const locations = (stops: readonly CursorPosition[]) => stops.map(({ range }) => (range.isEmpty ? range.location : String(range)));
 const editorState = (text: string, selections: TextRange[]) => ({
   filePath: 'a.py',
   text,

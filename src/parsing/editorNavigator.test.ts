@@ -8,7 +8,13 @@ const fiveUnits = 'a\nbc\n';
 const crlf = 'ab\r\ncd\r\nef';
 
 // change, text, caret (or selected range), options, target as [location, length] or none
-const cases: [keyof typeof SelectionChange, string, number | TextRange, Parameters<typeof parsingStateOf>[1], [number, number] | undefined][] = [
+const cases: [
+  keyof typeof SelectionChange,
+  string,
+  number | TextRange,
+  Parameters<typeof parsingStateOf>[1],
+  [number, number] | undefined,
+][] = [
   ['NextCursorPosition', thirty, 10, { stops: [0, 10, 20] }, [20, 0]],
   ['PreviousCursorPosition', thirty, 10, { stops: [0, 10, 20] }, [0, 0]],
   ['NextCursorPosition', thirty, 20, { stops: [0, 10, 20] }, undefined],

@@ -78,12 +78,7 @@ describe('findFileRegionContainingRange', () => {
   });
 
   it('takes the shortest region strictly containing the range, the first of equal ones', () => {
-    const regions = [
-      region(0, 20, 'entireFile'),
-      region(2, 6, 'block'),
-      region(3, 6, 'statement'),
-      region(4, 2, 'call'),
-    ];
+    const regions = [region(0, 20, 'entireFile'), region(2, 6, 'block'), region(3, 6, 'statement'), region(4, 2, 'call')];
 
     expect(findFileRegionContainingRange(regions, r(4, 1))).toBe(regions[3]);
     expect(findFileRegionContainingRange(regions, r(4, 2))).toBe(regions[1]);

@@ -20,10 +20,7 @@ export const FileRegionType = {
 const nonBlankRunPattern = String.raw`[^\s]+`;
 
 /** The shortest region that strictly contains the range; of equally short ones, the first. */
-export function findFileRegionContainingRange(
-  regions: readonly FileRegion[],
-  range: TextRange,
-): FileRegion | undefined {
+export function findFileRegionContainingRange(regions: readonly FileRegion[], range: TextRange): FileRegion | undefined {
   let candidate: FileRegion | undefined;
   for (const region of regions) {
     if (!region.range.containsRange(range) || region.range.length <= range.length) continue;

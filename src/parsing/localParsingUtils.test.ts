@@ -35,11 +35,33 @@ const offered = (suggestions: TextEditorActionAndScore[]) =>
 
 describe('buildAutoCompletionSuggestionsForCompletionStrings', () => {
   it.each([
-    ['Pr', ['print', 'Print'], [['print', 0.8], ['Print', 0.81]]],
+    [
+      'Pr',
+      ['print', 'Print'],
+      [
+        ['print', 0.8],
+        ['Print', 0.81],
+      ],
+    ],
     ['print', ['print', 'printf', 'PRINT'], [['printf', 0.81]]],
     ['pri', ['print_report', 'pprint'], [['print_report', 0.81]]],
-    ['in', ['instanceof', 'int', 'Integer'], [['instanceof', 0.81], ['int', 0.81], ['Integer', 0.8]]],
-    ['Str', ['String', 'strictfp', 'str'], [['String', 0.81], ['strictfp', 0.8]]],
+    [
+      'in',
+      ['instanceof', 'int', 'Integer'],
+      [
+        ['instanceof', 0.81],
+        ['int', 0.81],
+        ['Integer', 0.8],
+      ],
+    ],
+    [
+      'Str',
+      ['String', 'strictfp', 'str'],
+      [
+        ['String', 0.81],
+        ['strictfp', 0.8],
+      ],
+    ],
   ])('with the token %s offers the longer names that begin with it', (tokenText, names, expected) => {
     expect(offered(completions(tokenText, names))).toEqual(expected);
   });
@@ -184,10 +206,7 @@ describe('buildAutoCompletionSuggestionsForStandardSnippets', () => {
       scoreBonusForCaseSensitiveMatch: 0.01,
     });
 
-    expect(fakeCrashReporter.messages.map(({ message }) => message)).toEqual([
-      'Invalid currentToken.range',
-      'Invalid currentToken.text',
-    ]);
+    expect(fakeCrashReporter.messages.map(({ message }) => message)).toEqual(['Invalid currentToken.range', 'Invalid currentToken.text']);
   });
 });
 

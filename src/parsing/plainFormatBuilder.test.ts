@@ -2,9 +2,7 @@ import { editorState, offered, range } from '../../test/parsingFixtures';
 import { buildLocalParsingState } from './buildLocalParsingState';
 
 const labels = (filePath: string, text: string) =>
-  offered(buildLocalParsingState(editorState(text, { filePath, selections: [range(text.length)] }), null)!).map(
-    ([label]) => label,
-  );
+  offered(buildLocalParsingState(editorState(text, { filePath, selections: [range(text.length)] }), null)!).map(([label]) => label);
 
 describe('the builders of formats that are not parsed', () => {
   it.each([

@@ -22,7 +22,11 @@ export type PlainFormat = {
   /** The usual scores when absent. */
   readonly scores?: PlainFormatScores;
   /** The format's cursor stops; the default stops when absent. */
-  readonly buildCursorPositions?: (textEditorState: TextEditorState, fileFormat: FileFormat, lineMapping: RelativeLineMapping) => CursorPositions;
+  readonly buildCursorPositions?: (
+    textEditorState: TextEditorState,
+    fileFormat: FileFormat,
+    lineMapping: RelativeLineMapping,
+  ) => CursorPositions;
 };
 
 // As the Java builder scores its kinds.

@@ -9,11 +9,49 @@ describe('RelativeLineMapping lines', () => {
   it.each([
     ['an empty text', '', [['', 0, 0]]],
     ['one line without a line end', 'abc', [['abc', 0, 3]]],
-    ['a final line end', 'ab\n', [['ab', 0, 2], ['', 3, 0]]],
-    ['"\\n" between lines', 'a\nbc\nd', [['a', 0, 1], ['bc', 2, 2], ['d', 5, 1]]],
-    ['"\\r\\n" as one line end', 'a\r\nbc\r\n', [['a', 0, 1], ['bc', 3, 2], ['', 7, 0]]],
-    ['a lone "\\r" inside a line', 'a\rb\nc', [['a\rb', 0, 3], ['c', 4, 1]]],
-    ['empty lines', '\n\n', [['', 0, 0], ['', 1, 0], ['', 2, 0]]],
+    [
+      'a final line end',
+      'ab\n',
+      [
+        ['ab', 0, 2],
+        ['', 3, 0],
+      ],
+    ],
+    [
+      '"\\n" between lines',
+      'a\nbc\nd',
+      [
+        ['a', 0, 1],
+        ['bc', 2, 2],
+        ['d', 5, 1],
+      ],
+    ],
+    [
+      '"\\r\\n" as one line end',
+      'a\r\nbc\r\n',
+      [
+        ['a', 0, 1],
+        ['bc', 3, 2],
+        ['', 7, 0],
+      ],
+    ],
+    [
+      'a lone "\\r" inside a line',
+      'a\rb\nc',
+      [
+        ['a\rb', 0, 3],
+        ['c', 4, 1],
+      ],
+    ],
+    [
+      'empty lines',
+      '\n\n',
+      [
+        ['', 0, 0],
+        ['', 1, 0],
+        ['', 2, 0],
+      ],
+    ],
   ])('split %s', (_name, text, lines) => {
     expect(outline(build(text, []).allLines)).toEqual(lines);
   });
@@ -26,8 +64,25 @@ describe('RelativeLineMapping lines', () => {
     ['a caret at the end of a line', [r(2, 0)], [['ab', 0, 2]], 'ab'],
     ['a caret at the start of the next', [r(4, 0)], [['cde', 4, 3]], 'cde'],
     ['a caret in the empty line', [r(3, 0)], [['', 3, 0]], ''],
-    ['a selection over all three', [r(1, 5)], [['ab', 0, 2], ['', 3, 0], ['cde', 4, 3]], 'ab'],
-    ['a selection from the empty line on', [r(3, 2)], [['', 3, 0], ['cde', 4, 3]], 'cde'],
+    [
+      'a selection over all three',
+      [r(1, 5)],
+      [
+        ['ab', 0, 2],
+        ['', 3, 0],
+        ['cde', 4, 3],
+      ],
+      'ab',
+    ],
+    [
+      'a selection from the empty line on',
+      [r(3, 2)],
+      [
+        ['', 3, 0],
+        ['cde', 4, 3],
+      ],
+      'cde',
+    ],
     ['no selection', [], [['ab', 0, 2]], 'ab'],
     ['only the main selection', [r(5, 0), r(0, 0)], [['cde', 4, 3]], 'cde'],
     ['a selection past the end', [r(50, 3)], [['cde', 4, 3]], 'cde'],
@@ -43,7 +98,10 @@ describe('RelativeLineMapping lines', () => {
   it('takes the first current line when every current line is empty', () => {
     const mapping = build('a\n\n\nb', [r(2, 1)]);
 
-    expect(outline(mapping.linesCurrent)).toEqual([['', 2, 0], ['', 3, 0]]);
+    expect(outline(mapping.linesCurrent)).toEqual([
+      ['', 2, 0],
+      ['', 3, 0],
+    ]);
     expect(mapping.firstLineCurrentNonEmpty.range).toEqual(r(2, 0));
   });
 
@@ -87,6 +145,9 @@ describe('buildRelativeLineMappingWithSimpleLineMapping', () => {
     const other = RelativeLineMapping.buildRelativeLineMappingWithSimpleLineMapping('a\nb', [r(2, 0)], previous);
 
     expect(reused.allLines).toBe(previous.allLines);
-    expect(outline(other.allLines)).toEqual([['a', 0, 1], ['b', 2, 1]]);
+    expect(outline(other.allLines)).toEqual([
+      ['a', 0, 1],
+      ['b', 2, 1],
+    ]);
   });
 });

@@ -15,8 +15,7 @@ import { TextRange } from './textRange';
 
 const snippet = (snippetItems: SnippetItem[], fileFormat: FileFormat = FileFormat.Python, name = 'for') =>
   ({ name, description: '', fileFormat, snippetItems }) satisfies StandardSnippet;
-const content = (items: SnippetItem[], lineMapping = RelativeLineMapping.empty) =>
-  contentForStandardSnippet(snippet(items), lineMapping);
+const content = (items: SnippetItem[], lineMapping = RelativeLineMapping.empty) => contentForStandardSnippet(snippet(items), lineMapping);
 
 describe('contentForStandardSnippet', () => {
   it('joins the items and places the slots in code units from the start of the text', () => {

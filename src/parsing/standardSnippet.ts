@@ -60,10 +60,7 @@ export type StandardSnippet = {
 export type StandardSnippetContent = { textToInsert: string; slotRanges: TextRange[] };
 
 /** The snippet's text, and where its slots lie counted from the start of that text. */
-export function contentForStandardSnippet(
-  snippet: StandardSnippet,
-  lineMapping: RelativeLineMapping,
-): StandardSnippetContent {
+export function contentForStandardSnippet(snippet: StandardSnippet, lineMapping: RelativeLineMapping): StandardSnippetContent {
   let textToInsert = '';
   const slotRanges: TextRange[] = [];
   for (const item of snippet.snippetItems) {

@@ -51,11 +51,7 @@ const html = table(FileFormat.HTML, [
   ['ul', 'List', '<ul>\n  <li>{{}}</li>\n</ul>'],
   ['script', 'Script file', '<script src="{{script.js}}"></script>'],
   ['link', 'Style sheet', '<link rel="stylesheet" href="{{style.css}}">'],
-  [
-    'html',
-    'Page',
-    '<!DOCTYPE html>\n<html>\n  <head>\n    <title>{{Title}}</title>\n  </head>\n  <body>\n    {{}}\n  </body>\n</html>',
-  ],
+  ['html', 'Page', '<!DOCTYPE html>\n<html>\n  <head>\n    <title>{{Title}}</title>\n  </head>\n  <body>\n    {{}}\n  </body>\n</html>'],
 ]);
 
 const java = table(FileFormat.Java, [

@@ -5,11 +5,7 @@ import { CommonInput } from './commonInput';
 import { FileFormat } from './fileFormat';
 import { snippetsForFileFormat } from './standardSnippetTables';
 import { TextEditorActionType, type TextEditorAction } from './textEditorAction';
-import {
-  affordanceNameForTextEditorAction,
-  iconForTextEditorAction,
-  textEditorActionShouldResetScroll,
-} from './textEditorActionDisplay';
+import { affordanceNameForTextEditorAction, iconForTextEditorAction, textEditorActionShouldResetScroll } from './textEditorActionDisplay';
 import { TextEditorCommand } from './textEditorCommand';
 import { TextRange } from './textRange';
 
@@ -39,7 +35,12 @@ const actions: [TextEditorAction, string, ActionIcon, boolean][] = [
     ActionIcon.AutoComplete,
     true,
   ],
-  [{ textEditorActionType: T.InsertStandardSnippetAtRange, standardSnippet: def, insertionRange: new TextRange(0, 2) }, 'def', ActionIcon.Snippet, true],
+  [
+    { textEditorActionType: T.InsertStandardSnippetAtRange, standardSnippet: def, insertionRange: new TextRange(0, 2) },
+    'def',
+    ActionIcon.Snippet,
+    true,
+  ],
   [{ textEditorActionType: T.InsertStandardSnippetAtCurrentRange, snippet: def }, 'def', ActionIcon.Snippet, true],
   [{ textEditorActionType: T.PasteText, content: 'x' }, 'Paste', ActionIcon.Paste, false],
   [
@@ -50,8 +51,7 @@ const actions: [TextEditorAction, string, ActionIcon, boolean][] = [
   ],
 ];
 
-const kindName = (action: TextEditorAction) =>
-  Object.keys(T).find((name) => T[name as keyof typeof T] === action.textEditorActionType);
+const kindName = (action: TextEditorAction) => Object.keys(T).find((name) => T[name as keyof typeof T] === action.textEditorActionType);
 
 describe('showing an action', () => {
   it.each(actions.map((row) => [kindName(row[0]), ...row] as const))('%s is labelled %p', (_kind, action, label, icon, resetsScroll) => {

@@ -81,14 +81,22 @@ describe('inserting', () => {
   it.each<[string, TextEditorAction, TextRange[], object, object]>([
     [
       'a slotted snippet over the token selects its first slot',
-      { textEditorActionType: TextEditorActionType.InsertStandardSnippetAtRange, standardSnippet: slotted, insertionRange: new TextRange(4, 3) },
+      {
+        textEditorActionType: TextEditorActionType.InsertStandardSnippetAtRange,
+        standardSnippet: slotted,
+        insertionRange: new TextRange(4, 3),
+      },
       [new TextRange(6, 0)],
       range(4, 3),
       range(8, 4),
     ],
     [
       'a snippet without slots over the token leaves the caret after it',
-      { textEditorActionType: TextEditorActionType.InsertStandardSnippetAtRange, standardSnippet: slotless, insertionRange: new TextRange(4, 3) },
+      {
+        textEditorActionType: TextEditorActionType.InsertStandardSnippetAtRange,
+        standardSnippet: slotless,
+        insertionRange: new TextRange(4, 3),
+      },
       [new TextRange(6, 0)],
       range(4, 3),
       range(16, 0),
@@ -127,16 +135,44 @@ describe('one request per action', () => {
     ['Focus', command(TextEditorCommand.RequestFocus), editorAction('REQUEST_FOCUS')],
     [
       'Accept Suggestion',
-      { textEditorActionType: TextEditorActionType.AcceptQuillmateSuggestion, affordanceName: 'Accept Suggestion', actionIcon: ActionIcon.AcceptSuggestion },
+      {
+        textEditorActionType: TextEditorActionType.AcceptQuillmateSuggestion,
+        affordanceName: 'Accept Suggestion',
+        actionIcon: ActionIcon.AcceptSuggestion,
+      },
       editorAction('REQUEST_ACCEPT_QUILLMATE_SUGGESTION'),
     ],
     ['a text', { textEditorActionType: TextEditorActionType.ReplaceSelectionWithText, text: 'abc' }, replace('abc')],
-    ['a common input', { textEditorActionType: TextEditorActionType.ReplaceSelectionWithCommonInput, commonInput: CommonInput.Tab }, replace('\t')],
-    ['a snippet in place of the selection', { textEditorActionType: TextEditorActionType.ReplaceSelectionWithStandardSnippet, standardSnippet: slotted }, replace('for item in')],
-    ['a paste', { textEditorActionType: TextEditorActionType.PasteText, content: 'copied' }, { messageType: 'REQUEST_PASTE_TEXT', text: 'copied', ...editorRequest }],
-    ['a shell input', { textEditorActionType: TextEditorActionType.ShellInput, input: 'ls' }, { messageType: 'SHELL_INSERT_INPUT', input: 'ls' }],
-    ['a shell command', { textEditorActionType: TextEditorActionType.ShellCommand, command: 'unknown' }, { messageType: 'SHELL_COMMAND', command: 'unknown' }],
-    ['a shell paste', { textEditorActionType: TextEditorActionType.ShellPasteText, text: 'ls' }, { messageType: 'SHELL_PASTE_TEXT', text: 'ls' }],
+    [
+      'a common input',
+      { textEditorActionType: TextEditorActionType.ReplaceSelectionWithCommonInput, commonInput: CommonInput.Tab },
+      replace('\t'),
+    ],
+    [
+      'a snippet in place of the selection',
+      { textEditorActionType: TextEditorActionType.ReplaceSelectionWithStandardSnippet, standardSnippet: slotted },
+      replace('for item in'),
+    ],
+    [
+      'a paste',
+      { textEditorActionType: TextEditorActionType.PasteText, content: 'copied' },
+      { messageType: 'REQUEST_PASTE_TEXT', text: 'copied', ...editorRequest },
+    ],
+    [
+      'a shell input',
+      { textEditorActionType: TextEditorActionType.ShellInput, input: 'ls' },
+      { messageType: 'SHELL_INSERT_INPUT', input: 'ls' },
+    ],
+    [
+      'a shell command',
+      { textEditorActionType: TextEditorActionType.ShellCommand, command: 'unknown' },
+      { messageType: 'SHELL_COMMAND', command: 'unknown' },
+    ],
+    [
+      'a shell paste',
+      { textEditorActionType: TextEditorActionType.ShellPasteText, text: 'ls' },
+      { messageType: 'SHELL_PASTE_TEXT', text: 'ls' },
+    ],
   ])('%s', (_case, action, payload) => {
     const { perform, payloads } = setUp();
     perform(action);

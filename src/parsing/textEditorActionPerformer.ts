@@ -111,17 +111,11 @@ export class TextEditorActionPerformer {
     this.sendReplaceSelectionMessage(action.text, ps);
   }
 
-  private performReplaceSelectionWithCommonInput(
-    action: ActionOf<Kind['ReplaceSelectionWithCommonInput']>,
-    ps: LocalParsingState,
-  ) {
+  private performReplaceSelectionWithCommonInput(action: ActionOf<Kind['ReplaceSelectionWithCommonInput']>, ps: LocalParsingState) {
     this.sendReplaceSelectionMessage(textToInsertForCommonInput(action.commonInput), ps);
   }
 
-  private performReplaceSelectionWithStandardSnippet(
-    action: ActionOf<Kind['ReplaceSelectionWithStandardSnippet']>,
-    ps: LocalParsingState,
-  ) {
+  private performReplaceSelectionWithStandardSnippet(action: ActionOf<Kind['ReplaceSelectionWithStandardSnippet']>, ps: LocalParsingState) {
     this.sendReplaceSelectionMessage(contentForStandardSnippet(action.standardSnippet, ps.suggestions.lineMapping).textToInsert, ps);
   }
 
@@ -133,10 +127,7 @@ export class TextEditorActionPerformer {
     this.insertSnippet(action.standardSnippet, action.insertionRange, ps);
   }
 
-  private performInsertStandardSnippetAtCurrentRange(
-    action: ActionOf<Kind['InsertStandardSnippetAtCurrentRange']>,
-    ps: LocalParsingState,
-  ) {
+  private performInsertStandardSnippetAtCurrentRange(action: ActionOf<Kind['InsertStandardSnippetAtCurrentRange']>, ps: LocalParsingState) {
     const [selection] = ps.textEditorState.selections;
     if (!selection) return;
     this.insertSnippet(action.snippet, selection, ps);

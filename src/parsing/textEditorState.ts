@@ -35,8 +35,5 @@ export function compareTextEditorStates({
   if (!left || !right) return false;
   if (left.filePath !== right.filePath || left.revisionId !== right.revisionId) return false;
   if (comparison !== TextEditorStateComparison.COMPARE_CONTENT_SELECTIONS_AND_SUGGESTION) return true;
-  return (
-    TextRange.areEqual(left.selections, right.selections) &&
-    left.hasQuillmateSuggestion === right.hasQuillmateSuggestion
-  );
+  return TextRange.areEqual(left.selections, right.selections) && left.hasQuillmateSuggestion === right.hasQuillmateSuggestion;
 }

@@ -48,19 +48,11 @@ export function findCurrentTokenForRange(text: string, pattern: string, range: T
 }
 
 /** The token of `pattern` at the main selection. */
-export function findCurrentTokenForLineMapping(
-  text: string,
-  lineMapping: RelativeLineMapping,
-  pattern: string,
-): Token | undefined {
+export function findCurrentTokenForLineMapping(text: string, lineMapping: RelativeLineMapping, pattern: string): Token | undefined {
   return findCurrentTokenForRange(text, pattern, lineMapping.mainSelection);
 }
 
 /** The token of the format's pattern at the main selection: what a completion replaces. */
-export function findCurrentTokenForFileFormat(
-  text: string,
-  lineMapping: RelativeLineMapping,
-  fileFormat: FileFormat,
-): Token | undefined {
+export function findCurrentTokenForFileFormat(text: string, lineMapping: RelativeLineMapping, fileFormat: FileFormat): Token | undefined {
   return findCurrentTokenForLineMapping(text, lineMapping, tokenRegExpPatternForFileFormat(fileFormat));
 }

@@ -9,7 +9,11 @@ afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['no buttons: the single "OK"', undefined, [{ text: 'OK' }]],
-  ['four buttons: the first three, as Android shows no more', ['A', 'B', 'C', 'D'].map((text) => ({ text })), ['A', 'B', 'C'].map((text) => ({ text }))],
+  [
+    'four buttons: the first three, as Android shows no more',
+    ['A', 'B', 'C', 'D'].map((text) => ({ text })),
+    ['A', 'B', 'C'].map((text) => ({ text })),
+  ],
 ])('hands the system alert the title, the message, no way to close it without a button and, with %s', (_case, buttons, shown) => {
   const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   alerts.show({ title: 'Password Required', message: 'A password is required for staging.', buttons });

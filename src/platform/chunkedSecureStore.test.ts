@@ -67,5 +67,4 @@ describe('chunkedSecureStore', () => {
     await store().removeItem(KEY);
     expect(storedEntries()).toEqual([]);
   });
-
 });

@@ -25,7 +25,9 @@ describe("the browser's menu", () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
 
     expect(StyleSheet.flatten(screen.getByText('Rename').props.style).color).toBe(theme.foregroundDefault);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'menu' }).props.style).backgroundColor).toBe(theme.backgroundHigher);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'menu' }).props.style).backgroundColor).toBe(
+      theme.backgroundHigher,
+    );
   });
 
   it('closes on a tap beside it, where assistive technology finds no control covering the items', () => {

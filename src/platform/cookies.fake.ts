@@ -76,9 +76,7 @@ export const fakeCookies = {
   /** The Cookie header the HTTP client sends to `url`: live cookies only, secure ones over https only. */
   cookieHeader(url: string): string | undefined {
     const isHttps = new URL(url).protocol === 'https:';
-    const sent = [...(stores.http.get(hostOf(url))?.values() ?? [])].filter(
-      (cookie) => !isExpired(cookie) && (isHttps || !cookie.secure),
-    );
+    const sent = [...(stores.http.get(hostOf(url))?.values() ?? [])].filter((cookie) => !isExpired(cookie) && (isHttps || !cookie.secure));
     return sent.length ? sent.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ') : undefined;
   },
   storeResponseCookies(url: string, setCookieHeaders: readonly string[]) {

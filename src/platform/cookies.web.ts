@@ -23,7 +23,10 @@ export const cookies: Cookies = {
   },
   async get(url) {
     if (!sameOrigin(url)) return {};
-    const entries = document.cookie.split(';').map((part) => part.trim()).filter(Boolean);
+    const entries = document.cookie
+      .split(';')
+      .map((part) => part.trim())
+      .filter(Boolean);
     return Object.fromEntries(
       entries.map((entry) => {
         const [name, ...rest] = entry.split('=');

@@ -58,7 +58,7 @@ const defaults = (): Facts => ({
 });
 
 let facts = defaults();
-const settle = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+const settle = <T>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
 
 export const deviceFacts: DeviceFacts = {
   applicationId: () => facts.applicationId,

@@ -24,8 +24,7 @@ export const deviceFacts = {
   applicationId: (): string | null => Application.applicationId,
   androidId,
   // The web build has no native application to ask: its version is the build's own.
-  nativeApplicationVersion: (): string | null =>
-    Application.nativeApplicationVersion ?? (Platform.OS === 'web' ? APP_VERSION : null),
+  nativeApplicationVersion: (): string | null => Application.nativeApplicationVersion ?? (Platform.OS === 'web' ? APP_VERSION : null),
   nativeBuildVersion: (): string | null => Application.nativeBuildVersion,
   installationTime: (): Promise<Date> => Application.getInstallationTimeAsync(),
   lastUpdateTime: (): Promise<Date> => Application.getLastUpdateTimeAsync(),

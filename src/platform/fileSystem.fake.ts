@@ -19,10 +19,7 @@ const memory = createMemoryFileSystem({
 });
 
 type Operation =
-  | Exclude<keyof FileSystem, 'appendText' | 'createDownload' | 'createPutUpload'>
-  | 'startDownload'
-  | 'cancelDownload'
-  | 'startUpload';
+  Exclude<keyof FileSystem, 'appendText' | 'createDownload' | 'createPutUpload'> | 'startDownload' | 'cancelDownload' | 'startUpload';
 
 /** How the next upload ends instead of reaching its server: an answer, or never until cancelled. */
 type ScriptedUpload = UploadAnswer | 'unanswered';
@@ -93,7 +90,10 @@ export const fileSystem: FileSystem = {
   deleteIfExists: async (uri) => (failIfScripted('deleteIfExists'), memory.fileSystem.deleteIfExists(uri)),
   appendText: (uri, text) => memory.fileSystem.appendText(uri, text),
   writeBase64: async (uri, base64) => (failIfScripted('writeBase64'), memory.fileSystem.writeBase64(uri, base64)),
-  zipDirectory: async (directoryUri, archiveUri) => (failIfScripted('zipDirectory'), memory.fileSystem.zipDirectory(directoryUri, archiveUri)),
+  zipDirectory: async (directoryUri, archiveUri) => (
+    failIfScripted('zipDirectory'),
+    memory.fileSystem.zipDirectory(directoryUri, archiveUri)
+  ),
   createDownload,
   createPutUpload,
 };

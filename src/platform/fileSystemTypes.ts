@@ -1,8 +1,7 @@
 // The shapes the file system's operations answer with, shared by each platform's file system.
 
 export type EntryInfo =
-  | { exists: false; uri: string }
-  | { exists: true; uri: string; isDirectory: boolean; modificationTime: number; size: number };
+  { exists: false; uri: string } | { exists: true; uri: string; isDirectory: boolean; modificationTime: number; size: number };
 
 /** What a finished download answered: where the body was written and the HTTP status. */
 export type DownloadAnswer = { uri: string; status: number };

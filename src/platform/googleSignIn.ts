@@ -7,8 +7,7 @@ export type GoogleAccount = { idToken: string | null };
 /** The code of the error `signIn` fails with when the user backs out of Google's sheet. */
 export const googleSignInCancelledCode: string = statusCodes.SIGN_IN_CANCELLED;
 
-const cancellationError = () =>
-  Object.assign(new Error('Google sign-in was cancelled.'), { code: googleSignInCancelledCode });
+const cancellationError = () => Object.assign(new Error('Google sign-in was cancelled.'), { code: googleSignInCancelledCode });
 
 /** Google's native sign-in on the device. */
 export const googleSignIn = {

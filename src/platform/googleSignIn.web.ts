@@ -4,8 +4,7 @@ import type { GoogleAccount, GoogleSignInConfig, GoogleSignInPlatform } from './
 // a device without them.
 export const googleSignInCancelledCode = 'SIGN_IN_CANCELLED';
 
-const unavailable = () =>
-  Object.assign(new Error('Google sign-in is not available on the web.'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' });
+const unavailable = () => Object.assign(new Error('Google sign-in is not available on the web.'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' });
 
 export const googleSignIn: GoogleSignInPlatform = {
   ensurePlayServices: () => Promise.reject(unavailable()),

@@ -100,9 +100,7 @@ export function CaptchaWidget(props: CaptchaWidgetProps) {
     <Modal transparent visible={shown} animationType="fade" onRequestClose={dismiss}>
       <View style={styles.fill}>
         <Pressable accessibilityLabel="Close challenge" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={dismiss} />
-        {shown ? (
-          <iframe key={round} ref={frame} title="hCaptcha challenge" src={widgetUrl(props)} style={frameStyle} />
-        ) : null}
+        {shown ? <iframe key={round} ref={frame} title="hCaptcha challenge" src={widgetUrl(props)} style={frameStyle} /> : null}
       </View>
     </Modal>
   );

@@ -221,8 +221,7 @@ export const identityPlatform = {
     return auth;
   },
   existingAuth: (_app: IdentityApp): IdentityAuth => auth,
-  isAlreadyInitializedError: (error: unknown): boolean =>
-    (error as { code?: unknown } | null)?.code === 'auth/already-initialized',
+  isAlreadyInitializedError: (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'auth/already-initialized',
 };
 
 export const fakeIdentityPlatform = {

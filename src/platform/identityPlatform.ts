@@ -1,14 +1,6 @@
 import { _castAuth, UserImpl } from '@firebase/auth/internal';
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getAuth,
-  initializeAuth,
-  signInAnonymously,
-  signOut,
-  updateCurrentUser,
-  type Auth,
-} from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, signInAnonymously, signOut, updateCurrentUser, type Auth } from 'firebase/auth';
 
 import { identityPersistence } from './identityPersistence';
 import type { IdentityStateStorage, IdentityUser } from './identityTypes';

@@ -53,7 +53,9 @@ function failIfScripted(operation: Operation) {
 // The platform checks an OpenID token's nonce claim against the digest of the raw nonce.
 function checkNonce(credential: FakeCredential, claims: Record<string, unknown> | null) {
   if (typeof claims?.nonce !== 'string') return;
-  const digest = createHash('sha256').update(credential.rawNonce ?? '', 'utf8').digest('hex');
+  const digest = createHash('sha256')
+    .update(credential.rawNonce ?? '', 'utf8')
+    .digest('hex');
   if (digest !== claims.nonce) throw new FakeIdentityError('auth/invalid-credential');
 }
 

@@ -8,8 +8,7 @@ export const linking = {
   createURL: (path: string): string => Linking.createURL(path),
   /** The path of a link as the platform parses it (no leading "/" for app-scheme links). */
   pathOf: (url: string): string | null => Linking.parse(url).path,
-  addUrlListener: (listener: (url: string) => void): LinkSubscription =>
-    Linking.addEventListener('url', ({ url }) => listener(url)),
+  addUrlListener: (listener: (url: string) => void): LinkSubscription => Linking.addEventListener('url', ({ url }) => listener(url)),
   /** The link that launched the app, for as long as the process runs; none when it was launched otherwise. */
   initialURL: (): Promise<string | null> => Linking.getInitialURL(),
   /** Whether an installed app handles the URL's scheme. */

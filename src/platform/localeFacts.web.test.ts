@@ -8,7 +8,10 @@ const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator
 const originalTemporal = Object.getOwnPropertyDescriptor(globalThis, 'Temporal');
 
 afterEach(() => {
-  for (const [name, original] of [['navigator', originalNavigator], ['Temporal', originalTemporal]] as const) {
+  for (const [name, original] of [
+    ['navigator', originalNavigator],
+    ['Temporal', originalTemporal],
+  ] as const) {
     if (original) Object.defineProperty(globalThis, name, original);
     else delete (globalThis as Record<string, unknown>)[name];
   }

@@ -1,9 +1,4 @@
-import type {
-  CustomErrorReport,
-  MonitoredNavigationContainer,
-  MonitoringConfiguration,
-  MonitoringSdk,
-} from './monitoringSdk';
+import type { CustomErrorReport, MonitoredNavigationContainer, MonitoringConfiguration, MonitoringSdk } from './monitoringSdk';
 
 export type MonitoringCall =
   | { method: 'initialize'; configuration: MonitoringConfiguration }

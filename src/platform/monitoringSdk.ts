@@ -54,8 +54,7 @@ let mapResourceUrl: (url: string) => string = (url) => url;
 // The SDK offers no hook for a resource's URL (its event mapper sees everything else), so its one
 // way to the native side is wrapped: every tracked request, XHR or fetch, passes through here.
 const startResource = DdRum.startResource;
-DdRum.startResource = (key, method, url, context, timestampMs) =>
-  startResource(key, method, mapResourceUrl(url), context, timestampMs);
+DdRum.startResource = (key, method, url, context, timestampMs) => startResource(key, method, mapResourceUrl(url), context, timestampMs);
 
 /** The real-user-monitoring SDK. */
 export const monitoringSdk = {

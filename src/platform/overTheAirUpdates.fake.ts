@@ -8,7 +8,12 @@ const initialRunning = (): RunningUpdate => ({
   channel: 'production',
   updateId: 'update-1',
 });
-const nothingNew: UpdateCheckResult = { isAvailable: false, isRollBackToEmbedded: false, reason: 'noUpdateAvailableOnServer', manifest: null };
+const nothingNew: UpdateCheckResult = {
+  isAvailable: false,
+  isRollBackToEmbedded: false,
+  reason: 'noUpdateAvailableOnServer',
+  manifest: null,
+};
 
 let running = initialRunning();
 let answer: UpdateCheckResult | Error = nothingNew;

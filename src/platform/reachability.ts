@@ -17,8 +17,6 @@ export const reachability = {
   },
   /** Calls `listener` with the current reachability soon after subscribing and then with every change. */
   subscribe(listener: (state: Reachability) => void): () => void {
-    return NetInfo.addEventListener(({ isConnected, isInternetReachable, type }) =>
-      listener({ isConnected, isInternetReachable, type }),
-    );
+    return NetInfo.addEventListener(({ isConnected, isInternetReachable, type }) => listener({ isConnected, isInternetReachable, type }));
   },
 };

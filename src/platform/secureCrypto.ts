@@ -7,8 +7,7 @@ export const secureCrypto = {
   /** `byteCount` random bytes as lower-case hexadecimal text. */
   randomHex: (byteCount: number): string => hex(getRandomBytes(byteCount)),
   /** The SHA-256 digest of the text's UTF-8 bytes, as lower-case hexadecimal text. */
-  sha256Hex: (text: string): Promise<string> =>
-    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
+  sha256Hex: (text: string): Promise<string> => digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
 };
 
 export type SecureCrypto = typeof secureCrypto;

@@ -5,7 +5,15 @@ import { share } from './share.web';
 const clicked: string[] = [];
 beforeAll(() => {
   Object.assign(globalThis, {
-    document: { createElement: () => ({ href: '', download: '', click(this: { download: string }) { clicked.push(this.download); } }) },
+    document: {
+      createElement: () => ({
+        href: '',
+        download: '',
+        click(this: { download: string }) {
+          clicked.push(this.download);
+        },
+      }),
+    },
   });
   Object.assign(URL, { createObjectURL: () => 'blob:file', revokeObjectURL: () => {} });
 });

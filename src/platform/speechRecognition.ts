@@ -3,22 +3,13 @@ import { ExpoSpeechRecognitionModule, type ExpoSpeechRecognitionOptions } from '
 export type SpeechRecognitionSettings = Required<
   Pick<
     ExpoSpeechRecognitionOptions,
-    | 'lang'
-    | 'interimResults'
-    | 'maxAlternatives'
-    | 'continuous'
-    | 'requiresOnDeviceRecognition'
-    | 'addsPunctuation'
-    | 'contextualStrings'
+    'lang' | 'interimResults' | 'maxAlternatives' | 'continuous' | 'requiresOnDeviceRecognition' | 'addsPunctuation' | 'contextualStrings'
   >
 >;
 
 /** What the recognizer reports while it runs; `code` is the recognizer's own error text. */
 export type SpeechRecognitionEvent =
-  | { type: 'start' }
-  | { type: 'end' }
-  | { type: 'result'; transcripts: string[] }
-  | { type: 'error'; code: string };
+  { type: 'start' } | { type: 'end' } | { type: 'result'; transcripts: string[] } | { type: 'error'; code: string };
 
 /** The device's speech recognizer: one for the app, whose events reach every subscriber. */
 export const speechRecognizer = {

@@ -8,9 +8,7 @@ const eventWith = (...values: (string | undefined)[]) =>
 describe('filterCrashEvent', () => {
   it('drops an event whose first exception carries the identity platform network failure', () => {
     expect(filterCrashEvent(eventWith('Firebase: Error (auth/network-request-failed).'))).toBeNull();
-    expect(fakeCrashReporter.breadcrumbs).toEqual([
-      { category: 'FirebaseError', message: 'auth/network-request-failed', level: 'error' },
-    ]);
+    expect(fakeCrashReporter.breadcrumbs).toEqual([{ category: 'FirebaseError', message: 'auth/network-request-failed', level: 'error' }]);
   });
 
   it.each([
@@ -40,8 +38,14 @@ describe('scrubBreadcrumbUrl', () => {
       { category: 'fetch', data: { url: 'https://id.example.test/v2/config?key=secret&v=1', method: 'GET' } },
       { category: 'fetch', data: { url: 'https://id.example.test/v2/config', method: 'GET' } },
     ],
-    [{ category: 'fetch', data: { url: 'https://zumvex.test/graphql' } }, { category: 'fetch', data: { url: 'https://zumvex.test/graphql' } }],
-    [{ category: 'navigation', message: 'Route changed' }, { category: 'navigation', message: 'Route changed' }],
+    [
+      { category: 'fetch', data: { url: 'https://zumvex.test/graphql' } },
+      { category: 'fetch', data: { url: 'https://zumvex.test/graphql' } },
+    ],
+    [
+      { category: 'navigation', message: 'Route changed' },
+      { category: 'navigation', message: 'Route changed' },
+    ],
   ] as [CrashBreadcrumb, CrashBreadcrumb][])('keeps a request URL without its query: %j', (breadcrumb, expected) => {
     expect(scrubBreadcrumbUrl(breadcrumb)).toEqual(expected);
   });

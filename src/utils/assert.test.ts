@@ -8,7 +8,11 @@ import { assert, assertNever } from './assert';
 const logs = captureLogs();
 
 function lineOf(marker: string): number {
-  return readFileSync(__filename, 'utf8').split('\n').findIndex((line) => line.includes(marker)) + 1;
+  return (
+    readFileSync(__filename, 'utf8')
+      .split('\n')
+      .findIndex((line) => line.includes(marker)) + 1
+  );
 }
 
 describe('assert', () => {

@@ -4,10 +4,7 @@ import type { ServiceEnvironment } from '../constants/config';
 export type DebugSettingsUser = { isStaff?: boolean | null };
 
 /** Staff users, and everyone outside production, may use the debug tools. */
-export function canAccessDebugSettings(
-  user: DebugSettingsUser | null | undefined,
-  serviceEnvironment: ServiceEnvironment,
-): boolean {
+export function canAccessDebugSettings(user: DebugSettingsUser | null | undefined, serviceEnvironment: ServiceEnvironment): boolean {
   if (user?.isStaff === true) return true;
   return serviceEnvironment === 'staging' || serviceEnvironment === 'localhost';
 }

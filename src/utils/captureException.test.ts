@@ -14,7 +14,11 @@ const logs = captureLogs();
 
 /** The line of this file that carries the given marker comment. */
 function lineOf(marker: string): number {
-  return readFileSync(__filename, 'utf8').split('\n').findIndex((line) => line.includes(marker)) + 1;
+  return (
+    readFileSync(__filename, 'utf8')
+      .split('\n')
+      .findIndex((line) => line.includes(marker)) + 1
+  );
 }
 
 const fetchError = () =>
@@ -32,9 +36,7 @@ describe('captureException', () => {
     captureException(error); // capture-site:range
 
     const line = lineOf('capture-site:range');
-    expect(logs.lines).toEqual([
-      { level: 'error', line: `[utils/captureException.test:${line}] RangeError: Network request failed, {}` },
-    ]);
+    expect(logs.lines).toEqual([{ level: 'error', line: `[utils/captureException.test:${line}] RangeError: Network request failed, {}` }]);
     expect(fakeCrashReporter.reports).toEqual([
       {
         error,
@@ -75,10 +77,7 @@ describe('captureException', () => {
 
   it('groups a GraphQL client error by its name and message', () => {
     captureException(new ApolloError({ errorMessage: 'Cannot read properties of undefined' }));
-    expect(fakeCrashReporter.reports[0].fingerprint).toEqual([
-      'ApolloError: Cannot read properties of undefined',
-      '{{ default }}',
-    ]);
+    expect(fakeCrashReporter.reports[0].fingerprint).toEqual(['ApolloError: Cannot read properties of undefined', '{{ default }}']);
   });
 
   it.each<[string, unknown]>([
@@ -87,16 +86,10 @@ describe('captureException', () => {
     ['a closed GraphQL socket', new ApolloError({ errorMessage: 'Socket closed' })],
     ['a push network failure', Object.assign(new Error('offline'), { code: 'ERR_NOTIFICATIONS_NETWORK_ERROR' })],
     ['a missing project', new ApolloError({ errorMessage: 'Cannot find Tavo with id 42' })],
-    [
-      'rate limiting',
-      new FetchError({ method: 'POST', url: 'https://zumvex.test/login', message: 'Invalid response', httpStatus: 429 }),
-    ],
+    ['rate limiting', new FetchError({ method: 'POST', url: 'https://zumvex.test/login', message: 'Invalid response', httpStatus: 429 })],
     ['a throttled sign-in', new ExpectedError({ message: 'Too many requests.', userFacingMessage: 'Wait.' })],
     ['an expired session', SessionExpiredError.from('CurrentUser')],
-    [
-      'an expired session as a query hands it on',
-      new ApolloError({ networkError: SessionExpiredError.from('CurrentUser') }),
-    ],
+    ['an expired session as a query hands it on', new ApolloError({ networkError: SessionExpiredError.from('CurrentUser') })],
   ])('only logs %s at info with an error breadcrumb', (_case, error) => {
     captureException(error); // capture-site:noise
 

@@ -35,12 +35,7 @@ function fingerprintOf(error: unknown): string[] {
  * missing project, rate limiting, an expired session) only leaves an info line and a breadcrumb.
  * The source path and line are appended at build time.
  */
-export function captureException(
-  error: unknown,
-  configureScope?: ConfigureScope,
-  captureFile?: string,
-  captureLine?: number,
-): void {
+export function captureException(error: unknown, configureScope?: ConfigureScope, captureFile?: string, captureLine?: number): void {
   try {
     const text = `${errorText(error)}, ${errorJson(error)}`;
     if (isExpectedNoise(error)) {

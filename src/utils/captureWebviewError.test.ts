@@ -31,7 +31,11 @@ describe('reports of a failed page process', () => {
     captureWebviewTerminated('HomeWebview', { nativeEvent } as never);
 
     expect(logs.texts('error')[0]).toContain('[WebView] HomeWebview: Process terminated');
-    expect(fakeCrashReporter.reports[0].extras).toMatchObject({ url: 'https://site.test/mobileApp/home', title: 'Home', source: 'HomeWebview' });
+    expect(fakeCrashReporter.reports[0].extras).toMatchObject({
+      url: 'https://site.test/mobileApp/home',
+      title: 'Home',
+      source: 'HomeWebview',
+    });
     expect(JSON.stringify(fakeCrashReporter.reports)).not.toContain('secret');
   });
 });

@@ -4,8 +4,7 @@ const lineBreakers = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\
 
 const shortEscapes: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
-const escapeCharacter = (character: string) =>
-  shortEscapes[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const escapeCharacter = (character: string) => shortEscapes[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
 /** The text with controls, line separators and direction marks written as escapes. */
 export const escapedForLog = (text: string): string => text.replace(lineBreakers, escapeCharacter);

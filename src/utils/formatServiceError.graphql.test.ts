@@ -22,8 +22,10 @@ async function folderCreationError(): Promise<unknown> {
 const withFolderNamed = (name: string) => () => {
   site.graphql.folders.push({ id: 'folder-1', ownerId: site.userNamed('ada').id, parentId: null, name });
 };
-const answeringWith = (...messages: string[]) => () =>
-  addGraphQLFault(site.state, { kind: 'graphqlErrors', errors: messages.map((message) => ({ message })) });
+const answeringWith =
+  (...messages: string[]) =>
+  () =>
+    addGraphQLFault(site.state, { kind: 'graphqlErrors', errors: messages.map((message) => ({ message })) });
 
 describe('formatServiceError of GraphQL errors from the site', () => {
   beforeEach(() => site.signIn('ada'));
@@ -45,11 +47,7 @@ describe('formatServiceError of GraphQL errors from the site', () => {
     ],
     ['a prefixed message', answeringWith('GraphQL error: Name is taken'), 'Name is taken'],
     ['an empty message', answeringWith(''), 'Fallback.'],
-    [
-      'an error status',
-      () => addGraphQLFault(site.state, { kind: 'status', status: 500, message: 'Internal error' }),
-      'Fallback.',
-    ],
+    ['an error status', () => addGraphQLFault(site.state, { kind: 'status', status: 500, message: 'Internal error' }), 'Fallback.'],
   ])('shows the right text for %s', async (_case, arrange, shown) => {
     arrange();
     const error = await folderCreationError();

@@ -94,7 +94,11 @@ describe('formatServiceError', () => {
       `User already exists with email a@b.c, see ${forgotUrl}`,
     ],
     ['an invalid email', fetchError({ serverMessage: 'Invalid email address.' }), 'Invalid email address.'],
-    ['an invalid email with more said', fetchError({ serverMessage: 'Invalid email address. Try again.' }), 'Invalid email address. Try again.'],
+    [
+      'an invalid email with more said',
+      fetchError({ serverMessage: 'Invalid email address. Try again.' }),
+      'Invalid email address. Try again.',
+    ],
     ['an unvetted server message', fetchError({ serverMessage: 'Internal detail: db shard 7 down' }), 'Fallback.'],
     ['a white-space server message', fetchError({ serverMessage: '   ' }), 'Fallback.'],
     ['a FetchError without a server message', fetchError({ httpStatus: 500 }), 'Fallback.'],
@@ -222,8 +226,18 @@ describe('sign-in failure predicates', () => {
       fetchError({ serverMessage: `You need to reconnect your GitHub account: ${forgotUrl}` }),
       true,
     ],
-    ['wrong password trimmed', isWrongPasswordError, fetchError({ httpStatus: 401, serverMessage: ' Invalid username or password. ' }), true],
-    ['wrong password on a 403', isWrongPasswordError, fetchError({ httpStatus: 403, serverMessage: 'Invalid username or password.' }), false],
+    [
+      'wrong password trimmed',
+      isWrongPasswordError,
+      fetchError({ httpStatus: 401, serverMessage: ' Invalid username or password. ' }),
+      true,
+    ],
+    [
+      'wrong password on a 403',
+      isWrongPasswordError,
+      fetchError({ httpStatus: 403, serverMessage: 'Invalid username or password.' }),
+      false,
+    ],
     [
       'forgot password without the address',
       shouldShowForgotPasswordError,

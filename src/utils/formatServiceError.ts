@@ -32,17 +32,14 @@ export function isPossibleHcaptchaGatingError(error: unknown): boolean {
   if (isFetchError(error)) return error.httpStatus === 403;
   if (isGraphQLClientError(error) && error.networkError) {
     return (
-      isErrorOfType(error.networkError, 'ServerError') &&
-      error.networkError.message === 'Response not successful: Received status code 403'
+      isErrorOfType(error.networkError, 'ServerError') && error.networkError.message === 'Response not successful: Received status code 403'
     );
   }
   return false;
 }
 
 export function isPossibleWrongAuthMethodError(error: unknown): boolean {
-  return (
-    isFetchError(error) && error.httpStatus === 401 && serverMessageStartsWith(error, ['Looks like you signed up with '])
-  );
+  return isFetchError(error) && error.httpStatus === 401 && serverMessageStartsWith(error, ['Looks like you signed up with ']);
 }
 
 export function isPossibleNoPasswordError(error: unknown): boolean {
@@ -66,11 +63,7 @@ export function isShouldLoginWithEmailError(error: unknown): boolean {
   return (
     isFetchError(error) &&
     !!error.serverMessage?.includes(FORGOT_PASSWORD_URL) &&
-    serverMessageStartsWith(error, [
-      'Please log in with your email ',
-      'User already exists with email ',
-      'You need to reconnect your ',
-    ])
+    serverMessageStartsWith(error, ['Please log in with your email ', 'User already exists with email ', 'You need to reconnect your '])
   );
 }
 
@@ -83,11 +76,7 @@ export function isWrongPasswordError(error: unknown): boolean {
 }
 
 export function shouldShowForgotPasswordError(error: unknown): boolean {
-  return (
-    isPossibleOAuthVerificationError(error) &&
-    isFetchError(error) &&
-    !!error.serverMessage?.includes(FORGOT_PASSWORD_URL)
-  );
+  return isPossibleOAuthVerificationError(error) && isFetchError(error) && !!error.serverMessage?.includes(FORGOT_PASSWORD_URL);
 }
 
 export function isExpectedAuthError(error: unknown): boolean {

@@ -1,12 +1,6 @@
 import { fakeDeviceFacts } from '../platform/deviceFacts.fake';
 import { fakeHaptics } from '../platform/haptics.fake';
-import {
-  isIOSMajorVersionOrEarlier,
-  isIOSMajorVersionOrLater,
-  isIOSVersionOrLater,
-  selectionAsync,
-  textNavigation,
-} from './haptics';
+import { isIOSMajorVersionOrEarlier, isIOSMajorVersionOrLater, isIOSVersionOrLater, selectionAsync, textNavigation } from './haptics';
 
 it.each([
   ['android', 'Android', '15', ['effectClick', 'effectTick']],

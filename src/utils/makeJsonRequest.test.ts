@@ -220,8 +220,22 @@ describe('makeJsonRequest', () => {
   });
 
   describe('with an answer that echoes the secrets it was sent', () => {
-    const sent = { email: 'ada@example.com', password: 'hunter2 "quoted"', hCaptchaResponse: 'captcha-pass-31337', code: 'oauth-code-4242', codeVerifier: 'pkce-verifier-777', idToken: 'eyJ.id.token' };
-    const secrets = [sent.password, JSON.stringify(sent.password).slice(1, -1), sent.hCaptchaResponse, sent.code, sent.codeVerifier, sent.idToken];
+    const sent = {
+      email: 'ada@example.com',
+      password: 'hunter2 "quoted"',
+      hCaptchaResponse: 'captcha-pass-31337',
+      code: 'oauth-code-4242',
+      codeVerifier: 'pkce-verifier-777',
+      idToken: 'eyJ.id.token',
+    };
+    const secrets = [
+      sent.password,
+      JSON.stringify(sent.password).slice(1, -1),
+      sent.hCaptchaResponse,
+      sent.code,
+      sent.codeVerifier,
+      sent.idToken,
+    ];
     const echoed = JSON.stringify({ message: `Invalid input: ${JSON.stringify(sent)}`, input: sent });
 
     it.each([
@@ -234,7 +248,13 @@ describe('makeJsonRequest', () => {
       const { captureException } = jest.requireActual<typeof import('./captureException')>('./captureException');
       captureException(error);
 
-      const carried = [error.message, error.responseText, JSON.stringify(error.responseJson), error.serverMessage ?? '', ...logs.texts()].join('\n');
+      const carried = [
+        error.message,
+        error.responseText,
+        JSON.stringify(error.responseJson),
+        error.serverMessage ?? '',
+        ...logs.texts(),
+      ].join('\n');
       for (const secret of secrets) expect(carried).not.toContain(secret);
       expect(carried).toContain('ada@example.com');
     });

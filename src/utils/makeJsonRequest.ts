@@ -32,10 +32,7 @@ export type JsonRequestResult = {
  * The site's standard headers, in the order they are sent. An additional header overrides a
  * standard one of the same name, whatever its case.
  */
-export function requestHeaders(
-  siteBaseUrl: string,
-  additionalHeaders: Record<string, string> = {},
-): Record<string, string> {
+export function requestHeaders(siteBaseUrl: string, additionalHeaders: Record<string, string> = {}): Record<string, string> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',

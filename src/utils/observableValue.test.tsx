@@ -186,10 +186,9 @@ describe('useObservableValue', () => {
     const first = observableValue('a');
     const second = observableValue('x');
     const openOnFirst = trackSubscriptions(first);
-    const { result, rerender } = renderHook(
-      ({ observable }: { observable: ObservableValue<string> }) => useObservableValue(observable),
-      { initialProps: { observable: first } },
-    );
+    const { result, rerender } = renderHook(({ observable }: { observable: ObservableValue<string> }) => useObservableValue(observable), {
+      initialProps: { observable: first },
+    });
     expect(openOnFirst()).toBe(1);
 
     rerender({ observable: second });

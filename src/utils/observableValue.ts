@@ -60,10 +60,7 @@ const noSubscription = () => () => {};
 
 /** Mirrors an observable into render state; null without one. */
 export function useObservableValue<T>(observable: ObservableValue<T> | null | undefined): T | null {
-  const subscribe = useCallback(
-    (onChange: () => void) => (observable ? observable.subscribe(onChange) : noSubscription()),
-    [observable],
-  );
+  const subscribe = useCallback((onChange: () => void) => (observable ? observable.subscribe(onChange) : noSubscription()), [observable]);
   const snapshot = () => (observable ? observable.current : null);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -24,7 +24,9 @@ it('keeps the query string and the fragment out of the log, whether the page ope
   await openBrowser({ url: 'https://zumvex.test/site/reset?token=s3cret#access_token=k3y' });
   fakeInAppBrowser.failWith(new Error('no browser'));
   await openBrowser({ url: 'https://zumvex.test/site/reset?token=s3cret#access_token=k3y' });
-  expect(logs.texts('info').some((line) => line.includes('Opened URL in native browser: https://zumvex.test/site/reset presentation'))).toBe(true);
+  expect(
+    logs.texts('info').some((line) => line.includes('Opened URL in native browser: https://zumvex.test/site/reset presentation')),
+  ).toBe(true);
   expect(logs.texts('warn').some((line) => line.includes('Error opening url:https://zumvex.test/site/reset presentationStyle'))).toBe(true);
   expect(logs.texts().some((line) => line.includes('s3cret') || line.includes('k3y'))).toBe(false);
 });

@@ -1,4 +1,3 @@
-
 import { captureLogs } from '../../test/logCapture';
 import { linking } from '../platform/linking';
 import { openUrlInExternalBrowser } from './openUrlInExternalBrowser';

@@ -66,7 +66,12 @@ describe('redactServerText', () => {
       registration,
       'Variable "$input" got invalid value { deviceId: "[redacted]", token: "[redacted]" }; Field "tokenType" was not provided.',
     ],
-    ['a message that repeats a secret as sent', 'Token ExponentPushToken[a"b\\c] is not registered', registration, 'Token [redacted] is not registered'],
+    [
+      'a message that repeats a secret as sent',
+      'Token ExponentPushToken[a"b\\c] is not registered',
+      registration,
+      'Token [redacted] is not registered',
+    ],
     [
       'a message that quotes a signed address',
       'Cannot read https://storage.test/a.zip?X-Signature=abc&Expires=1 from here',

@@ -24,9 +24,7 @@ export function redactLoggedVariables(variables: Record<string, unknown>): Recor
 }
 
 function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, isSecret(key, value) ? REDACTED : redactValue(value)]),
-  );
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, isSecret(key, value) ? REDACTED : redactValue(value)]));
 }
 
 function redactValue(value: unknown): unknown {

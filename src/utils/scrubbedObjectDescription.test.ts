@@ -7,7 +7,10 @@ describe('scrubbedObjectDescription', () => {
     ['{"password":"hunter2"}', 'not an object'],
     [42, 'not an object'],
     [{ b: 'hi', a: 1 }, '{"a":"type: number","b":"type: string, length: 2"}'],
-    [{ flag: true, list: [1], nothing: null, emoji: '😀' }, '{"emoji":"type: string, length: 2","flag":"type: boolean","list":"type: object","nothing":"type: object"}'],
+    [
+      { flag: true, list: [1], nothing: null, emoji: '😀' },
+      '{"emoji":"type: string, length: 2","flag":"type: boolean","list":"type: object","nothing":"type: object"}',
+    ],
     [{}, '{}'],
   ])('describes %p as %p', (value, expected) => {
     expect(scrubbedObjectDescription(value)).toBe(expected);

@@ -8,8 +8,7 @@ export function scrubbedObjectDescription(value: unknown): string {
   const description: Record<string, string> = {};
   for (const key of Object.keys(value).sort()) {
     const property: unknown = (value as Record<string, unknown>)[key];
-    description[key] =
-      typeof property === 'string' ? `type: string, length: ${property.length}` : `type: ${typeof property}`;
+    description[key] = typeof property === 'string' ? `type: string, length: ${property.length}` : `type: ${typeof property}`;
   }
   return JSON.stringify(description);
 }

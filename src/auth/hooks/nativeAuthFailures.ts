@@ -24,8 +24,7 @@ const GENERIC_FAILURE = 'There was a problem authenticating, please try again.';
 export const failureError = (outcome: NativeAuthFailure) =>
   new ExpectedError({ message: outcome.treatment, userFacingMessage: outcome.message });
 
-const surfacedOrGeneric = (error: unknown): Error =>
-  isError(error) && shouldSurfaceError(error) ? error : new Error(GENERIC_FAILURE);
+const surfacedOrGeneric = (error: unknown): Error => (isError(error) && shouldSurfaceError(error) ? error : new Error(GENERIC_FAILURE));
 
 async function clearCookiesReportingFailure() {
   try {

@@ -6,13 +6,7 @@ import { requestsTo } from '../../../devsite/state.mjs';
 import { storedRecord } from '../../../test/authProviderHarness';
 import { startTestDevsite } from '../../../test/devsite';
 import { IDENTITY_SDK_CHUNK_FAILURE, withholdIdentitySdk } from '../../../test/identitySdkChunk';
-import {
-  approvingAtDevsite,
-  identityAuth,
-  providerIdTokenFor,
-  samlBrowserSigningInAs,
-  trackedEvents,
-} from '../../../test/signInFlows';
+import { approvingAtDevsite, identityAuth, providerIdTokenFor, samlBrowserSigningInAs, trackedEvents } from '../../../test/signInFlows';
 import { signInProviders } from '../../../test/signInProviders';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { fakeAnalyticsSdk } from '../../platform/analyticsSdk.fake';
@@ -173,24 +167,39 @@ describe('single sign-on in "initial auth" mode', () => {
 
   it.each([
     ['a provider error', () => fakeGoogleSignIn.failSignIn(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' }))],
-    ['a site that does not know the new session', () => {
-      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
-      site.state.faults.restAnswers = { '/is_authenticated': { json: { success: false } } };
-    }],
-    ['an exchange that sets no session cookie', () => {
-      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
-      site.state.faults.authSetsNoCookie = true;
-    }],
-    ['an identity platform whose code does not arrive', () => {
-      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
-      withholdIdentitySdk();
-    }],
-    ['a site whose user object lacks the user name', () => {
-      fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
-      site.state.faults.restAnswers = {
-        '/is_authenticated': { json: { success: true, user: { id: 1001, email: 'ada@example.com' } }, headers: { 'Set-Cookie': 'connect.sid=s%3Aany' } },
-      };
-    }],
+    [
+      'a site that does not know the new session',
+      () => {
+        fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+        site.state.faults.restAnswers = { '/is_authenticated': { json: { success: false } } };
+      },
+    ],
+    [
+      'an exchange that sets no session cookie',
+      () => {
+        fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+        site.state.faults.authSetsNoCookie = true;
+      },
+    ],
+    [
+      'an identity platform whose code does not arrive',
+      () => {
+        fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+        withholdIdentitySdk();
+      },
+    ],
+    [
+      'a site whose user object lacks the user name',
+      () => {
+        fakeGoogleSignIn.signInAs(providerIdTokenFor(ada));
+        site.state.faults.restAnswers = {
+          '/is_authenticated': {
+            json: { success: true, user: { id: 1001, email: 'ada@example.com' } },
+            headers: { 'Set-Cookie': 'connect.sid=s%3Aany' },
+          },
+        };
+      },
+    ],
   ])('%s: the failure event, cookies cleared, the screen’s fallback text', async (_case, script) => {
     const screen = await renderNativeAuth();
     script();
@@ -317,7 +326,12 @@ describe('e-mail log-in', () => {
     const screen = await renderNativeAuth();
     await screen.run((nativeAuth) =>
       nativeAuth.authUsingNativeEmailLogin({
-        emailLoginState: { username: 'ada', password: 'correct horse battery staple', hCaptchaResponse: 'h-token', hCaptchaSiteKey: 'h-key' },
+        emailLoginState: {
+          username: 'ada',
+          password: 'correct horse battery staple',
+          hCaptchaResponse: 'h-token',
+          hCaptchaSiteKey: 'h-key',
+        },
       }),
     );
     expect(JSON.parse(requestsTo(site.state, '/login')[0].body)).toMatchObject({
@@ -372,9 +386,7 @@ describe('e-mail log-in', () => {
 
 describe('e-mail sign-up', () => {
   const signUp = (screen: Awaited<ReturnType<typeof renderNativeAuth>>, email: string) =>
-    screen.run((nativeAuth) =>
-      nativeAuth.authUsingNativeEmailSignup({ email, password: 'a long enough password', formVariant: 'a' }),
-    );
+    screen.run((nativeAuth) => nativeAuth.authUsingNativeEmailSignup({ email, password: 'a long enough password', formVariant: 'a' }));
 
   it.each([
     ['with a reCAPTCHA token, through the sign-up API', 'recaptcha-token', '/api/v1/auth/sign-up'],
@@ -421,12 +433,21 @@ describe('one run at a time', () => {
 
   it.each([
     ['the same option', googleSignIn],
-    ['another option', (nativeAuth: NativeAuth) =>
-      nativeAuth.authUsingNativeAuthMethod({ mode: NativeAuthMode.initialAuth, nativeAuthMethod: NativeAuthMethod.saml })],
-    ['an e-mail log-in', (nativeAuth: NativeAuth) =>
-      nativeAuth.authUsingNativeEmailLogin({ emailLoginState: { username: 'grace', password: 'cobol forever' } })],
-    ['an e-mail sign-up', (nativeAuth: NativeAuth) =>
-      nativeAuth.authUsingNativeEmailSignup({ email: 'lin@example.com', password: 'a long enough password', formVariant: 'a' })],
+    [
+      'another option',
+      (nativeAuth: NativeAuth) =>
+        nativeAuth.authUsingNativeAuthMethod({ mode: NativeAuthMode.initialAuth, nativeAuthMethod: NativeAuthMethod.saml }),
+    ],
+    [
+      'an e-mail log-in',
+      (nativeAuth: NativeAuth) =>
+        nativeAuth.authUsingNativeEmailLogin({ emailLoginState: { username: 'grace', password: 'cobol forever' } }),
+    ],
+    [
+      'an e-mail sign-up',
+      (nativeAuth: NativeAuth) =>
+        nativeAuth.authUsingNativeEmailSignup({ email: 'lin@example.com', password: 'a long enough password', formVariant: 'a' }),
+    ],
   ])('a call for %s while a run is under way starts nothing and ends with that run', async (_case, secondCall) => {
     const screen = await renderNativeAuth();
     const signedInAtEnd = await overlapping(screen.nativeAuth, () => secondCall(screen.nativeAuth));

@@ -42,7 +42,10 @@ async function renderGithub({ siteGivesClientId = true } = {}) {
 describe('useNativeSSOGithub', () => {
   it('builds the request with the build’s client id, then again with the site’s', async () => {
     await renderGithub();
-    expect(fakeAuthSession.requestsBuilt.map((request) => request.clientId)).toEqual([getGithubDefaultClientId('localhost'), GITHUB_CLIENT_ID]);
+    expect(fakeAuthSession.requestsBuilt.map((request) => request.clientId)).toEqual([
+      getGithubDefaultClientId('localhost'),
+      GITHUB_CLIENT_ID,
+    ]);
     expect(fakeAuthSession.requestsBuilt[0]).toEqual({
       clientId: getGithubDefaultClientId('localhost'),
       scopes: ['identity'],
@@ -55,7 +58,9 @@ describe('useNativeSSOGithub', () => {
     await renderGithub({ siteGivesClientId: false });
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
     expect(fakeAuthSession.requestsBuilt.map((request) => request.clientId)).toEqual([getGithubDefaultClientId('localhost')]);
-    expect(logs.texts('info')).toContainEqual(expect.stringContaining('Failed to fetch latest GitHub auth client id; continuing with default value.'));
+    expect(logs.texts('info')).toContainEqual(
+      expect.stringContaining('Failed to fetch latest GitHub auth client id; continuing with default value.'),
+    );
   });
 
   it('has the site exchange the authorisation, with its PKCE verifier, and signs in with the access token', async () => {

@@ -9,9 +9,7 @@ import { loggableServerText, operationNameJson, variablesJson } from './operatio
 
 function logGraphQLErrors(operation: Operation, errors: readonly GraphQLFormattedError[]) {
   if (errors.length === 0) {
-    logWarnWithBreadcrumb(
-      `[Unknown GraphQL error] operationName: ${operationNameJson(operation)}, variables: ${variablesJson(operation)}`,
-    );
+    logWarnWithBreadcrumb(`[Unknown GraphQL error] operationName: ${operationNameJson(operation)}, variables: ${variablesJson(operation)}`);
     return;
   }
   for (const error of errors) {

@@ -122,7 +122,9 @@ describe('a query on the HTTP branch', () => {
 
     expect(data.currentUser?.isStaff).toBe(false);
     expect(site.graphQLRequests()).toHaveLength(2);
-    expect(logs.texts('info')).toContainEqual(expect.stringContaining('[Network error]: TypeError: fetch failed, operationName: "UserEntitlements"'));
+    expect(logs.texts('info')).toContainEqual(
+      expect.stringContaining('[Network error]: TypeError: fetch failed, operationName: "UserEntitlements"'),
+    );
     expect(httpBreadcrumbs()).toEqual([]);
   });
 
@@ -273,7 +275,7 @@ describe('a mutation on the HTTP branch', () => {
   const echoToken = 'ExponentPushToken[echoed-"secret"]';
   it.each([
     // graphql-js prints the rejected input, strings JSON-escaped, in its message.
-    ['the site\'s message on an input it rejects', () => {}, { deviceId: 'device-1', token: echoToken }],
+    ["the site's message on an input it rejects", () => {}, { deviceId: 'device-1', token: echoToken }],
     [
       'a failure status whose body repeats the token',
       () => addGraphQLFault(site.state, { kind: 'status', status: 400, times: 100, message: `Token ${echoToken} was refused` }),
@@ -355,9 +357,7 @@ describe('the expired-session road', () => {
 
     expect(isSessionExpiredError(error.networkError)).toBe(true);
     expect(refreshAuthCookie.mock.calls.length).toBe(site.graphQLRequests().length);
-    expect(logs.texts('warn')).toContainEqual(
-      expect.stringContaining('Session refresh failed. operationName: "CurrentUserAllFlags"'),
-    );
+    expect(logs.texts('warn')).toContainEqual(expect.stringContaining('Session refresh failed. operationName: "CurrentUserAllFlags"'));
     expect(logs.texts('warn').filter((line) => line.includes('Session expired, force logging out'))).toEqual([
       expect.stringContaining('Session expired, force logging out. operationName: "CurrentUserAllFlags"'),
     ]);

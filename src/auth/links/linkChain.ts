@@ -47,11 +47,7 @@ export function linkOrder(pieces: LinkChainPieces): { operations: ApolloLink[]; 
 
 export function assembleLinkChain(pieces: LinkChainPieces): ApolloLink {
   const { operations, subscriptions } = linkOrder(pieces);
-  return ApolloLink.split(
-    (operation) => isSubscription(operation.query),
-    ApolloLink.from(subscriptions),
-    ApolloLink.from(operations),
-  );
+  return ApolloLink.split((operation) => isSubscription(operation.query), ApolloLink.from(subscriptions), ApolloLink.from(operations));
 }
 
 export type LinkChainOptions = {

@@ -59,9 +59,7 @@ function subscribeThroughChain(enableReconnect: boolean, forceLogout = jest.fn(a
   return { received, errors, subscription, forceLogout };
 }
 
-const statuses = [
-  { tavoId: 'tavo-1', statusV2: 'RUNNING', label: 'Building', updatedAt: '2026-03-01T12:00:00.000Z', appImageUrl: null },
-];
+const statuses = [{ tavoId: 'tavo-1', statusV2: 'RUNNING', label: 'Building', updatedAt: '2026-03-01T12:00:00.000Z', appImageUrl: null }];
 
 describe('createWebSocketLink', () => {
   it('opens no socket until a subscription starts', async () => {
@@ -127,7 +125,9 @@ describe('createWebSocketLink', () => {
     expect(CookieWebSocket.made).toBe(1);
     expect(site.graphql.webSocketUpgrades).toBe(1);
     expect(forceLogout).not.toHaveBeenCalled();
-    expect(fakeCrashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ type: 'http', category: 'graphql.subscription', level: 'error' }));
+    expect(fakeCrashReporter.breadcrumbs).toContainEqual(
+      expect.objectContaining({ type: 'http', category: 'graphql.subscription', level: 'error' }),
+    );
   });
 
   it('writes no error line for an operation that timed out', async () => {
@@ -159,7 +159,9 @@ describe('createWebSocketLink', () => {
       await waitFor(() => expect(errors).toHaveLength(1));
 
       expect(logs.texts('error')).toEqual([]);
-      expect(logs.texts('info')).toContainEqual(expect.stringContaining('Disconnected from GraphQL subscription server - Event: {"code":1006'));
+      expect(logs.texts('info')).toContainEqual(
+        expect.stringContaining('Disconnected from GraphQL subscription server - Event: {"code":1006'),
+      );
     } finally {
       globalThis.WebSocket = CookieWebSocket as unknown as typeof globalThis.WebSocket;
     }

@@ -62,8 +62,7 @@ export function createWebSocketLink({
     on: {
       connecting: () => logInfoWithBreadcrumb('Connecting to GraphQL subscription server'),
       connected: () => logInfoWithBreadcrumb('Connected to GraphQL subscription server'),
-      closed: (event) =>
-        logInfoWithBreadcrumb(`Disconnected from GraphQL subscription server - Event: ${eventJson(event)}`),
+      closed: (event) => logInfoWithBreadcrumb(`Disconnected from GraphQL subscription server - Event: ${eventJson(event)}`),
       error: (error) => {
         if (isOperationTimedOutError(error)) return;
         logErrorWithBreadcrumb(`Error from GraphQL subscription server: ${eventJson(error)}`);

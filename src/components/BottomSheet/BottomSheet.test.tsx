@@ -160,7 +160,7 @@ describe('layout', () => {
 });
 
 describe('to assistive technology', () => {
-  it('is a modal dialog named by its title, not the presenter\'s slider', async () => {
+  it("is a modal dialog named by its title, not the presenter's slider", async () => {
     renderSheet();
     await settle();
 

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 // The presenter's own names for its states; its package index leaves them out.
 import { MODAL_STATUS } from '@gorhom/bottom-sheet/src/components/bottomSheetModal/constants';
 import {

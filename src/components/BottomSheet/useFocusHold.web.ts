@@ -42,7 +42,9 @@ export function useFocusHold() {
       if (event.key !== 'Tab' || holders.at(-1) !== container) return;
       const focusables = focusablesIn(container);
       const [first, last] = [focusables[0] ?? container, focusables.at(-1) ?? container];
-      const atEnd = event.shiftKey ? document.activeElement === first || document.activeElement === container : document.activeElement === last;
+      const atEnd = event.shiftKey
+        ? document.activeElement === first || document.activeElement === container
+        : document.activeElement === last;
       if (!atEnd) return;
       event.preventDefault();
       (event.shiftKey ? last : first).focus({ preventScroll: true });

@@ -9,9 +9,7 @@ export type GroupViewProps = ViewProps & { backgroundColor?: string };
 /** A rounded, padded box that groups rows. */
 export function GroupView({ backgroundColor, style, ...props }: GroupViewProps) {
   const theme = useTheme();
-  return (
-    <View {...props} style={[styles.group, style ?? { backgroundColor: backgroundColor || theme.backgroundHigher }]} />
-  );
+  return <View {...props} style={[styles.group, style ?? { backgroundColor: backgroundColor || theme.backgroundHigher }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,11 @@ describe('KeyboardAvoidingView', () => {
     ['neither', {}, () => undefined],
     ['the header height alone', { shouldOffsetByHeaderHeight: true, keyboardVerticalOffset: 0 }, (header: number) => header],
     ['the offset alone', { keyboardVerticalOffset: 10 }, () => 10],
-    ['the header height plus the offset', { shouldOffsetByHeaderHeight: true, keyboardVerticalOffset: 10 }, (header: number) => header + 10],
+    [
+      'the header height plus the offset',
+      { shouldOffsetByHeaderHeight: true, keyboardVerticalOffset: 10 },
+      (header: number) => header + 10,
+    ],
   ])('offsets by %s', (_case, props, expected) => {
     const header = headerHeight();
     expect(header).toBeGreaterThan(47);

@@ -13,11 +13,7 @@ export type KeyboardAvoidingViewProps = PlatformKeyboardAvoidingViewProps & {
 };
 
 /** Pads its content clear of the soft keyboard, on the page background. */
-export function KeyboardAvoidingView({
-  shouldOffsetByHeaderHeight = false,
-  keyboardVerticalOffset,
-  ...props
-}: KeyboardAvoidingViewProps) {
+export function KeyboardAvoidingView({ shouldOffsetByHeaderHeight = false, keyboardVerticalOffset, ...props }: KeyboardAvoidingViewProps) {
   const theme = useTheme();
   const headerHeight = useHeaderHeight();
 

@@ -27,12 +27,7 @@ function useRefreshControl({ refreshing, onRefresh }: RefreshProps) {
   const theme = useTheme();
   if (typeof refreshing !== 'boolean' || !onRefresh) return undefined;
   return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={theme.foregroundDefault}
-      colors={[theme.foregroundDefault]}
-    />
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foregroundDefault} colors={[theme.foregroundDefault]} />
   );
 }
 

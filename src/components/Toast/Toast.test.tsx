@@ -50,10 +50,7 @@ describe('Toast', () => {
       backgroundColor: zumvexDark.backgroundHighest,
     });
     const message = screen.getByTestId('toast-icon').parent!;
-    expect(message.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual([
-      'toast-icon',
-      undefined,
-    ]);
+    expect(message.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['toast-icon', undefined]);
     expect(flat(screen.getByText('Done')).color).toBe(zumvexDark.accentPrimaryStronger);
   });
 

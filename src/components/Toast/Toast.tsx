@@ -29,12 +29,7 @@ export function Toast({ text, icon, actionText = 'Done', onAction }: ToastProps)
             {text}
           </Text>
         </View>
-        <Touchable
-          hitSlop={actionHitSlop}
-          onPress={onAction}
-          accessibilityRole="button"
-          {...{ [userActionNameProp]: actionText }}
-        >
+        <Touchable hitSlop={actionHitSlop} onPress={onAction} accessibilityRole="button" {...{ [userActionNameProp]: actionText }}>
           <Text variant="textMedium" color={theme.accentPrimaryStronger}>
             {actionText}
           </Text>

@@ -30,9 +30,21 @@ function cacheWith(flags: Record<string, unknown>) {
 
 describe('KitMotionFlagProvider', () => {
   it.each([
-    ['the flag is on from an earlier version', { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.150.0' }) }, true],
-    ['the flag is on from this very version', { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.162.2' }) }, true],
-    ['the flag is on only from a later version', { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.163.0' }) }, false],
+    [
+      'the flag is on from an earlier version',
+      { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.150.0' }) },
+      true,
+    ],
+    [
+      'the flag is on from this very version',
+      { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.162.2' }) },
+      true,
+    ],
+    [
+      'the flag is on only from a later version',
+      { session: { data: testUser }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.163.0' }) },
+      false,
+    ],
     ['the flags are not loaded yet', { session: { data: testUser }, cache: new InMemoryCache() }, false],
     ['nobody is signed in', { session: { data: null }, cache: cacheWith({ 'flag-mb-reanimated-buttons': '2.150.0' }) }, false],
   ])('springs exactly when it should: %s', async (_case, setup, springs) => {

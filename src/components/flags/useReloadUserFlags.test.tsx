@@ -2,13 +2,7 @@ import { InMemoryCache, type FetchResult } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import {
-  flagsResult,
-  sessionTestProviders,
-  testGraphQLServer,
-  testUser,
-  type TestSession,
-} from '../../../test/sessionTestProviders';
+import { flagsResult, sessionTestProviders, testGraphQLServer, testUser, type TestSession } from '../../../test/sessionTestProviders';
 import { CurrentUserAllFlagsDocument } from '../../graphql';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { observableValue } from '../../utils/observableValue';
@@ -92,7 +86,11 @@ describe('useReloadUserFlags', () => {
   it('reports a failed load and keeps the cached flags', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({ query: CurrentUserAllFlagsDocument, data: flagsResult({ 'flag-a': false }) });
-    renderReload({ data: testUser }, flagsServer(() => ({ errors: [new GraphQLError('flags unavailable')] })), cache);
+    renderReload(
+      { data: testUser },
+      flagsServer(() => ({ errors: [new GraphQLError('flags unavailable')] })),
+      cache,
+    );
     await advance(0);
 
     expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['flags unavailable']);

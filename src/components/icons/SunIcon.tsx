@@ -6,7 +6,11 @@ import { Icon, type IconProps } from './Icon';
 export function SunIcon(props: IconProps) {
   return (
     <Icon {...props}>
-      <Path fillRule="evenodd" clipRule="evenodd" d="M16.75 12A4.75 4.75 0 0 1 7.25 12A4.75 4.75 0 0 1 16.75 12ZM15.25 12A3.25 3.25 0 0 0 8.75 12A3.25 3.25 0 0 0 15.25 12Z" />
+      <Path
+        fillRule="evenodd"
+        clipRule="evenodd"
+        d="M16.75 12A4.75 4.75 0 0 1 7.25 12A4.75 4.75 0 0 1 16.75 12ZM15.25 12A3.25 3.25 0 0 0 8.75 12A3.25 3.25 0 0 0 15.25 12Z"
+      />
       <Path d="M21.5 12.75L19 12.75A0.75 0.75 0 0 1 19 11.25L21.5 11.25A0.75 0.75 0 0 1 21.5 12.75Z" />
       <Path d="M17.48 16.42L19.25 18.19A0.75 0.75 0 0 1 18.19 19.25L16.42 17.48A0.75 0.75 0 1 1 17.48 16.42Z" />
       <Path d="M12.75 19L12.75 21.5A0.75 0.75 0 0 1 11.25 21.5L11.25 19A0.75 0.75 0 0 1 12.75 19Z" />

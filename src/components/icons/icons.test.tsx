@@ -12,11 +12,7 @@ const { Icon: _base, ...glyphs } = icons;
 const glyphEntries = Object.entries(glyphs) as [string, ComponentType<IconProps>][];
 
 function withTheme(theme: Theme, element: ReactElement) {
-  return (
-    <ThemeContext.Provider value={{ themeId: theme.themeId, theme, updateTheme: () => {} }}>
-      {element}
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={{ themeId: theme.themeId, theme, updateTheme: () => {} }}>{element}</ThemeContext.Provider>;
 }
 
 function canvasProps(view: ReturnType<typeof render>) {

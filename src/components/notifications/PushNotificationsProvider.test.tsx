@@ -32,7 +32,11 @@ async function renderKnown() {
 describe('usePushNotifications outside its provider', () => {
   it('knows nothing, will not ask, and refuses to set anything', async () => {
     const { result } = renderHook(usePushNotifications);
-    expect(result.current).toMatchObject({ areNotificationsEnabled: null, notificationsStatus: null, hasLocallyDisabledNotifications: null });
+    expect(result.current).toMatchObject({
+      areNotificationsEnabled: null,
+      notificationsStatus: null,
+      hasLocallyDisabledNotifications: null,
+    });
     await expect(result.current.getCanAskAgain()).resolves.toBe(false);
     await expect(result.current.requestNotificationsPermission()).rejects.toThrow('Not yet configured.');
     await expect(result.current.setHasLocallyDisabledNotifications({ isDisabled: false })).rejects.toThrow('Not yet configured.');

@@ -104,7 +104,13 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
       hasLocallyDisabledNotifications,
       setHasLocallyDisabledNotifications,
     }),
-    [areNotificationsEnabled, notificationsStatus, requestNotificationsPermission, hasLocallyDisabledNotifications, setHasLocallyDisabledNotifications],
+    [
+      areNotificationsEnabled,
+      notificationsStatus,
+      requestNotificationsPermission,
+      hasLocallyDisabledNotifications,
+      setHasLocallyDisabledNotifications,
+    ],
   );
 
   return <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>;

@@ -17,7 +17,7 @@ describe('fetchNotificationsStatus', () => {
     ['undetermined', { status: 'undetermined' }],
     ['denied', { status: 'denied' }],
     ['granted', { status: 'granted', token }],
-  ])('reads a permission %s, with the token for the build\'s project while granted', async (status, expected) => {
+  ])("reads a permission %s, with the token for the build's project while granted", async (status, expected) => {
     fakePushNotifications.setPermission({ status, canAskAgain: true });
     await expect(fetchNotificationsStatus({ shouldRequestPermission: false })).resolves.toEqual(expected);
     expect(fakePushNotifications.tokenRequests).toEqual(status === 'granted' ? [projectId] : []);

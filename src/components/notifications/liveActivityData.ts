@@ -23,10 +23,7 @@ export type ReportedActivity = z.infer<(typeof schemas)['activities']>['activiti
 export type LastLiveActivityUpdate = z.infer<(typeof schemas)['lastLiveActivityUpdate']>;
 
 /** The decoded value, or null when it is not in the form the name gives. */
-export function decodeLiveActivityData<K extends keyof typeof schemas>(
-  name: K,
-  value: unknown,
-): z.infer<(typeof schemas)[K]> | null {
+export function decodeLiveActivityData<K extends keyof typeof schemas>(name: K, value: unknown): z.infer<(typeof schemas)[K]> | null {
   const checked = schemas[name].safeParse(value);
   return checked.success ? (checked.data as z.infer<(typeof schemas)[K]>) : null;
 }

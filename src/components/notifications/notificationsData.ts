@@ -3,9 +3,7 @@ import * as z from 'zod/mini';
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The push permission of this install, with its push token exactly while permission is granted. */
-export type NotificationsStatus =
-  | { status: 'granted'; token: string }
-  | { status: Exclude<NotificationPermissionStatus, 'granted'> };
+export type NotificationsStatus = { status: 'granted'; token: string } | { status: Exclude<NotificationPermissionStatus, 'granted'> };
 
 /** Either side may be unknown (null); two grants are equal only with the same token. */
 export function areNotificationsStatusEqual(a: NotificationsStatus | null, b: NotificationsStatus | null): boolean {

@@ -77,7 +77,10 @@ async function renderApp() {
 
 const sessionsOf = (deviceId: string) =>
   (site.graphql.pushDeviceSessions as { userId: number; deviceId: string }[]).filter((entry) => entry.deviceId === deviceId);
-const sitePaths = () => (site.state.requests as { path: string; body: string }[]).map(({ path, body }) => (path === '/graphql' ? JSON.parse(body).operationName : path));
+const sitePaths = () =>
+  (site.state.requests as { path: string; body: string }[]).map(({ path, body }) =>
+    path === '/graphql' ? JSON.parse(body).operationName : path,
+  );
 
 beforeEach(() => fakePushNotifications.setPermission({ status: 'granted', canAskAgain: false }));
 
@@ -85,7 +88,9 @@ describe('the push device session on the site', () => {
   it('is registered for the signed-in user and gone after the log-out, dropped before the session ends', async () => {
     const app = await renderApp();
     const ada = await app.signIn('ada');
-    await waitFor(() => expect(sessionsOf('device-ada')).toEqual([{ userId: ada.id, deviceId: 'device-ada', token: TOKEN, tokenType: 'expo' }]));
+    await waitFor(() =>
+      expect(sessionsOf('device-ada')).toEqual([{ userId: ada.id, deviceId: 'device-ada', token: TOKEN, tokenType: 'expo' }]),
+    );
 
     const { logOut } = await app.current();
     await act(() => logOut({ skipLogoutRequest: false }));
@@ -99,7 +104,7 @@ describe('the push device session on the site', () => {
     expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toMatch(/device-ada|fake-token/);
   });
 
-  it('touches only the signed-in user\'s sessions', async () => {
+  it("touches only the signed-in user's sessions", async () => {
     const grace = site.userNamed('grace');
     site.graphql.pushDeviceSessions.push({ userId: grace.id, deviceId: 'device-ada', token: 'grace-token', tokenType: 'expo' });
     const app = await renderApp();

@@ -33,7 +33,8 @@ function renderSteps() {
   };
   return {
     server,
-    register: (username = 'ada', deviceId = DEVICE, token = TOKEN) => run(() => result.current.tryToRegisterIfNeeded(username, deviceId, token)),
+    register: (username = 'ada', deviceId = DEVICE, token = TOKEN) =>
+      run(() => result.current.tryToRegisterIfNeeded(username, deviceId, token)),
     unregister: () => run(() => result.current.tryToUnregisterIfNeeded()),
     current: () => result.current,
   };
@@ -65,7 +66,11 @@ describe('tryToRegisterIfNeeded', () => {
 
   it.each([
     ['an error member', { data: { registerPushDeviceSession: { __typename: 'UserError', message: 'Bad token' } } }, 'Registration failed.'],
-    ['an unauthorised answer', { data: { registerPushDeviceSession: { __typename: 'UnauthorizedError', message: 'No' } } }, 'Registration failed.'],
+    [
+      'an unauthorised answer',
+      { data: { registerPushDeviceSession: { __typename: 'UnauthorizedError', message: 'No' } } },
+      'Registration failed.',
+    ],
     ['no data', { data: { registerPushDeviceSession: null } }, 'Registration failed.'],
     [
       'another device id echoed',
@@ -84,7 +89,7 @@ describe('tryToRegisterIfNeeded', () => {
     expectNoIdsLogged();
   });
 
-  it('carries a failed answer as the report\'s data', async () => {
+  it("carries a failed answer as the report's data", async () => {
     const steps = renderSteps();
     steps.server.answerNext('RegisterPushDeviceSession', {
       data: { registerPushDeviceSession: { __typename: 'UserError', message: 'Bad token' } },

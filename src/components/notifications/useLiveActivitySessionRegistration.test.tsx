@@ -29,7 +29,11 @@ describe('useLiveActivitySessionRegistration', () => {
   it('stores the record and withdraws it once the site confirms', async () => {
     const { view, server, key } = renderRegistration();
     await act(() => view.result.current.storeUpdate({ deviceId: 'device-9', pushToStartToken: 'tok' }));
-    expect(JSON.parse(fakeKeyValueStore.items.get(key)!)).toEqual({ deviceId: 'device-9', pushToStartToken: 'tok', timestamp: expect.any(Number) });
+    expect(JSON.parse(fakeKeyValueStore.items.get(key)!)).toEqual({
+      deviceId: 'device-9',
+      pushToStartToken: 'tok',
+      timestamp: expect.any(Number),
+    });
 
     let withdrawn: boolean | undefined;
     await act(async () => void (withdrawn = await view.result.current.unregister()));

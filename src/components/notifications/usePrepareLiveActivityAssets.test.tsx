@@ -18,7 +18,10 @@ function renderWithAvatar(image: string | null, flagVersion = '1.0.0') {
   const cache = new InMemoryCache();
   writeFlags(cache, { 'flag-mb-active-life': flagVersion });
   const writeAvatar = (url: string | null) =>
-    cache.writeQuery({ query: PrepareLiveActivityAssetsDocument, data: { currentUser: { __typename: 'CurrentUser', id: '42', image: url } } });
+    cache.writeQuery({
+      query: PrepareLiveActivityAssetsDocument,
+      data: { currentUser: { __typename: 'CurrentUser', id: '42', image: url } },
+    });
   writeAvatar(image);
   const server = testGraphQLServer(() => ({ data: {} }));
   renderHook(() => usePrepareLiveActivityAssets(), { wrapper: sessionTestProviders({ server, cache }) });

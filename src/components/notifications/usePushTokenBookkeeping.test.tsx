@@ -45,7 +45,7 @@ describe('isOlderThanOneCalendarDay', () => {
 });
 
 describe('usePushTokenBookkeeping', () => {
-  it('writes the record under the site\'s key, reads it back and removes it', async () => {
+  it("writes the record under the site's key, reads it back and removes it", async () => {
     const bookkeeping = renderBookkeeping();
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
     await act(() => bookkeeping.setLastTokenUpdate('ada', 'device-1', 'token-1'));

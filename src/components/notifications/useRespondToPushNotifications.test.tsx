@@ -113,7 +113,7 @@ describe('useRespondToPushNotifications', () => {
     expect(logs.texts('info')).toContainEqual(expect.stringMatching(/Push notification url: \/@alice\/my-app$/));
   });
 
-  it('opens links under the app\'s scheme and sites as well', async () => {
+  it("opens links under the app's scheme and sites as well", async () => {
     const handler = await renderReady();
     await tap(tapOn('n1', { url: 'zumvex://payment-setup?source=push' }));
     await waitFor(() => expect(routeOf(handler)).toEqual({ name: 'PaymentSetup', params: { source: 'push' } }));
@@ -186,7 +186,11 @@ describe('useRespondToPushNotifications', () => {
 
   it.each([
     ['a path no route takes', '/a/b/c/d/e?token=secret', /Error opening response data url:\/a\/b\/c\/d\/e\. Error: /],
-    ['a link out of the app', 'https://evil.example/phish?token=secret', /Error opening response data url:https:\/\/evil\.example\/phish\. Error: /],
+    [
+      'a link out of the app',
+      'https://evil.example/phish?token=secret',
+      /Error opening response data url:https:\/\/evil\.example\/phish\. Error: /,
+    ],
     ['a path of another host', '//evil.example/phish?token=secret', /Error opening response data url:\/\/evil\.example\/phish\. Error: /],
   ])('warns about %s, opening nothing anywhere, and ignores the same tap again', async (_case, url, warning) => {
     const handler = await renderReady();
@@ -204,6 +208,8 @@ describe('useRespondToPushNotifications', () => {
     fakePushNotifications.failNext('clearLastResponse');
     await tap(tapOn('n1', { url: '/@alice/my-app' }));
     await waitFor(() => expect(routeOf(handler).name).toBe('TavoCover'));
-    expect(logs.texts('warn')).toEqual([expect.stringContaining('Error opening response data url:/@alice/my-app. Error: clearLastResponse failed')]);
+    expect(logs.texts('warn')).toEqual([
+      expect.stringContaining('Error opening response data url:/@alice/my-app. Error: clearLastResponse failed'),
+    ]);
   });
 });

@@ -70,8 +70,7 @@ export function useSyncLiveActivityState(): void {
   }, [canEnableLiveActivities, client, deviceId, isLoggedIn, lastSyncedToken, storeUpdate, unregister]);
 
   const throttledSync = useMemo(
-    () =>
-      throttle(() => void alignLiveActivityState(), LIVE_ACTIVITY_SYNC_THROTTLE_MS),
+    () => throttle(() => void alignLiveActivityState(), LIVE_ACTIVITY_SYNC_THROTTLE_MS),
     [alignLiveActivityState],
   );
   // A trailing run of an older throttle would sync for inputs that no longer hold.

@@ -30,14 +30,28 @@ type Inputs = {
   shouldSyncNotificationState: boolean | undefined;
 };
 
-const signedInGranted: Inputs = { data: testUser, notificationsStatus: granted, areNotificationsEnabled: true, shouldSyncNotificationState: true };
+const signedInGranted: Inputs = {
+  data: testUser,
+  notificationsStatus: granted,
+  areNotificationsEnabled: true,
+  shouldSyncNotificationState: true,
+};
 const registered = (fields: object = {}) =>
   JSON.stringify({ username: testUser.username, deviceId: testUser.userDeviceId, token: TOKEN, timestamp: Date.now(), ...fields });
 
 // Only the clock is fake: the requests and the store answer through promises.
 beforeEach(() => {
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
     now: new Date(2026, 5, 10, 12, 0),
   });
 });
@@ -61,7 +75,10 @@ function renderSync(initial: Partial<Inputs> = {}) {
     const { data, notificationsStatus, areNotificationsEnabled } = useInputs();
     const outside = usePushNotifications();
     const auth = useMemo(() => authValue({ data }), [data]);
-    const push = useMemo(() => ({ ...outside, notificationsStatus, areNotificationsEnabled }), [outside, notificationsStatus, areNotificationsEnabled]);
+    const push = useMemo(
+      () => ({ ...outside, notificationsStatus, areNotificationsEnabled }),
+      [outside, notificationsStatus, areNotificationsEnabled],
+    );
     return (
       <AuthContext.Provider value={auth}>
         <PushNotificationsContext.Provider value={push}>{children}</PushNotificationsContext.Provider>
@@ -94,10 +111,22 @@ describe('one attempt', () => {
     ['signed out: unregisters', { data: null }, ['UnregisterPushDeviceSession']],
     ['no device id: unregisters', { data: { ...testUser, userDeviceId: '' } }, ['UnregisterPushDeviceSession']],
     ['opted out: unregisters, even while granted', { areNotificationsEnabled: false }, ['UnregisterPushDeviceSession']],
-    ['opted out with the flag off: unregisters', { areNotificationsEnabled: false, shouldSyncNotificationState: false }, ['UnregisterPushDeviceSession']],
+    [
+      'opted out with the flag off: unregisters',
+      { areNotificationsEnabled: false, shouldSyncNotificationState: false },
+      ['UnregisterPushDeviceSession'],
+    ],
     ['no status yet: sends nothing', { notificationsStatus: null, areNotificationsEnabled: null }, []],
-    ['denied, enabled unknown: unregisters', { notificationsStatus: { status: 'denied' }, areNotificationsEnabled: null }, ['UnregisterPushDeviceSession']],
-    ['undetermined, enabled unknown: unregisters', { notificationsStatus: { status: 'undetermined' }, areNotificationsEnabled: null }, ['UnregisterPushDeviceSession']],
+    [
+      'denied, enabled unknown: unregisters',
+      { notificationsStatus: { status: 'denied' }, areNotificationsEnabled: null },
+      ['UnregisterPushDeviceSession'],
+    ],
+    [
+      'undetermined, enabled unknown: unregisters',
+      { notificationsStatus: { status: 'undetermined' }, areNotificationsEnabled: null },
+      ['UnregisterPushDeviceSession'],
+    ],
   ])('%s', async (_case, inputs, sent) => {
     // A registration of another token, so that each step that reaches the site has something to do.
     fakeKeyValueStore.items.set(lastTokenUpdateKey, registered({ token: 'ExponentPushToken[old]' }));
@@ -140,7 +169,9 @@ describe('one attempt', () => {
 
   it('leaves a failed registration undone, so the next trigger with a reset tries again', async () => {
     const sync = renderSync();
-    sync.server.answerNext('RegisterPushDeviceSession', { data: { registerPushDeviceSession: { __typename: 'UserError', message: 'No' } } });
+    sync.server.answerNext('RegisterPushDeviceSession', {
+      data: { registerPushDeviceSession: { __typename: 'UserError', message: 'No' } },
+    });
     await settle();
     expect(fakeKeyValueStore.items.has(lastTokenUpdateKey)).toBe(false);
 
@@ -208,9 +239,19 @@ describe('triggers', () => {
     ['opting out', {}, { areNotificationsEnabled: false }, ['RegisterPushDeviceSession', 'UnregisterPushDeviceSession']],
     ['signing out', {}, { data: null }, ['RegisterPushDeviceSession', 'UnregisterPushDeviceSession']],
     ['another user', {}, { data: { ...testUser, username: 'grace' } }, ['RegisterPushDeviceSession', 'RegisterPushDeviceSession']],
-    ['a new token', {}, { notificationsStatus: { status: 'granted', token: 'ExponentPushToken[t2]' } }, ['RegisterPushDeviceSession', 'RegisterPushDeviceSession']],
+    [
+      'a new token',
+      {},
+      { notificationsStatus: { status: 'granted', token: 'ExponentPushToken[t2]' } },
+      ['RegisterPushDeviceSession', 'RegisterPushDeviceSession'],
+    ],
     ['the flag arriving', { shouldSyncNotificationState: undefined }, { shouldSyncNotificationState: true }, ['RegisterPushDeviceSession']],
-    ['the status arriving', { notificationsStatus: null, areNotificationsEnabled: null }, { notificationsStatus: granted, areNotificationsEnabled: true }, ['RegisterPushDeviceSession']],
+    [
+      'the status arriving',
+      { notificationsStatus: null, areNotificationsEnabled: null },
+      { notificationsStatus: granted, areNotificationsEnabled: true },
+      ['RegisterPushDeviceSession'],
+    ],
   ])('syncs again at once after %s, inside the retry window', async (_case, initial, next, sent) => {
     const sync = renderSync(initial);
     await settle();
@@ -237,7 +278,10 @@ describe('triggers', () => {
   it('runs one attempt for a change that several triggers see', async () => {
     const sync = renderSync();
     await settle();
-    await sync.change({ data: { ...testUser, username: 'grace' }, notificationsStatus: { status: 'granted', token: 'ExponentPushToken[t2]' } });
+    await sync.change({
+      data: { ...testUser, username: 'grace' },
+      notificationsStatus: { status: 'granted', token: 'ExponentPushToken[t2]' },
+    });
     await settle();
     expect(sync.server.requests.map(({ input }) => input.token)).toEqual([TOKEN, 'ExponentPushToken[t2]']);
   });

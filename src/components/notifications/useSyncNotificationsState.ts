@@ -70,7 +70,15 @@ export function useSyncNotificationsState(): void {
     } finally {
       isInProgress.current = false;
     }
-  }, [username, deviceId, notificationsStatus, areNotificationsEnabled, shouldSyncNotificationState, tryToRegisterIfNeeded, tryToUnregisterIfNeeded]);
+  }, [
+    username,
+    deviceId,
+    notificationsStatus,
+    areNotificationsEnabled,
+    shouldSyncNotificationState,
+    tryToRegisterIfNeeded,
+    tryToUnregisterIfNeeded,
+  ]);
 
   const startSync = useCallback(() => {
     syncNotificationsState().catch((error) => captureException(error));

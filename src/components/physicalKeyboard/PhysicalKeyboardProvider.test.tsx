@@ -151,8 +151,16 @@ describe('updateIsEnabled', () => {
     expect(fakeKeyValueStore.items.get(KEY)).toBe('disabled');
     expect(modeText()).toBe('mode off');
     expect(keyboardEvents().map((call) => call.method === 'track' && call.properties)).toEqual([
-      expect.objectContaining({ isUsingTabletImprovements: true, isPhysicalKeyboardConnected: false, isTabletImprovementsPreferenceEnabled: true }),
-      expect.objectContaining({ isUsingTabletImprovements: false, isPhysicalKeyboardConnected: true, isTabletImprovementsPreferenceEnabled: false }),
+      expect.objectContaining({
+        isUsingTabletImprovements: true,
+        isPhysicalKeyboardConnected: false,
+        isTabletImprovementsPreferenceEnabled: true,
+      }),
+      expect.objectContaining({
+        isUsingTabletImprovements: false,
+        isPhysicalKeyboardConnected: true,
+        isTabletImprovementsPreferenceEnabled: false,
+      }),
     ]);
   });
 

@@ -7,12 +7,7 @@ import { addPhysicalKeyboardConnectionListener } from '../../platform/physicalKe
 import { analytics, AppEventNames } from '../../utils/analytics';
 import { captureException } from '../../utils/captureException';
 import { observableValue, useObservableValue, type ObservableValue } from '../../utils/observableValue';
-import {
-  isKeyboardModeOn,
-  PhysicalKeyboardModePreferenceValue,
-  storedChoiceFromText,
-  type StoredKeyboardModeChoice,
-} from './keyboardMode';
+import { isKeyboardModeOn, PhysicalKeyboardModePreferenceValue, storedChoiceFromText, type StoredKeyboardModeChoice } from './keyboardMode';
 
 export type KeyboardModeChoice = { isEnabled: boolean; shouldRememberChoice: boolean };
 

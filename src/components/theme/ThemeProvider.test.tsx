@@ -180,9 +180,11 @@ describe('ThemeProvider: legacy custom theme', () => {
     expect(fakeAlerts.shown).toEqual([
       {
         title: 'Switch Theme',
-        message:
-          'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
-        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Continue', onPress: expect.any(Function) }],
+        message: 'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Continue', onPress: expect.any(Function) },
+        ],
       },
     ]);
     expect(current.theme).toEqual(legacy);

@@ -19,8 +19,11 @@ describe('iconForThemeId', () => {
     expect(logs.texts()).toEqual([]);
   });
 
-  it.each<[ThemeId]>([[7], ['toString' as ThemeId], ['zumvexNeon' as ThemeId]])('%p falls back to the settings glyph and is logged', (themeId) => {
-    expect(iconForThemeId(themeId).type).toBe(SettingsIcon);
-    expect(logs.lines).toEqual([{ level: 'info', line: expect.stringContaining(`Unknown themeId: ${themeId}`) }]);
-  });
+  it.each<[ThemeId]>([[7], ['toString' as ThemeId], ['zumvexNeon' as ThemeId]])(
+    '%p falls back to the settings glyph and is logged',
+    (themeId) => {
+      expect(iconForThemeId(themeId).type).toBe(SettingsIcon);
+      expect(logs.lines).toEqual([{ level: 'info', line: expect.stringContaining(`Unknown themeId: ${themeId}`) }]);
+    },
+  );
 });

@@ -13,10 +13,7 @@ export const ThemeIdSchema = z.union([OfficialThemeIdSchema, CustomThemeIdSchema
 
 export const ThemeOverrideIdSchema = z.string();
 
-const colorFields = Object.fromEntries(themeColorNames.map((name) => [name, z.string()])) as Record<
-  ThemeColorName,
-  z.ZodMiniString
->;
+const colorFields = Object.fromEntries(themeColorNames.map((name) => [name, z.string()])) as Record<ThemeColorName, z.ZodMiniString>;
 
 export const ThemeSchema = z.looseObject({
   themeId: ThemeIdSchema,

@@ -45,8 +45,7 @@ export function useLegacyCustomTheme(): {
     (onContinue: () => void) => {
       alerts.show({
         title: 'Switch Theme',
-        message:
-          'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
+        message: 'Custom themes are no longer supported. Switching to an official theme will remove your custom theme. Continue?',
         buttons: [
           { text: 'Cancel', style: 'cancel' },
           {

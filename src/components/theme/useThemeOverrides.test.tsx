@@ -33,10 +33,7 @@ function store(ids: unknown, revisions: Record<string, unknown> = {}) {
 
 const reportedMessages = () => fakeCrashReporter.reports.map(({ error }) => (error as Error).message);
 
-function latestThemesMock(
-  latestThemesRevisionId: object | null,
-  { errors }: { errors?: GraphQLError[] } = {},
-): MockedResponse {
+function latestThemesMock(latestThemesRevisionId: object | null, { errors }: { errors?: GraphQLError[] } = {}): MockedResponse {
   return {
     request: { query: GetLatestThemesDocument },
     result: errors ? { errors } : { data: { latestThemesRevisionId } },
@@ -52,9 +49,7 @@ function themesFromIdsMock(
 ): MockedResponse {
   return {
     request: { query: ThemesGetThemesFromIdsDocument, variables: { isoDateIds } },
-    result: errors
-      ? { errors }
-      : { data: { getThemesForRevisionIds: revisions.map((r) => ({ __typename: 'ThemeRevision', ...r })) } },
+    result: errors ? { errors } : { data: { getThemesForRevisionIds: revisions.map((r) => ({ __typename: 'ThemeRevision', ...r })) } },
   };
 }
 
@@ -104,11 +99,7 @@ describe('getThemeOverridesFromDisk', () => {
     expect(fakeKeyValueStore.items.has(revisionKey('bad'))).toBe(false);
     expect(fakeKeyValueStore.items.has(revisionKey('garbled'))).toBe(false);
     expect(fakeKeyValueStore.items.has(revisionKey('b'))).toBe(true);
-    expect(reportedMessages()).toEqual([
-      'Invalid theme format',
-      expect.stringContaining('JSON'),
-      'Invalid theme format',
-    ]);
+    expect(reportedMessages()).toEqual(['Invalid theme format', expect.stringContaining('JSON'), 'Invalid theme format']);
   });
 
   it('removes a stored value that is present but empty of meaning', async () => {
@@ -133,17 +124,20 @@ describe('getThemeOverridesFromDisk', () => {
 describe('syncLatestThemeRevisionToStorage', () => {
   it('on a first launch stores the list and every valid revision, bypassing the GraphQL cache', async () => {
     const cache = new InMemoryCache();
-    await sync([
-      latestThemesMock(revisionIds(['r1', 'r2', 'r3'])),
-      themesFromIdsMock(
-        ['r1', 'r2', 'r3'],
-        [
-          { id: 'r1', schema: darkOverride },
-          { id: 'r2', schema: invalidOverride },
-          { id: 'r3', schema: lightOverride },
-        ],
-      ),
-    ], cache);
+    await sync(
+      [
+        latestThemesMock(revisionIds(['r1', 'r2', 'r3'])),
+        themesFromIdsMock(
+          ['r1', 'r2', 'r3'],
+          [
+            { id: 'r1', schema: darkOverride },
+            { id: 'r2', schema: invalidOverride },
+            { id: 'r3', schema: lightOverride },
+          ],
+        ),
+      ],
+      cache,
+    );
 
     expect(fakeKeyValueStore.items.get(IDS_KEY)).toBe('["r1","r2","r3"]');
     expect(JSON.parse(fakeKeyValueStore.items.get(revisionKey('r1'))!)).toEqual(darkOverride);
@@ -155,10 +149,7 @@ describe('syncLatestThemeRevisionToStorage', () => {
 
   it('requests only the revisions not held yet', async () => {
     store(['old'], { old: darkOverride });
-    await sync([
-      latestThemesMock(revisionIds(['new', 'old'])),
-      themesFromIdsMock(['new'], [{ id: 'new', schema: lightOverride }]),
-    ]);
+    await sync([latestThemesMock(revisionIds(['new', 'old'])), themesFromIdsMock(['new'], [{ id: 'new', schema: lightOverride }])]);
     expect(fakeKeyValueStore.items.get(IDS_KEY)).toBe('["new","old"]');
     expect(JSON.parse(fakeKeyValueStore.items.get(revisionKey('new'))!)).toEqual(lightOverride);
     expect(fakeCrashReporter.reports).toEqual([]);
@@ -201,10 +192,7 @@ describe('syncLatestThemeRevisionToStorage', () => {
   });
 
   it('keeps the new list but adds no revision when the revision query fails', async () => {
-    await sync([
-      latestThemesMock(revisionIds(['a'])),
-      themesFromIdsMock(['a'], [], { errors: [new GraphQLError('revisions failed')] }),
-    ]);
+    await sync([latestThemesMock(revisionIds(['a'])), themesFromIdsMock(['a'], [], { errors: [new GraphQLError('revisions failed')] })]);
     expect(fakeKeyValueStore.items.get(IDS_KEY)).toBe('["a"]');
     expect(fakeKeyValueStore.items.has(revisionKey('a'))).toBe(false);
     expect(reportedMessages()).toEqual(['revisions failed']);
@@ -280,8 +268,6 @@ describe('ThemeOverridesProvider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    expect(() => renderHook(useThemeOverrides)).toThrow(
-      'useThemeOverrides must be used within a ThemeOverridesProvider',
-    );
+    expect(() => renderHook(useThemeOverrides)).toThrow('useThemeOverrides must be used within a ThemeOverridesProvider');
   });
 });

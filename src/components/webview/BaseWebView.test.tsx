@@ -110,10 +110,7 @@ describe('messages of the page', () => {
 });
 
 describe('loads of the main frame', () => {
-  it.each([
-    [`${site}/@ada/app`],
-    [`${site}/mobileApp/home?tab=2#top`],
-  ])('asks the host about the site page %s', (url) => {
+  it.each([[`${site}/@ada/app`], [`${site}/mobileApp/home?tab=2#top`]])('asks the host about the site page %s', (url) => {
     const host = jest.fn(() => false);
     mount({ onShouldStartLoadWithRequest: host });
 

@@ -19,7 +19,12 @@ export function ConnectionTimedOut({ isLoading, onReload }: ConnectionTimedOutPr
       message="Please wait a few moments and reload"
       isLoading={isLoading}
       button={
-        <Button label="Reload" variant="primary" imageLeft={<RefreshCcwIcon size={16} color={theme.foregroundDefault} />} onPress={onReload} />
+        <Button
+          label="Reload"
+          variant="primary"
+          imageLeft={<RefreshCcwIcon size={16} color={theme.foregroundDefault} />}
+          onPress={onReload}
+        />
       }
     />
   );

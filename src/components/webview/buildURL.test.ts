@@ -7,7 +7,11 @@ const v = encodeURIComponent(appVersion);
 
 describe('buildURL', () => {
   it.each<[string, BuildURLOptions, string]>([
-    ['the site root when no path is given', { siteBaseUrl: site, themeId: 'zumvexDark' }, `${site}/?mobileWebview=1&forceTheme=zumvexDark&vPemkin=${v}`],
+    [
+      'the site root when no path is given',
+      { siteBaseUrl: site, themeId: 'zumvexDark' },
+      `${site}/?mobileWebview=1&forceTheme=zumvexDark&vPemkin=${v}`,
+    ],
     [
       'every key in order',
       {

@@ -55,4 +55,3 @@ describe('lazyScreen', () => {
     await screen.findByText('Hello, Ada');
   });
 });
-

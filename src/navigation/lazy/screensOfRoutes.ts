@@ -12,7 +12,5 @@ export type ChunkScreens = Readonly<Record<string, RouteScreen>>;
 
 /** Every root route's screen, taken by the route table's chunk and export name. */
 export function screensOfRoutes(screenIn: (chunk: ChunkName, screen: string) => RouteScreen): RouteScreens {
-  return Object.fromEntries(
-    Object.entries(rootRoutes).map(([name, { chunk, screen }]) => [name, screenIn(chunk, screen)]),
-  ) as RouteScreens;
+  return Object.fromEntries(Object.entries(rootRoutes).map(([name, { chunk, screen }]) => [name, screenIn(chunk, screen)])) as RouteScreens;
 }

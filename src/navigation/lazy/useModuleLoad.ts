@@ -9,10 +9,7 @@ export type ModuleLoadState = { status: 'loading' } | { status: 'loaded' } | { s
  * Loads `module` for a component that cannot draw without it: loaded at once when
  * `isReadyAtFirst` says so, else loading until it arrives, or failed (reported) with a way to try again.
  */
-export function useModuleLoad(
-  module: LazyModule<unknown>,
-  isReadyAtFirst: () => boolean,
-): ModuleLoadState & { tryAgain: () => void } {
+export function useModuleLoad(module: LazyModule<unknown>, isReadyAtFirst: () => boolean): ModuleLoadState & { tryAgain: () => void } {
   const [state, setState] = useState<ModuleLoadState>(() => ({ status: isReadyAtFirst() ? 'loaded' : 'loading' }));
 
   useEffect(() => {

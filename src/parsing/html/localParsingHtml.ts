@@ -79,8 +79,7 @@ export function buildLocalParsingStateHtml(
   const { text } = textEditorState;
   // "</" has no word, so the run of non-blank characters is the token
   const currentToken =
-    findCurrentTokenForFileFormat(text, lineMapping, fileFormat) ??
-    findCurrentTokenForLineMapping(text, lineMapping, nonBlankRunPattern);
+    findCurrentTokenForFileFormat(text, lineMapping, fileFormat) ?? findCurrentTokenForLineMapping(text, lineMapping, nonBlankRunPattern);
   const completions = tokenCompletionSuggestions(currentToken, [], {
     standardSnippets: snippetsForFileFormat(FileFormat.HTML),
     baseScore: baseScoreForScoring(Scoring.AutoCompletionSnippet),

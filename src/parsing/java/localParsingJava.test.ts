@@ -9,7 +9,33 @@ import { baseScoreForScoring, buildCursorPositionsJava, buildLocalParsingStateJa
 const build = (text: string, caret: number, overrides = {}) =>
   buildLocalParsingStateJava(editorState(text, { filePath: 'Main.java', selections: [range(caret)], ...overrides }), null, FileFormat.Java);
 
-const javaInputs = [';', '.', '=', '{', '}', '(', ')', '"', '[', ']', ':', '/', '*', '!', '<', '>', '+', '-', '&', '?', "'", '%', '^', '|', '_'];
+const javaInputs = [
+  ';',
+  '.',
+  '=',
+  '{',
+  '}',
+  '(',
+  ')',
+  '"',
+  '[',
+  ']',
+  ':',
+  '/',
+  '*',
+  '!',
+  '<',
+  '>',
+  '+',
+  '-',
+  '&',
+  '?',
+  "'",
+  '%',
+  '^',
+  '|',
+  '_',
+];
 const inputRow = javaInputs.map((input, index): [string, number] => [input, 0.1 + (25 - index) / 100]);
 
 describe('Java suggestions', () => {

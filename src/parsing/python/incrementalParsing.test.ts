@@ -19,11 +19,15 @@ function placeIn(text: string, random: () => number, pattern: RegExp): number {
 function randomEdit(text: string, random: () => number): Edit {
   const where = random();
   const at =
-    where < 0.15 ? 0
-    : where < 0.3 ? text.length
-    : where < 0.5 ? placeIn(text, random, /["']/g)
-    : where < 0.65 ? placeIn(text, random, /#/g)
-    : Math.floor(random() * (text.length + 1));
+    where < 0.15
+      ? 0
+      : where < 0.3
+        ? text.length
+        : where < 0.5
+          ? placeIn(text, random, /["']/g)
+          : where < 0.65
+            ? placeIn(text, random, /#/g)
+            : Math.floor(random() * (text.length + 1));
   const deleted = random() < 0.35 ? Math.floor(random() * 6) : 0;
   const insert = random() < 0.85 ? typed[Math.floor(random() * typed.length)] : '';
   return { from: at, to: Math.min(text.length, at + deleted), insert };

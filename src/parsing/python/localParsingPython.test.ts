@@ -23,7 +23,13 @@ const inputRow = pythonInputs.map((input, index): [string, number] => [input, 0.
 
 describe('Python completions', () => {
   it.each([
-    ['Tr', [['True', 0.76], ['try', 0.75]]],
+    [
+      'Tr',
+      [
+        ['True', 0.76],
+        ['try', 0.75],
+      ],
+    ],
     ['as', [['assert', 0.76]]],
     ['Fa', [['False', 0.76]]],
   ])('with the token %s offer the keywords %j, case-sensitive matches first', (token, expected) => {

@@ -9,12 +9,7 @@ import { snippetsForFileFormat } from '../standardSnippetTables';
 import type { TextEditorActionAndScore } from '../textEditorAction';
 import { compareTextEditorStates, TextEditorStateComparison, type TextEditorState } from '../textEditorState';
 import { findCurrentTokenForFileFormat } from '../tokenFinders';
-import {
-  isPythonFileContent,
-  PythonSourceParser,
-  type PythonFileContent,
-  type PythonParserContent,
-} from './pythonSourceParser';
+import { isPythonFileContent, PythonSourceParser, type PythonFileContent, type PythonParserContent } from './pythonSourceParser';
 import { buildCursorPositionsPython, buildPythonFileRegions } from './pythonCursorPositions';
 
 /** The kinds of Python suggestions, each with its base score. */
@@ -37,9 +32,39 @@ export const baseScoreForScoring = baseScoreLookup<Scoring>({
 });
 
 const pythonKeywords: readonly string[] = [
-  'and', 'as', 'assert', 'break', 'class', 'continue', 'def', 'del', 'elif', 'else', 'except',
-  'False', 'finally', 'for', 'from', 'global', 'if', 'import', 'in', 'is', 'lambda', 'None',
-  'nonlocal', 'not', 'or', 'pass', 'raise', 'return', 'True', 'try', 'while', 'with', 'yield',
+  'and',
+  'as',
+  'assert',
+  'break',
+  'class',
+  'continue',
+  'def',
+  'del',
+  'elif',
+  'else',
+  'except',
+  'False',
+  'finally',
+  'for',
+  'from',
+  'global',
+  'if',
+  'import',
+  'in',
+  'is',
+  'lambda',
+  'None',
+  'nonlocal',
+  'not',
+  'or',
+  'pass',
+  'raise',
+  'return',
+  'True',
+  'try',
+  'while',
+  'with',
+  'yield',
 ];
 
 export function allPythonKeywords(): readonly string[] {
@@ -103,11 +128,7 @@ function completionSuggestions(
 
 type Parsed = { lineMapping: RelativeLineMapping; content: PythonFileContent; cursorPositions: CursorPositions };
 
-function parseOrReuse(
-  textEditorState: TextEditorState,
-  previous: LocalParsingState | null | undefined,
-  fileFormat: FileFormat,
-): Parsed {
+function parseOrReuse(textEditorState: TextEditorState, previous: LocalParsingState | null | undefined, fileFormat: FileFormat): Parsed {
   const { text, selections } = textEditorState;
   const sameContent = compareTextEditorStates({
     comparison: TextEditorStateComparison.COMPARE_CONTENT_ONLY,

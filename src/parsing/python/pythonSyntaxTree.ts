@@ -68,10 +68,7 @@ function changedStretch(oldText: string, newText: string): { from: number; toOld
   ) {
     suffix += BLOCK;
   }
-  while (
-    suffix < suffixRoom &&
-    oldText.charCodeAt(oldText.length - 1 - suffix) === newText.charCodeAt(newText.length - 1 - suffix)
-  ) {
+  while (suffix < suffixRoom && oldText.charCodeAt(oldText.length - 1 - suffix) === newText.charCodeAt(newText.length - 1 - suffix)) {
     suffix += 1;
   }
   return { from, toOld: oldText.length - suffix, toNew: newText.length - suffix };
@@ -88,7 +85,7 @@ const touches = (statement: TopStatement, from: number, to: number) => statement
 function rangesToReparse(statements: readonly TopStatement[], edit: { from: number; toOld: number; toNew: number }) {
   let from = edit.from;
   let to = edit.toOld;
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     for (const statement of statements) {
       if (!statement.hasError || !touches(statement, from - 1, to + 1)) continue;
@@ -115,10 +112,7 @@ function rangesToReparse(statements: readonly TopStatement[], edit: { from: numb
 }
 
 const sameStatement = (left: TopStatement, right: TopStatement, shift: number) =>
-  left.typeId === right.typeId &&
-  left.from + shift === right.from &&
-  left.to + shift === right.to &&
-  left.hasError === right.hasError;
+  left.typeId === right.typeId && left.from + shift === right.from && left.to + shift === right.to && left.hasError === right.hasError;
 
 /** Outside the parsed-again window the statements must be those of the old parse, moved by the edit. */
 function keepsStatementsOutside(
@@ -192,10 +186,7 @@ function keepsSyntaxOutside(previous: PythonSyntax, next: PythonSyntax, window: 
   for (let index = 0; index < errors.length; index += 2) {
     if (errors[index + 1] >= window.from && errors[index] <= newTo) return false;
   }
-  return (
-    sameOffsetsOutside(previous.facts.stops, next.facts.stops, window) &&
-    sameRegionsOutside(previous.regions, next.regions, window)
-  );
+  return sameOffsetsOutside(previous.facts.stops, next.facts.stops, window) && sameRegionsOutside(previous.regions, next.regions, window);
 }
 
 /**
@@ -210,8 +201,6 @@ export function parsePython(text: string, previous: PythonSyntax | undefined): P
   const { changes, window } = rangesToReparse(previous.statements, edit);
   const fragments = TreeFragment.applyChanges(TreeFragment.addTree(previous.tree), changes);
   const syntax = syntaxOf(text, parser.parse(text, fragments));
-  const trusted =
-    keepsStatementsOutside(previous.statements, syntax.statements, window) &&
-    keepsSyntaxOutside(previous, syntax, window);
+  const trusted = keepsStatementsOutside(previous.statements, syntax.statements, window) && keepsSyntaxOutside(previous, syntax, window);
   return trusted ? syntax : parsePythonFresh(text);
 }

@@ -14,7 +14,11 @@ import { SettingsDisclosureRow } from './SettingsDisclosureRow';
 export function SectionLegal() {
   return (
     <Section title="Legal">
-      <SettingsDisclosureRow label="Terms of Service" action="link" onPress={() => void openBrowser({ url: externalLinks.termsOfService })} />
+      <SettingsDisclosureRow
+        label="Terms of Service"
+        action="link"
+        onPress={() => void openBrowser({ url: externalLinks.termsOfService })}
+      />
       <SettingsDisclosureRow label="Privacy Policy" action="link" onPress={() => void openBrowser({ url: externalLinks.privacyPolicy })} />
     </Section>
   );

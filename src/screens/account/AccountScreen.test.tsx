@@ -1,4 +1,3 @@
-
 import { coverImageUrl } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
 import { accountNavigation, act, fireEvent, focusedRoutePath, renderAccountTab, screen, waitFor } from '../../../test/accountTab';
@@ -63,7 +62,11 @@ function makeStaff(username: string) {
 describe('AccountScreen menu', () => {
   it('on a first visit, shows a shimmering placeholder above Usage, Edit Profile dimmed and the referral inert, until the answer', async () => {
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'AccountScreen', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'AccountScreen',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     await renderAccountTab(site, { flags: notificationsOn });
 
     expect(menu().slice(0, 2)).toEqual(['…', 'Usage']);
@@ -79,16 +82,27 @@ describe('AccountScreen menu', () => {
 
   it.each([
     ['a user in production', {}, everyUsersMenu],
-    ['a user with the notifications flag off', { flags: { 'flag-notifications': false } }, everyUsersMenu.filter((row) => !/notifications/i.test(row))],
+    [
+      'a user with the notifications flag off',
+      { flags: { 'flag-notifications': false } },
+      everyUsersMenu.filter((row) => !/notifications/i.test(row)),
+    ],
     ['a staff user in production', { staff: true }, [...everyUsersMenu, ...debugRows('production')]],
     ['a user in staging', { serviceEnvironment: 'staging' as const }, [...everyUsersMenu, ...debugRows('staging')]],
     ['a user on the local development site', { serviceEnvironment: 'localhost' as const }, [...everyUsersMenu, ...debugRows('localhost')]],
-  ])('for %s', async (_user, { staff, ...options }: { staff?: boolean; flags?: Record<string, unknown>; serviceEnvironment?: 'staging' | 'localhost' }, expected) => {
-    if (staff) makeStaff('ada');
-    await renderAccountTab(site, { flags: notificationsOn, ...options });
-    await menuLoaded();
-    await waitFor(() => expect(menu()).toEqual(expected));
-  });
+  ])(
+    'for %s',
+    async (
+      _user,
+      { staff, ...options }: { staff?: boolean; flags?: Record<string, unknown>; serviceEnvironment?: 'staging' | 'localhost' },
+      expected,
+    ) => {
+      if (staff) makeStaff('ada');
+      await renderAccountTab(site, { flags: notificationsOn, ...options });
+      await menuLoaded();
+      await waitFor(() => expect(menu()).toEqual(expected));
+    },
+  );
 
   it.each([
     ['600 × 480', { width: 600, height: 480 }, true],

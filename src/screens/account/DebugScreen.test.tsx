@@ -60,7 +60,10 @@ describe('DebugScreen', () => {
     const headings = ['Service Environment', 'Environment', 'Updates', 'Auth', 'Constants'];
     expect(shownTexts().filter((text) => headings.includes(text))).toEqual(headings);
     expect(valueUnder('Service Environment')).toEqual({ serviceEnvironment: 'staging', baseUrl: 'https://staging.site.test' });
-    expect(valueUnder('Build settings')).toMatchObject({ siteBaseUrlProduction: buildSettings.siteBaseUrlProduction, appVersion: '2.162.2' });
+    expect(valueUnder('Build settings')).toMatchObject({
+      siteBaseUrlProduction: buildSettings.siteBaseUrlProduction,
+      appVersion: '2.162.2',
+    });
     expect(valueUnder('Auth')).toMatchObject({ id: 1001, username: 'ada', email: 'ada@example.com', roles: ['ZUMVEX_STAFF'] });
     expect(valueUnder('Constants')).toMatchObject({ applicationId: 'com.zumvex.app', osName: expect.any(String) });
   });
@@ -103,7 +106,9 @@ describe('DebugScreen', () => {
 
     release();
 
-    await waitFor(() => expect(valueUnder('Updates')).toMatchObject({ updateResult: { isAvailable: false, reason: 'noUpdateAvailableOnServer' } }));
+    await waitFor(() =>
+      expect(valueUnder('Updates')).toMatchObject({ updateResult: { isAvailable: false, reason: 'noUpdateAvailableOnServer' } }),
+    );
     expect(fakeOverTheAirUpdates.checks).toBe(1);
   });
 

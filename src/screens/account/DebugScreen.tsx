@@ -8,12 +8,7 @@ import { Text } from '../../components/Text';
 import { tokens } from '../../components/theme/tokens';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
 import { isError } from '../../utils/isError';
-import {
-  authForDebug,
-  buildEnvironmentForDebug,
-  manifestExtrasForDebug,
-  platformConstantsForDebug,
-} from './debug/debugValues';
+import { authForDebug, buildEnvironmentForDebug, manifestExtrasForDebug, platformConstantsForDebug } from './debug/debugValues';
 
 function Value({ value }: { value: unknown }) {
   return (

@@ -7,19 +7,24 @@ import { CurrentUserAllFlagsDocument, ManageAccountScreenDocument } from '../../
 const site = startGraphQLTestSite();
 
 const rowLabels = () =>
-  ['Your server location', 'Connected Services', 'Explorer', 'Delete Account'].filter((label) => screen.queryByRole('button', { name: label }));
+  ['Your server location', 'Connected Services', 'Explorer', 'Delete Account'].filter((label) =>
+    screen.queryByRole('button', { name: label }),
+  );
 const rootNames = () => rootRoutes().map((route) => route.name);
 
 async function openScreen() {
   const view = await renderRootRoutes(site, [mainWithAccount({ name: 'ManageAccount' })]);
   await screen.findByRole('button', { name: 'Connected Services' });
-  const loadFlags = () => act(async () => void (await view.client.query({ query: CurrentUserAllFlagsDocument, fetchPolicy: 'network-only' })));
+  const loadFlags = () =>
+    act(async () => void (await view.client.query({ query: CurrentUserAllFlagsDocument, fetchPolicy: 'network-only' })));
   return { ...view, loadFlags };
 }
 
 function setContinentFlag(value: boolean) {
   const ada = site.userNamed('ada');
-  site.graphql.gatesByUserId[ada.id] = defaultGates().map((gate) => (gate.controlName === 'select-geo-continent' ? { ...gate, value } : gate));
+  site.graphql.gatesByUserId[ada.id] = defaultGates().map((gate) =>
+    gate.controlName === 'select-geo-continent' ? { ...gate, value } : gate,
+  );
 }
 
 describe('Manage Account', () => {
@@ -61,7 +66,11 @@ describe('Manage Account', () => {
 
   it('opens the deletion with the username, and does nothing before the username has loaded', async () => {
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'ManageAccountScreen', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'ManageAccountScreen',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     const { client } = await openScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));

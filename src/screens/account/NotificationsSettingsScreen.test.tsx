@@ -91,6 +91,8 @@ describe('NotificationsSettingsScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Manage Notifications' }));
 
-    await waitFor(() => expect(fakeIntentLauncher.started.map((start) => start.action)).toEqual(['android.settings.APP_NOTIFICATION_SETTINGS']));
+    await waitFor(() =>
+      expect(fakeIntentLauncher.started.map((start) => start.action)).toEqual(['android.settings.APP_NOTIFICATION_SETTINGS']),
+    );
   });
 });

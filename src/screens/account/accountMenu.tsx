@@ -162,7 +162,14 @@ export function supportSection(docsUrl: string, actions: MenuActions): AccountSc
     title: 'Support',
     data: [
       { id: 'help', type: 'nav', label: 'Help', icon: <QuestionIcon />, action: 'modal', onPress: () => actions.openRootRoute('Help') },
-      { id: 'docs', type: 'nav', label: 'Docs', icon: <BookOpenIcon />, action: 'link', onPress: () => actions.openInBrowserSheet(docsUrl) },
+      {
+        id: 'docs',
+        type: 'nav',
+        label: 'Docs',
+        icon: <BookOpenIcon />,
+        action: 'link',
+        onPress: () => actions.openInBrowserSheet(docsUrl),
+      },
     ],
   };
 }

@@ -22,7 +22,10 @@ const DebugStandIn = () => <Text>Debug dump</Text>;
 
 /** The Debug screen opened straight from an address, as a typed web address or a link opens it. */
 function openDebugDirectly(isStaff: boolean) {
-  const mock = { request: { query: UserEntitlementsDocument }, result: { data: { currentUser: { __typename: 'CurrentUser', id: '42', isStaff } } } };
+  const mock = {
+    request: { query: UserEntitlementsDocument },
+    result: { data: { currentUser: { __typename: 'CurrentUser', id: '42', isStaff } } },
+  };
   const Session = sessionTestProviders({ session: { data: testUser }, mocks: [mock] });
   render(
     <Session>
@@ -41,7 +44,10 @@ function openDebugDirectly(isStaff: boolean) {
 }
 
 function entitlementsSession(isStaff: boolean) {
-  const mock = { request: { query: UserEntitlementsDocument }, result: { data: { currentUser: { __typename: 'CurrentUser', id: '42', isStaff } } } };
+  const mock = {
+    request: { query: UserEntitlementsDocument },
+    result: { data: { currentUser: { __typename: 'CurrentUser', id: '42', isStaff } } },
+  };
   return sessionTestProviders({ session: { data: testUser }, mocks: [mock] });
 }
 

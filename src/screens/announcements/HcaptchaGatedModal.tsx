@@ -35,13 +35,7 @@ export function HcaptchaGatedModal({ isHcaptchaGated, checkGatingState }: Props)
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      headerTitle="Please Verify Your Email"
-      defaultVisibility={false}
-      shouldSuppressClose
-      onHidden={onHidden}
-    >
+    <BottomSheet ref={sheet} headerTitle="Please Verify Your Email" defaultVisibility={false} shouldSuppressClose onHidden={onHidden}>
       <Text>It looks like your account has not been verified yet.</Text>
       <Spacer height={tokens.space8} />
       <Text>

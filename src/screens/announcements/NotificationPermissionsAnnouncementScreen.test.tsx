@@ -32,7 +32,10 @@ async function renderAnnouncement() {
   render(
     <KitProviders>
       <PushNotificationsProvider>
-        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Main' }, { name: 'AnnouncementNotificationPermissions' }] }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Main' }, { name: 'AnnouncementNotificationPermissions' }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Main" component={Main} />
             <Stack.Screen name="AnnouncementNotificationPermissions" component={NotificationPermissionsAnnouncementScreen} />
@@ -81,7 +84,7 @@ describe('NotificationPermissionsAnnouncementScreen', () => {
 
   it.each([
     ['on a device', true, 'Not Now', 'Receive important updates about your Apps and your account.'],
-    ['on a simulator', false, 'OK', "If you were using a real device, you would have been asked for notification permissions."],
+    ['on a simulator', false, 'OK', 'If you were using a real device, you would have been asked for notification permissions.'],
   ])('%s "%s" switches notifications off in the app and goes', async (_case, isDevice, button, text) => {
     fakeDeviceFacts.set({ isDevice });
     await renderAnnouncement();

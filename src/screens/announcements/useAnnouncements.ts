@@ -19,8 +19,7 @@ export function useAnnouncements({ announcementsAreNotBlockedByModals }: { annou
   const notificationPermissions = useNotificationPermissionsAnnouncement();
   const isDone = useRef(false);
 
-  const isDue =
-    !switchServers.isLoading && !notificationPermissions.isLoading && isLoggedIn && announcementsAreNotBlockedByModals;
+  const isDue = !switchServers.isLoading && !notificationPermissions.isLoading && isLoggedIn && announcementsAreNotBlockedByModals;
   const { shouldShowSwitchServersCTA, setIsSeen: setSwitchServersSeen } = switchServers;
   const { shouldShowNotificationPermissionsAnnouncement, setIsSeen: setNotificationPermissionsSeen } = notificationPermissions;
 

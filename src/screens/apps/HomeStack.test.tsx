@@ -33,7 +33,16 @@ describe('HomeStack', () => {
   it('registers its eight routes in order, the home first', async () => {
     await renderAppsTab(site, 'RecentTavos');
     const home = appsNavigation.getRootState()?.routes[0].state?.routes[0].state;
-    expect(home?.routeNames).toEqual(['RecentTavos', 'MyTavos', 'SearchTavos', 'SearchTemplates', 'SearchOrgTavos', 'OrgScreen', 'TavoFolder', 'MoveToFolder']);
+    expect(home?.routeNames).toEqual([
+      'RecentTavos',
+      'MyTavos',
+      'SearchTavos',
+      'SearchTemplates',
+      'SearchOrgTavos',
+      'OrgScreen',
+      'TavoFolder',
+      'MoveToFolder',
+    ]);
     expect(focusedRoutePath()).toEqual(['Main', 'HomeTab', 'RecentTavos']);
   });
 

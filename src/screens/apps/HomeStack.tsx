@@ -23,11 +23,7 @@ export function HomeStack() {
   const isTeamsNavEnabled = useIsTeamsNavEnabled();
   return (
     <Stack.Navigator screenOptions={{ header, headerShadowVisible: false }}>
-      <Stack.Screen
-        name="RecentTavos"
-        component={isTeamsNavEnabled ? RecentTavosScreen2 : RecentTavosScreen}
-        options={{ title: 'Apps' }}
-      />
+      <Stack.Screen name="RecentTavos" component={isTeamsNavEnabled ? RecentTavosScreen2 : RecentTavosScreen} options={{ title: 'Apps' }} />
       <Stack.Screen name="MyTavos" component={MyTavosScreen} options={{ title: 'All Apps', headerBackVisible: true }} />
       <Stack.Screen
         name="SearchTavos"

@@ -1,6 +1,16 @@
 import { setRecordedAgentStatus } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../test/appsTab';
+import {
+  act,
+  appsNavigation,
+  appsStackRoutes,
+  fireEvent,
+  focusedRoutePath,
+  renderAppsTab,
+  screen,
+  tabRequestVariables,
+  waitFor,
+} from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { liveSubscriptionsOfFile } from '../../../test/liveSubscriptions';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
@@ -68,7 +78,12 @@ describe('the recent projects', () => {
   });
 
   it('reports a failed list under its source path and says the network failed', async () => {
-    addGraphQLFault(site.state, { kind: 'graphqlErrors', operationName: 'RecentTavosScreen', errors: [{ message: 'Recent is down' }], times: 2 });
+    addGraphQLFault(site.state, {
+      kind: 'graphqlErrors',
+      operationName: 'RecentTavosScreen',
+      errors: [{ message: 'Recent is down' }],
+      times: 2,
+    });
     await renderAppsTab(site, 'RecentTavos');
 
     expect(await screen.findByText('Check your network connection.')).toBeTruthy();

@@ -1,6 +1,17 @@
 import { addOrgProjects, publishProject } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabOwnerSelection, tabRequestVariables, waitFor } from '../../../test/appsTab';
+import {
+  act,
+  appsNavigation,
+  appsStackRoutes,
+  fireEvent,
+  focusedRoutePath,
+  renderAppsTab,
+  screen,
+  tabOwnerSelection,
+  tabRequestVariables,
+  waitFor,
+} from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';

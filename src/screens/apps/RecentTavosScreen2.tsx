@@ -58,8 +58,7 @@ export function OrgApps({ orgId, ...props }: BodyProps & { orgId: string }) {
 
   const org = data?.currentUser?.org;
   const recentTavos = org?.__typename === 'Org' && org.recentTavos?.__typename === 'TavoConnection' ? org.recentTavos.items : [];
-  const published =
-    org?.__typename === 'Org' && org.deployments?.__typename === 'HostingDeploymentConnection' ? org.deployments.items : [];
+  const published = org?.__typename === 'Org' && org.deployments?.__typename === 'HostingDeploymentConnection' ? org.deployments.items : [];
 
   return (
     <RecentAppsList

@@ -28,7 +28,11 @@ async function openTemplates(params?: SearchTemplatesParams) {
   return renderAppsTab(site.url, { screen: 'SearchTemplates', params });
 }
 
-const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);
+const cardTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter(Boolean);
 // The Apps home beneath keeps a list of its own; the search is the top screen, drawn last.
 const templateList = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 const listedTitles = () => (templateList().props.data as { title: string }[]).map((listed) => listed.title);

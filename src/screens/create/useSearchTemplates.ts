@@ -13,10 +13,7 @@ const lowerCased = (text: string) => text.toLocaleLowerCase();
  * description contains the text in any case: exact titles first, then titles that start with it,
  * then the rest, each class in the groups' order.
  */
-export function filterAndSortTemplates(
-  groups: readonly TemplateGroup[] | null | undefined,
-  text: string,
-): TemplateTavoFragment[] {
+export function filterAndSortTemplates(groups: readonly TemplateGroup[] | null | undefined, text: string): TemplateTavoFragment[] {
   if (!groups) return [];
   const templates = groups.flatMap((group) => group.options);
   if (text === '') return templates;

@@ -6,7 +6,13 @@ import { View } from '../../components/View';
 import { supportCategories, type SupportCategory } from './supportCategories';
 
 /** One button per category a request can be sent under. */
-export function CategoryButtons({ disabled, onCategorySelect }: { disabled: boolean; onCategorySelect: (category: SupportCategory) => void }) {
+export function CategoryButtons({
+  disabled,
+  onCategorySelect,
+}: {
+  disabled: boolean;
+  onCategorySelect: (category: SupportCategory) => void;
+}) {
   return (
     <View style={styles.column}>
       {supportCategories.map((category) => (

@@ -26,7 +26,8 @@ const archivesInCache = () => [...fakeFileSystem.files.keys()].filter((uri) => u
 const sentBanner = 'Feedback sent, we will be in touch via email shortly';
 const debugLogs = '\n\n**Debug Logs:** ';
 
-const openHelp = (category?: string) => renderAccountRoutes(site, [{ name: 'Main' }, { name: 'Help', params: category ? { category } : undefined }]);
+const openHelp = (category?: string) =>
+  renderAccountRoutes(site, [{ name: 'Main' }, { name: 'Help', params: category ? { category } : undefined }]);
 const bodyField = () => screen.getByPlaceholderText('What can we help you with?');
 const sendButton = () => screen.getByRole('button', { name: 'Send Feedback' });
 
@@ -74,7 +75,11 @@ describe('a support request', () => {
   });
 
   it.each<[string, Parameters<typeof fakeDeviceFacts.set>[0], string]>([
-    ['a browser, which knows no version or model', { osName: 'Linux', osVersion: '', modelName: null }, '[2.162.2] [Linux] Support Request'],
+    [
+      'a browser, which knows no version or model',
+      { osName: 'Linux', osVersion: '', modelName: null },
+      '[2.162.2] [Linux] Support Request',
+    ],
     ['a device that knows nothing of itself', { osName: null, osVersion: null, modelName: null }, '[2.162.2] [] Support Request'],
   ])('from %s names only what is known in its title', async (_device, facts, title) => {
     fakeDeviceFacts.set(facts);
@@ -166,12 +171,28 @@ describe('the answers', () => {
   const tryAgain = 'Failed to submit support request. Please try again.';
 
   it.each<[string, () => void, string]>([
-    ['too many requests', () => (site.state.faults.supportRequest = { __typename: 'TooManyRequestsError', message: 'slow down' }), 'Rate limit exceeded. Please wait before submitting again.'],
-    ['unauthorised', () => (site.state.faults.supportRequest = { __typename: 'UnauthorizedError', message: 'nope' }), 'Please verify your email address to submit support requests.'],
-    ['a user error with a message', () => (site.state.faults.supportRequest = { __typename: 'UserError', message: 'Body is too long.' }), 'Body is too long.'],
+    [
+      'too many requests',
+      () => (site.state.faults.supportRequest = { __typename: 'TooManyRequestsError', message: 'slow down' }),
+      'Rate limit exceeded. Please wait before submitting again.',
+    ],
+    [
+      'unauthorised',
+      () => (site.state.faults.supportRequest = { __typename: 'UnauthorizedError', message: 'nope' }),
+      'Please verify your email address to submit support requests.',
+    ],
+    [
+      'a user error with a message',
+      () => (site.state.faults.supportRequest = { __typename: 'UserError', message: 'Body is too long.' }),
+      'Body is too long.',
+    ],
     ['a user error without one', () => (site.state.faults.supportRequest = { __typename: 'UserError', message: '' }), tryAgain],
     ['no result', () => (site.state.faults.supportRequest = 'noResult'), tryAgain],
-    ['a failure status', () => addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'FrontSupportRequest' }), tryAgain],
+    [
+      'a failure status',
+      () => addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'FrontSupportRequest' }),
+      tryAgain,
+    ],
     ['a dropped connection', () => addGraphQLFault(site.state, { kind: 'drop', operationName: 'FrontSupportRequest' }), tryAgain],
   ])('%s: the form shows its message, keeps the text, and the request went once', async (_case, answer, message) => {
     answer();

@@ -15,7 +15,10 @@ jest.mock('../../hooks/useCheckForUpdate', () => ({
 }));
 
 const KitProviders = kitProviders();
-const sheetRoute = { navigation: { goBack: jest.fn() }, route: { key: 'Help-1', name: 'Help', params: undefined } } as unknown as ComponentProps<typeof HelpScreen>;
+const sheetRoute = {
+  navigation: { goBack: jest.fn() },
+  route: { key: 'Help-1', name: 'Help', params: undefined },
+} as unknown as ComponentProps<typeof HelpScreen>;
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <MockedProvider>
     <KitProviders>{children}</KitProviders>

@@ -64,11 +64,7 @@ export function HelpScreen({
   };
 
   return (
-    <BottomSheet
-      headerTitle={category?.title ?? 'Help'}
-      headerStyle={BottomSheetHeaderStyle.Large}
-      onHidden={() => navigation.goBack()}
-    >
+    <BottomSheet headerTitle={category?.title ?? 'Help'} headerStyle={BottomSheetHeaderStyle.Large} onHidden={() => navigation.goBack()}>
       <View style={styles.column}>
         {availableUpdate ? (
           <StatusBanner

@@ -31,7 +31,13 @@ describe('applyGlimmetAction', () => {
   });
 
   it('reports adding a tracked key and puts it back to "pass" in its place', () => {
-    const state = applyGlimmetAction(stateOf([['A', 'error'], ['B', 'pass']]), { type: 'added', name: 'A' });
+    const state = applyGlimmetAction(
+      stateOf([
+        ['A', 'error'],
+        ['B', 'pass'],
+      ]),
+      { type: 'added', name: 'A' },
+    );
     expect([...state]).toEqual([
       ['A', 'pass'],
       ['B', 'pass'],
@@ -40,7 +46,13 @@ describe('applyGlimmetAction', () => {
   });
 
   it('overwrites a tracked key in its place', () => {
-    const state = applyGlimmetAction(stateOf([['A', 'pass'], ['B', 'pass']]), { type: 'overwrite', name: 'A', state: 'empty' });
+    const state = applyGlimmetAction(
+      stateOf([
+        ['A', 'pass'],
+        ['B', 'pass'],
+      ]),
+      { type: 'overwrite', name: 'A', state: 'empty' },
+    );
     expect([...state]).toEqual([
       ['A', 'empty'],
       ['B', 'pass'],
@@ -58,7 +70,10 @@ describe('applyGlimmetAction', () => {
   });
 
   it('removes a key, and leaves the very same state for an untracked one', () => {
-    const state = stateOf([['A', 'pass'], ['B', 'error']]);
+    const state = stateOf([
+      ['A', 'pass'],
+      ['B', 'error'],
+    ]);
     expect([...applyGlimmetAction(state, { type: 'removed', name: 'A' })]).toEqual([['B', 'error']]);
     expect(applyGlimmetAction(state, { type: 'removed', name: 'C' })).toBe(state);
   });
@@ -170,7 +185,11 @@ describe('useTrackQuery', () => {
   it.each([
     ['a staff user', { isDevelopmentBuild: false, isStaff: true }, true],
     ['anyone on staging', { isDevelopmentBuild: false, serviceEnvironment: 'staging' as const }, true],
-    ['anyone on the local site, signed out', { isDevelopmentBuild: false, serviceEnvironment: 'localhost' as const, session: { data: null } }, false],
+    [
+      'anyone on the local site, signed out',
+      { isDevelopmentBuild: false, serviceEnvironment: 'localhost' as const, session: { data: null } },
+      false,
+    ],
   ])('tracks for %s', async (_case, setup, asksForAccess) => {
     const { result } = renderTrackers(setup);
     await waitFor(() => expect([...result.current.overlay.state]).toEqual([[KEY, 'pass']]));
@@ -216,7 +235,6 @@ describe('useTrackQuery', () => {
     await waitFor(() => expect(server.operationNames.filter((name) => name === 'UserEntitlements')).toHaveLength(2));
     // The server answers as it is asked; the renders of that answer come next.
     await act(async () => {});
-
 
     expect(trackedKeys.every((size) => size === 0)).toBe(true);
   });

@@ -16,9 +16,7 @@ export type GlimmetQueryState = (typeof GlimmetQueryState)[keyof typeof GlimmetQ
 export type GlimmetState = ReadonlyMap<string, GlimmetQueryState>;
 
 export type GlimmetAction =
-  | { type: 'added'; name: string }
-  | { type: 'removed'; name: string }
-  | { type: 'overwrite'; name: string; state: GlimmetQueryState };
+  { type: 'added'; name: string } | { type: 'removed'; name: string } | { type: 'overwrite'; name: string; state: GlimmetQueryState };
 
 export type GlimmetContextValue = {
   state: GlimmetState;

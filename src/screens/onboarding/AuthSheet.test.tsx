@@ -87,9 +87,7 @@ it('offers Google, GitHub, SAML and e-mail in that order, then the disclaimer', 
   // The sheet's backdrop is its Close button, drawn under the content.
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close', ...LABELS]);
   expect(
-    screen.getByText(
-      'By continuing, you agree to Zumvex’s Terms of Service and Privacy Policy, and to receiving emails with updates.',
-    ),
+    screen.getByText('By continuing, you agree to Zumvex’s Terms of Service and Privacy Policy, and to receiving emails with updates.'),
   ).toBeTruthy();
 });
 

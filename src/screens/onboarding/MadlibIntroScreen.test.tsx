@@ -33,9 +33,7 @@ function renderIntro({ width = 400, height = 800, isLandscape = false }: Setup =
       </MockedProvider>
     );
   }
-  const props = { navigation, route: { key: 'MadlibIntro', name: 'MadlibIntro' } } as unknown as Parameters<
-    typeof MadlibIntroScreen
-  >[0];
+  const props = { navigation, route: { key: 'MadlibIntro', name: 'MadlibIntro' } } as unknown as Parameters<typeof MadlibIntroScreen>[0];
   render(<MadlibIntroScreen {...props} />, { wrapper: Providers });
   return { selectedMadlibRef, navigation };
 }
@@ -168,9 +166,15 @@ it('draws every card as tall as the tallest, so no card shows below the one in f
   const cards = screen.getByTestId('madlibCarousel').findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
   expect(cards).toHaveLength(4);
 
-  act(() => cards.forEach((card, index) => card.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: [120, 168, 120, 144][index] } } })));
+  act(() =>
+    cards.forEach((card, index) =>
+      card.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: [120, 168, 120, 144][index] } } }),
+    ),
+  );
 
-  for (const card of screen.getByTestId('madlibCarousel').findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)) {
+  for (const card of screen
+    .getByTestId('madlibCarousel')
+    .findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)) {
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 168 });
   }
 });

@@ -77,20 +77,12 @@ export function MadlibIntroScreen({ navigation }: MadlibIntroScreenProps) {
         <Wordmark />
       </View>
       <Spacer height={tokens.space8} />
-      <Text
-        variant="headerDefault"
-        color={theme.foregroundDimmer}
-        style={styles.tagline}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <Text variant="headerDefault" color={theme.foregroundDimmer} style={styles.tagline} numberOfLines={1} adjustsFontSizeToFit>
         Idea to app, fast.
       </Text>
     </>
   );
-  const carousel = (
-    <MadlibCarousel currentIdx={currentIdx} items={items} screenWidth={width} onSwipe={onSwipe} onTap={onTap} />
-  );
+  const carousel = <MadlibCarousel currentIdx={currentIdx} items={items} screenWidth={width} onSwipe={onSwipe} onTap={onTap} />;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.backgroundDefault }]}>
@@ -99,12 +91,7 @@ export function MadlibIntroScreen({ navigation }: MadlibIntroScreenProps) {
           <View style={styles.sideHeader}>
             {header}
             <View style={styles.fill} />
-            <Button
-              variant="primary"
-              label="Continue to Zumvex"
-              imageRight={<ArrowRightIcon />}
-              onPress={onContinue}
-            />
+            <Button variant="primary" label="Continue to Zumvex" imageRight={<ArrowRightIcon />} onPress={onContinue} />
           </View>
           <Spacer width={tokens.space24} />
           <View style={styles.sideStack}>{carousel}</View>

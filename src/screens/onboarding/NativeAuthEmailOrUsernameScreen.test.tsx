@@ -18,9 +18,14 @@ beforeEach(() => initAnalytics());
 
 function renderStep() {
   const navigation = fakeNavigation();
-  render(<NativeAuthEmailOrUsernameScreen {...screenProps<Parameters<typeof NativeAuthEmailOrUsernameScreen>[0]>('NativeAuthEmailOrUsername', navigation)} />, {
-    wrapper: signedOutScreenProviders({ theme, siteBaseUrl: site.url }),
-  });
+  render(
+    <NativeAuthEmailOrUsernameScreen
+      {...screenProps<Parameters<typeof NativeAuthEmailOrUsernameScreen>[0]>('NativeAuthEmailOrUsername', navigation)}
+    />,
+    {
+      wrapper: signedOutScreenProviders({ theme, siteBaseUrl: site.url }),
+    },
+  );
   return navigation;
 }
 

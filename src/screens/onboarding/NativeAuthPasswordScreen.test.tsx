@@ -172,9 +172,12 @@ it.each([
 
 it('asks the captcha with the sign-up key also in the mode "login"', async () => {
   const navigation = fakeNavigation();
-  render(<NativeAuthPasswordScreen {...screenProps<Props>('NativeAuthPassword', navigation, { emailOrUsername: 'ada', mode: 'login' })} />, {
-    wrapper: signedOutScreenProviders(),
-  });
+  render(
+    <NativeAuthPasswordScreen {...screenProps<Props>('NativeAuthPassword', navigation, { emailOrUsername: 'ada', mode: 'login' })} />,
+    {
+      wrapper: signedOutScreenProviders(),
+    },
+  );
   await waitFor(() =>
     expect(fakeHcaptcha.props).toMatchObject({
       siteKey: buildSettings.hCaptchaSignupKeyProduction,

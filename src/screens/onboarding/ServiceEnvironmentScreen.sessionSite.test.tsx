@@ -9,10 +9,7 @@ import { kitProviders } from '../../../test/kitProviders';
 import { siteGraphQLClient } from '../../../test/signInProviders';
 import { AuthProvider, useAuth } from '../../auth/useAuth';
 import { EnvironmentProvider, useEnvironmentProvider, type EnvironmentContextValue } from '../../constants/EnvironmentProvider';
-import {
-  PushNotificationsContext,
-  type PushNotificationsContextValue,
-} from '../../components/notifications/PushNotificationsProvider';
+import { PushNotificationsContext, type PushNotificationsContextValue } from '../../components/notifications/PushNotificationsProvider';
 import { OwnerSelectionContext } from '../../components/OwnerSelectionProvider';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 import { observableValue } from '../../utils/observableValue';

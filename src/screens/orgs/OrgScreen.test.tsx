@@ -2,7 +2,17 @@ import { SectionList } from 'react-native';
 
 import { addOrgProjects } from '../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../test/appsTab';
+import {
+  act,
+  appsNavigation,
+  appsStackRoutes,
+  fireEvent,
+  focusedRoutePath,
+  renderAppsTab,
+  screen,
+  tabRequestVariables,
+  waitFor,
+} from '../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../test/graphQLSite';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
 
@@ -20,7 +30,9 @@ async function openOrg() {
 
 /** The project list of the top screen; the Apps home beneath has none of its kind. */
 const cardTitles = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap(({ data }) => data.map((tavo) => tavo.title));
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap(({ data }) =>
+    data.map((tavo) => tavo.title),
+  );
 
 describe('OrgScreen', () => {
   it('shows the first 100 of the organisation’s projects, in the server’s order under date titles', async () => {

@@ -18,7 +18,8 @@ const openURL = jest.spyOn(linking, 'openURL');
 beforeAll(() => initAnalytics());
 beforeEach(() => openURL.mockReset().mockResolvedValue());
 
-const tracked = () => fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' ? [{ name: call.name, properties: call.properties }] : []));
+const tracked = () =>
+  fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' ? [{ name: call.name, properties: call.properties }] : []));
 type LoggedRequest = { query: Record<string, string>; headers: Record<string, string> };
 const setupRequests = () => requestsTo(site.state, '/stripe-setup', 'GET') as LoggedRequest[];
 const stripeProperties = { isPemkin: true, mode: 'setup', provider: 'stripe' };
@@ -29,7 +30,12 @@ async function openSheet(route: 'PaymentSetup' | 'PaymentSetupFailed' | 'Payment
 
 describe('starting the set-up', () => {
   it.each<[string, () => Promise<void>, string, Record<string, string>]>([
-    ['"Add payment method" with a source', () => openSheet('PaymentSetup', { source: 'usagePage' }), 'Add payment method', { mobileRedirect: '1', source: 'usagePage' }],
+    [
+      '"Add payment method" with a source',
+      () => openSheet('PaymentSetup', { source: 'usagePage' }),
+      'Add payment method',
+      { mobileRedirect: '1', source: 'usagePage' },
+    ],
     ['"Add payment method" without one', () => openSheet('PaymentSetup'), 'Add payment method', { mobileRedirect: '1' }],
     ['"Retry"', () => openSheet('PaymentSetupFailed'), 'Retry', { mobileRedirect: '1' }],
   ])('%s asks the site as the user, hides the sheet and opens where the redirects end', async (_case, open, button, query) => {
@@ -39,7 +45,11 @@ describe('starting the set-up', () => {
 
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Main']));
     expect(setupRequests().map((request) => request.query)).toEqual([query]);
-    expect(setupRequests()[0].headers).toMatchObject({ 'x-requested-with': 'XMLHttpRequest', origin: site.url, cookie: expect.stringContaining('connect.sid=') });
+    expect(setupRequests()[0].headers).toMatchObject({
+      'x-requested-with': 'XMLHttpRequest',
+      origin: site.url,
+      cookie: expect.stringContaining('connect.sid='),
+    });
     const opened = new URL(openURL.mock.calls[0][0]);
     expect(opened.pathname).toBe('/__devsite/hosted-payment-setup');
     expect(Object.fromEntries(opened.searchParams)).toEqual(query);
@@ -95,8 +105,14 @@ describe('the success sheet', () => {
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Main']));
   });
 
-  const primaryBackground = buttonColors(zumvexLight, { variant: 'primary', outlined: false, disabled: false, pressed: false }).backgroundColor;
-  const isPrimary = (button: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten(button.props.style).backgroundColor === primaryBackground;
+  const primaryBackground = buttonColors(zumvexLight, {
+    variant: 'primary',
+    outlined: false,
+    disabled: false,
+    pressed: false,
+  }).backgroundColor;
+  const isPrimary = (button: ReturnType<typeof screen.getByRole>) =>
+    StyleSheet.flatten(button.props.style).backgroundColor === primaryBackground;
 
   it.each<[string, boolean, object]>([
     ['both limits set', true, { softAlertThreshold: 5, hardAlertThreshold: 50 }],

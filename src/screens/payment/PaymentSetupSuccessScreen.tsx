@@ -78,11 +78,7 @@ function PaymentSuccessContent({ onContinue }: { onContinue: () => void }) {
           label={'Updated usage cost limits successfully\nChange anytime from Account > Usage'}
         />
       ) : null}
-      <Button
-        label="Set usage cost limits"
-        variant={isLimitsFirst ? 'primary' : 'neutral'}
-        onPress={() => updateShowUbbLimits(true)}
-      />
+      <Button label="Set usage cost limits" variant={isLimitsFirst ? 'primary' : 'neutral'} onPress={() => updateShowUbbLimits(true)} />
       <Button label="Continue" variant={isLimitsFirst ? 'neutral' : 'primary'} onPress={onContinue} />
     </PaymentSetupLayout>
   );

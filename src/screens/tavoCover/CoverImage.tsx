@@ -19,11 +19,7 @@ export function CoverImage({ templateIconUrl, imageUrl }: { templateIconUrl?: st
   const theme = useTheme();
   const { getSiteBaseUrl } = useEnvironmentProvider();
   const siteBaseUrl = getSiteBaseUrl();
-  const uri = imageUrl
-    ? pictureAddress(imageUrl, siteBaseUrl)
-    : templateIconUrl
-      ? iconSourceOf(templateIconUrl, siteBaseUrl).uri
-      : null;
+  const uri = imageUrl ? pictureAddress(imageUrl, siteBaseUrl) : templateIconUrl ? iconSourceOf(templateIconUrl, siteBaseUrl).uri : null;
   return (
     <View testID="coverImage" style={[styles.box, { backgroundColor: theme.backgroundHighest }]}>
       {uri ? (

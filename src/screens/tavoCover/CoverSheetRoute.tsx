@@ -29,7 +29,11 @@ export type CoverSheetRouteProps = {
 
 type AfterHiding = 'close' | 'remix' | 'open';
 
-function workspaceParamsOf(tavo: CoverTavo, params: CoverRouteParams, extras: CoverSheetRouteProps['workspaceExtras']): WorkspaceRouteParams {
+function workspaceParamsOf(
+  tavo: CoverTavo,
+  params: CoverRouteParams,
+  extras: CoverSheetRouteProps['workspaceExtras'],
+): WorkspaceRouteParams {
   return {
     tavo: {
       id: tavo.id,

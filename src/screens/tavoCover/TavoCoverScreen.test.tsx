@@ -26,7 +26,12 @@ const readOnlyOrgCover = (params: Record<string, unknown> = {}): CoverRoute => (
 /** Holds every later cover query until the returned function lets them run. */
 function holdCoverQuery(): () => void {
   let release = () => {};
-  addGraphQLFault(site.state, { kind: 'hold', operationName: 'tavoCover', released: new Promise<void>((resolve) => (release = resolve)), times: 5 });
+  addGraphQLFault(site.state, {
+    kind: 'hold',
+    operationName: 'tavoCover',
+    released: new Promise<void>((resolve) => (release = resolve)),
+    times: 5,
+  });
   return release;
 }
 
@@ -40,7 +45,14 @@ describe('a cover reached by a link', () => {
       'a personal project with the home page mark hands the mark on',
       () => personalCover('ada-app-1', { file: 'main.py', initialPaneType: 'agentChat', returnToMyTavos: '1' }),
       (tavo: FixtureTavo) => ({
-        tavo: { id: tavo.id, title: 'ada-app-1', url: `/@ada/${tavo.slug}`, iconUrl: null, openFile: 'main.py', initialPaneType: 'agentChat' },
+        tavo: {
+          id: tavo.id,
+          title: 'ada-app-1',
+          url: `/@ada/${tavo.slug}`,
+          iconUrl: null,
+          openFile: 'main.py',
+          initialPaneType: 'agentChat',
+        },
         returnToMyTavos: '1',
       }),
       'ada-app-1',

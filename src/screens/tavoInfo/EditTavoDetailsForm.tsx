@@ -19,8 +19,14 @@ const descriptionOf = (text: string | null | undefined) => (text && text.trim() 
 
 /** The stored values the fields started from. */
 type Seed = { id: string; title: string; descriptionText: string; isPrivate: boolean };
-const seedOf = (tavo: EditedTavo): Seed => ({ id: tavo.id, title: tavo.title, descriptionText: tavo.description ?? '', isPrivate: tavo.isPrivate });
-const sameSeed = (a: Seed, b: Seed) => a.id === b.id && a.title === b.title && a.descriptionText === b.descriptionText && a.isPrivate === b.isPrivate;
+const seedOf = (tavo: EditedTavo): Seed => ({
+  id: tavo.id,
+  title: tavo.title,
+  descriptionText: tavo.description ?? '',
+  isPrivate: tavo.isPrivate,
+});
+const sameSeed = (a: Seed, b: Seed) =>
+  a.id === b.id && a.title === b.title && a.descriptionText === b.descriptionText && a.isPrivate === b.isPrivate;
 
 export type EditTavoDetailsFormProps = {
   tavo: EditedTavo;

@@ -12,14 +12,18 @@ const logs = captureLogs();
 
 type FixtureTavo = { id: string; title: string; description: string | null; isPrivate: boolean };
 const projectTitled = (title: string): FixtureTavo => site.graphql.tavos.find((tavo: FixtureTavo) => tavo.title === title);
-const operations = () => site.graphQLRequests().map(({ json }) => ({ name: json.operationName as string, variables: json.variables as Record<string, unknown> }));
+const operations = () =>
+  site.graphQLRequests().map(({ json }) => ({ name: json.operationName as string, variables: json.variables as Record<string, unknown> }));
 const updateInputs = () => operations().flatMap(({ name, variables }) => (name === 'UpdateTavo' ? [variables.input] : []));
 const rootNames = () => rootRoutes().map((route) => route.name);
 
 /** The sheet of the project, over All Apps, which lists it. */
 async function openSheet(title = 'ada-app-2') {
   const project = projectTitled(title);
-  const view = await renderRootRoutes(site, [mainWithApps({ name: 'MyTavos' }), { name: 'EditTavoDetails', params: { tavoId: project.id } }]);
+  const view = await renderRootRoutes(site, [
+    mainWithApps({ name: 'MyTavos' }),
+    { name: 'EditTavoDetails', params: { tavoId: project.id } },
+  ]);
   await screen.findByDisplayValue(title);
   await screen.findAllByText(/-app-/, { includeHiddenElements: true });
   return { ...view, project };
@@ -83,7 +87,11 @@ describe('saving the details', () => {
     // The Apps tab's first screen, beneath All Apps, lists the project too.
     const shown = { mine: cardTitles('ada-app-2'), taken: cardTitles('Taken') };
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'UpdateTavo', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'UpdateTavo',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     fireEvent.changeText(titleField(), 'Taken');
 
     fireEvent.press(saveButton());
@@ -92,7 +100,9 @@ describe('saving the details', () => {
     expect(cardTitles('ada-app-2')).toBe(0);
     release();
     await waitFor(() =>
-      expect(fakeAlerts.shown).toEqual([{ title: 'Could Not Rename App', message: 'You already have a Tavo with this name, Tavo names are unique' }]),
+      expect(fakeAlerts.shown).toEqual([
+        { title: 'Could Not Rename App', message: 'You already have a Tavo with this name, Tavo names are unique' },
+      ]),
     );
     expect([cardTitles('ada-app-2'), cardTitles('Taken')]).toEqual([shown.mine, shown.taken]);
     expect(logs.texts('warn').some((line) => line.includes('Expected error: '))).toBe(true);
@@ -110,7 +120,9 @@ describe('saving the details', () => {
     fireEvent.press(saveButton());
 
     await waitFor(() => expect(fakeAlerts.shown).toEqual([{ title: 'Could Not Update App Description', message: 'An error occurred.' }]));
-    expect(new Set(updateInputs().map((input) => JSON.stringify(input)))).toEqual(new Set([JSON.stringify({ id: project.id, description: 'Does more now.' })]));
+    expect(new Set(updateInputs().map((input) => JSON.stringify(input)))).toEqual(
+      new Set([JSON.stringify({ id: project.id, description: 'Does more now.' })]),
+    );
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(rootNames()).toEqual(['Main', 'EditTavoDetails']);
   });
@@ -174,10 +186,13 @@ describe('closing the sheet', () => {
 
   it.each([
     ['a backdrop tap without changes', () => tapBackdrop()],
-    ['dragging it down with changes', () => {
-      fireEvent.changeText(titleField(), 'Renamed');
-      act(() => screen.UNSAFE_getByProps({ enablePanDownToClose: true }).props.onDismiss());
-    }],
+    [
+      'dragging it down with changes',
+      () => {
+        fireEvent.changeText(titleField(), 'Renamed');
+        act(() => screen.UNSAFE_getByProps({ enablePanDownToClose: true }).props.onDismiss());
+      },
+    ],
   ])('closes at once for %s', async (_case, close) => {
     await openSheet();
 

@@ -9,7 +9,13 @@ import { TavoInfoForm, type TavoInfoFormProps } from './TavoInfoForm';
 const KitProviders = kitProviders();
 const environment = { getSiteBaseUrl: () => 'https://site.test' } as EnvironmentContextValue;
 
-const allGranted: OrgAuthorizations = { deleteTavo: true, editFileContents: true, forkTavo: true, editMetadata: true, viewFileContents: true };
+const allGranted: OrgAuthorizations = {
+  deleteTavo: true,
+  editFileContents: true,
+  forkTavo: true,
+  editMetadata: true,
+  viewFileContents: true,
+};
 const readOnly: OrgAuthorizations = { ...allGranted, editFileContents: false };
 
 const deployment = {
@@ -65,8 +71,7 @@ function renderForm(props: Partial<TavoInfoFormProps>) {
   return pressed;
 }
 
-const actionTitles = () =>
-  screen.getAllByRole('button').map((button) => within(button).getAllByText(/./)[0].props.children as string);
+const actionTitles = () => screen.getAllByRole('button').map((button) => within(button).getAllByText(/./)[0].props.children as string);
 
 describe('the actions', () => {
   it.each<[string, Partial<TavoInfoFormProps>, string[]]>([
@@ -85,14 +90,26 @@ describe('the actions', () => {
       { orgAuthorizations: noAuthorizations },
       ['Details', 'Move', 'Invite', 'Share', 'Open', 'Publish app', 'Preview', 'Remix', 'Delete'],
     ],
-    ['a personal project from the workspace', { fromWorkspace: true }, ['Details', 'Move', 'Invite', 'Share', 'Publish app', 'Preview', 'Remix', 'Delete']],
-    ['a read-only project', { orgAuthorizations: readOnly }, ['Details', 'Move', 'Invite', 'Share', 'Publish app', 'Preview', 'Remix', 'Delete']],
+    [
+      'a personal project from the workspace',
+      { fromWorkspace: true },
+      ['Details', 'Move', 'Invite', 'Share', 'Publish app', 'Preview', 'Remix', 'Delete'],
+    ],
+    [
+      'a read-only project',
+      { orgAuthorizations: readOnly },
+      ['Details', 'Move', 'Invite', 'Share', 'Publish app', 'Preview', 'Remix', 'Delete'],
+    ],
     [
       'a published project',
       { tavo: record({ hostingDeployment: deployment } as Partial<TavoItemFragment>) },
       ['Details', 'Move', 'Invite', 'Share', 'Open', 'Republish app', 'Preview', 'Remix', 'Delete'],
     ],
-    ['a project being deleted', { isDeleting: true }, ['Details', 'Move', 'Invite', 'Share', 'Open', 'Publish app', 'Preview', 'Remix', 'Deleting…']],
+    [
+      'a project being deleted',
+      { isDeleting: true },
+      ['Details', 'Move', 'Invite', 'Share', 'Open', 'Publish app', 'Preview', 'Remix', 'Deleting…'],
+    ],
   ])('of %s', (_case, props, titles) => {
     renderForm(props);
     expect(actionTitles()).toEqual(titles);

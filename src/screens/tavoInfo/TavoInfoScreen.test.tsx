@@ -15,7 +15,9 @@ type FixtureTavo = { id: string; title: string; slug: string; isPrivate: boolean
 const projectTitled = (title: string): FixtureTavo | undefined => site.graphql.tavos.find((tavo: FixtureTavo) => tavo.title === title);
 const rootNames = () => rootRoutes().map((route) => route.name);
 const cardTitles = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap((section) => section.data.map((tavo) => tavo.title));
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap((section) =>
+    section.data.map((tavo) => tavo.title),
+  );
 const operationNames = () => site.graphQLRequests().map(({ json }) => json.operationName as string);
 
 type SheetParams = { fromWorkspace?: boolean; isOrgTavo?: boolean };
@@ -39,7 +41,13 @@ describe('where each action leads', () => {
       'Workspace',
       (tavo) => ({ tavo: { id: tavo.id, title: tavo.title, url: `/@ada/${tavo.slug}`, initialPaneType: 'multiplayer' } }),
     ],
-    ['Open', 'ada-app-2', {}, 'Workspace', (tavo) => ({ tavo: expect.objectContaining({ id: tavo.id, title: tavo.title }), returnToMyTavos: false })],
+    [
+      'Open',
+      'ada-app-2',
+      {},
+      'Workspace',
+      (tavo) => ({ tavo: expect.objectContaining({ id: tavo.id, title: tavo.title }), returnToMyTavos: false }),
+    ],
     [
       'Republish app',
       'ada-app-2',
@@ -47,20 +55,35 @@ describe('where each action leads', () => {
       'Workspace',
       (tavo) => ({ tavo: { id: tavo.id, title: tavo.title, url: `/@ada/${tavo.slug}`, initialPaneType: 'deployments' } }),
     ],
-    ['Preview', 'ada-app-2', {}, 'TavoCover', (tavo) => ({ username: 'ada', slug: tavo.slug, trackingContext: { path: `@ada/${tavo.slug}` } })],
+    [
+      'Preview',
+      'ada-app-2',
+      {},
+      'TavoCover',
+      (tavo) => ({ username: 'ada', slug: tavo.slug, trackingContext: { path: `@ada/${tavo.slug}` } }),
+    ],
     [
       'Preview',
       'Field Guide',
       { isOrgTavo: true },
       'OrgTavoCover',
-      () => ({ orgSlug: READ_ONLY_ORG.slug, tavoSlug: 'field-guide', trackingContext: { path: `t/${READ_ONLY_ORG.slug}/tavos/field-guide` } }),
+      () => ({
+        orgSlug: READ_ONLY_ORG.slug,
+        tavoSlug: 'field-guide',
+        trackingContext: { path: `t/${READ_ONLY_ORG.slug}/tavos/field-guide` },
+      }),
     ],
     [
       'Remix',
       'ada-app-2',
       {},
       'ForkTemplate',
-      (tavo) => ({ templateId: tavo.id, initialTitle: tavo.title, isInitiallyPrivate: false, trackingContext: { screen: 'TavoInfoScreen' } }),
+      (tavo) => ({
+        templateId: tavo.id,
+        initialTitle: tavo.title,
+        isInitiallyPrivate: false,
+        trackingContext: { screen: 'TavoInfoScreen' },
+      }),
     ],
   ])('"%s" of %s (%j) takes the sheet away for %s', async (title, projectTitle, params, routeName, expected) => {
     const project = await openSheet(projectTitle, params);
@@ -72,12 +95,17 @@ describe('where each action leads', () => {
   });
 
   it('"Move" opens the folder browser at once, with the sheet leaving alongside rather than first', async () => {
-    const project = await openSheet('ada-app-2', {}, [mainWithApps(), { name: 'Workspace', params: { tavo: { id: '1', title: 'other', url: '/@ada/other' } } }]);
+    const project = await openSheet('ada-app-2', {}, [
+      mainWithApps(),
+      { name: 'Workspace', params: { tavo: { id: '1', title: 'other', url: '/@ada/other' } } },
+    ]);
 
     act(() => fireEvent.press(screen.getByText('Move')));
 
     expect(rootNames()).toEqual(['Main']);
-    expect(appsRoutes().at(-1)).toEqual(expect.objectContaining({ name: 'MoveToFolder', params: { tavo: expect.objectContaining({ id: project.id }) } }));
+    expect(appsRoutes().at(-1)).toEqual(
+      expect.objectContaining({ name: 'MoveToFolder', params: { tavo: expect.objectContaining({ id: project.id }) } }),
+    );
   });
 
   it('previews the project on a cover that does not open the workspace by itself', async () => {
@@ -143,7 +171,10 @@ describe('deleting', () => {
 
   it('also leaves the workspace it was opened from', async () => {
     const project = projectTitled('ada-app-2')!;
-    await openSheet('ada-app-2', { fromWorkspace: true }, [mainWithApps(), { name: 'Workspace', params: { tavo: { id: project.id } } } as never]);
+    await openSheet('ada-app-2', { fromWorkspace: true }, [
+      mainWithApps(),
+      { name: 'Workspace', params: { tavo: { id: project.id } } } as never,
+    ]);
 
     expect(screen.queryByText('Open')).toBeNull();
     fireEvent.press(screen.getByText('Delete'));

@@ -95,7 +95,9 @@ export function TavoInfoScreen({ navigation, route }: { navigation: Navigation; 
     if (isOrgTavo) {
       const orgSlug = tavo.org?.slug ?? '';
       const tavoSlug = tavo.slug;
-      hideThen(() => navigation.replace('OrgTavoCover', { orgSlug, tavoSlug, trackingContext: { path: buildOrgTavoPath({ orgSlug, tavoSlug }) } }));
+      hideThen(() =>
+        navigation.replace('OrgTavoCover', { orgSlug, tavoSlug, trackingContext: { path: buildOrgTavoPath({ orgSlug, tavoSlug }) } }),
+      );
     } else {
       const { username } = tavo.owner;
       const { slug } = tavo;

@@ -31,7 +31,11 @@ describe('deleting a project', () => {
     const { hook, shownTitled } = await renderWithAllApps();
     const project = projectTitled('Doomed');
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'DeleteTavo', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'DeleteTavo',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     const requestsBefore = site.graphQLRequests().length;
 
     act(() => hook.result.current[0](project.id));
@@ -42,7 +46,12 @@ describe('deleting a project', () => {
     await waitFor(() => expect(shownTitled('Doomed')).toBe(0));
     await waitFor(() => expect(hook.result.current[1].isDeleting).toBe(false));
     expect(projectTitled('Doomed')).toBeUndefined();
-    expect(site.graphQLRequests().slice(requestsBefore).map(({ json }) => json.operationName)).toEqual(['DeleteTavo']);
+    expect(
+      site
+        .graphQLRequests()
+        .slice(requestsBefore)
+        .map(({ json }) => json.operationName),
+    ).toEqual(['DeleteTavo']);
   });
 
   it('reports a failure and hands its text on, leaving the lists as they were', async () => {

@@ -18,7 +18,10 @@ export type TavoSettings = {
   isPrivate?: boolean;
 };
 
-const expectedTitleErrors = ['You already have a Tavo with this name, Tavo names are unique', 'Validation error: Slug should be alphanumeric'];
+const expectedTitleErrors = [
+  'You already have a Tavo with this name, Tavo names are unique',
+  'Validation error: Slug should be alphanumeric',
+];
 
 /** The answer the server is expected to give: the record with the change, shown at once everywhere. */
 function optimisticAnswer(tavo: EditedTavo, change: Partial<EditedTavo>): UpdateTavoMutation {
@@ -65,13 +68,17 @@ export function useSaveTavoSettings() {
 
   // An absent description goes out as no value at all.
   const saveDescription = ({ value, tavo }: { value: string | undefined; tavo: EditedTavo }) =>
-    update({ id: tavo.id, ...(value !== undefined ? { description: value } : {}) }, optimisticAnswer(tavo, { description: value ?? null }), {
-      refetchesProject: true,
-      onFailure: (error) => {
-        captureException(error);
-        alerts.show({ title: 'Could Not Update App Description', message: formatServiceError(error) });
+    update(
+      { id: tavo.id, ...(value !== undefined ? { description: value } : {}) },
+      optimisticAnswer(tavo, { description: value ?? null }),
+      {
+        refetchesProject: true,
+        onFailure: (error) => {
+          captureException(error);
+          alerts.show({ title: 'Could Not Update App Description', message: formatServiceError(error) });
+        },
       },
-    });
+    );
 
   // The answer itself updates the cached project: nothing to fetch again.
   const savePrivate = ({ enabled, tavoId, tavo }: { enabled: boolean; tavoId: string; tavo: EditedTavo }) =>

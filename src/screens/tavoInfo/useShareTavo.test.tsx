@@ -16,7 +16,9 @@ beforeAll(() => initAnalytics());
 
 const siteBaseUrl = 'https://site.test';
 const environment = { getSiteBaseUrl: () => siteBaseUrl } as EnvironmentContextValue;
-const wrapper = ({ children }: { children: ReactNode }) => <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>
+);
 
 const shareRequests = () =>
   fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' && call.name === 'Tavo Share Requested' ? [call.properties] : []));
@@ -60,7 +62,10 @@ it('reports a failed share sheet and tells the user to try again', async () => {
 
   expect(fakeAlerts.shown).toEqual([{ title: 'Could not share App', message: 'Please try again.', buttons: [{ text: 'OK' }] }]);
   expect(fakeCrashReporter.reports).toEqual([
-    expect.objectContaining({ error: new Error('No share target'), extras: expect.objectContaining({ captureFile: 'screens/tavoInfo/useShareTavo' }) }),
+    expect.objectContaining({
+      error: new Error('No share target'),
+      extras: expect.objectContaining({ captureFile: 'screens/tavoInfo/useShareTavo' }),
+    }),
   ]);
 });
 
@@ -72,7 +77,9 @@ describe('where there is no share sheet', () => {
 
     expect(fakeShare.links).toEqual([]);
     expect(fakeClipboard.writes).toEqual(['https://site.test/@ada/my-app?s=app']);
-    expect(fakeAlerts.shown).toEqual([{ title: 'Link copied', message: "The App's link is on your clipboard.", buttons: [{ text: 'OK' }] }]);
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Link copied', message: "The App's link is on your clipboard.", buttons: [{ text: 'OK' }] },
+    ]);
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 

@@ -21,7 +21,11 @@ it.each([
 ])('checked %s, loading %s: shows %s and a press asks for %s', (isChecked, isLoading, content, next) => {
   const onChange = renderBox(isChecked, isLoading);
 
-  const shown = screen.UNSAFE_queryAllByType(ActivityIndicator).length ? 'a spinner' : screen.UNSAFE_queryAllByType(CheckIcon).length ? 'the check mark' : 'nothing';
+  const shown = screen.UNSAFE_queryAllByType(ActivityIndicator).length
+    ? 'a spinner'
+    : screen.UNSAFE_queryAllByType(CheckIcon).length
+      ? 'the check mark'
+      : 'nothing';
   expect(shown).toBe(content);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Remember my choice' }));
   expect(onChange.mock.calls).toEqual([[next]]);

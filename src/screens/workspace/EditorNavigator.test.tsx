@@ -27,7 +27,9 @@ type Shown = number | { current: number };
 // Where the nib's glyph is drawn now: a value not animated since the first frame is still its animation record.
 function nib() {
   const { transform } = getAnimatedStyle(screen.getByTestId('navigator-nib-glyph')) as unknown as { transform: Record<string, Shown>[] };
-  const [x, y, scale] = transform.map((entry) => Object.values(entry)[0]).map((value) => (typeof value === 'number' ? value : value.current));
+  const [x, y, scale] = transform
+    .map((entry) => Object.values(entry)[0])
+    .map((value) => (typeof value === 'number' ? value : value.current));
   return { x, y, scale };
 }
 
@@ -155,28 +157,31 @@ it('sends one SelectLine for a double tap, one SelectToken for each single tap, 
 it.each([
   ['left', SelectionChange.PreviousCharacter],
   ['right', SelectionChange.NextCharacter],
-])('steps the %s chevron once a press, and held, once at recognition and then every 100 ms, with no extra step on release', async (side, step) => {
-  const { onSelectionAction } = renderNavigator();
-  const chevron = screen.getByTestId(`navigator-${side}`);
-  fireEvent.press(chevron);
-  expect(moves(onSelectionAction)).toEqual([step]);
+])(
+  'steps the %s chevron once a press, and held, once at recognition and then every 100 ms, with no extra step on release',
+  async (side, step) => {
+    const { onSelectionAction } = renderNavigator();
+    const chevron = screen.getByTestId(`navigator-${side}`);
+    fireEvent.press(chevron);
+    expect(moves(onSelectionAction)).toEqual([step]);
 
-  fireEvent(chevron, 'pressIn');
-  const hold = gestureSteps(`navigator-${side}-hold`);
-  hold.begin();
-  hold.move();
-  await settle();
-  expect(moves(onSelectionAction)).toEqual([step, step]);
-  await elapse(300);
-  expect(onSelectionAction).toHaveBeenCalledTimes(5);
-  expect(nib()).toEqual({ x: 0, y: 0, scale: 0.5 });
+    fireEvent(chevron, 'pressIn');
+    const hold = gestureSteps(`navigator-${side}-hold`);
+    hold.begin();
+    hold.move();
+    await settle();
+    expect(moves(onSelectionAction)).toEqual([step, step]);
+    await elapse(300);
+    expect(onSelectionAction).toHaveBeenCalledTimes(5);
+    expect(nib()).toEqual({ x: 0, y: 0, scale: 0.5 });
 
-  hold.end();
-  fireEvent.press(chevron);
-  await settle();
-  await elapse(300);
-  expect(onSelectionAction).toHaveBeenCalledTimes(5);
-});
+    hold.end();
+    fireEvent.press(chevron);
+    await settle();
+    await elapse(300);
+    expect(onSelectionAction).toHaveBeenCalledTimes(5);
+  },
+);
 
 it('sends nothing more after it unmounts', async () => {
   const { onSelectionAction, view } = renderNavigator();

@@ -178,7 +178,13 @@ export function EditorNavigator({ onSelectionAction, slowVerticalRepeat, shouldF
   const chevronInput = { onSelectionAction, setRecord, gestureIdCounter };
   return (
     <View style={[styles.navigator, { flex: shouldFlex ? 0.5 : 0 }]}>
-      <Chevron Glyph={ChevronLeftIcon} step={SelectionChange.PreviousCharacter} label="Previous character" testID="navigator-left" {...chevronInput} />
+      <Chevron
+        Glyph={ChevronLeftIcon}
+        step={SelectionChange.PreviousCharacter}
+        label="Previous character"
+        testID="navigator-left"
+        {...chevronInput}
+      />
       <GestureDetector gesture={nibGestures}>
         <View testID="navigator-nib" style={styles.nibArea}>
           <View style={[styles.nibSquare, { backgroundColor: theme.backgroundHighest }]}>
@@ -188,7 +194,13 @@ export function EditorNavigator({ onSelectionAction, slowVerticalRepeat, shouldF
           </View>
         </View>
       </GestureDetector>
-      <Chevron Glyph={ChevronRightIcon} step={SelectionChange.NextCharacter} label="Next character" testID="navigator-right" {...chevronInput} />
+      <Chevron
+        Glyph={ChevronRightIcon}
+        step={SelectionChange.NextCharacter}
+        label="Next character"
+        testID="navigator-right"
+        {...chevronInput}
+      />
     </View>
   );
 }

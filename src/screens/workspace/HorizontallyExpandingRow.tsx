@@ -54,7 +54,13 @@ export function HorizontallyExpandingRow<Item>({
         </Text>
         <CloseIcon size={16} color={theme.accentPrimaryStrongest} />
       </Touchable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.items} contentContainerStyle={styles.itemsContent} keyboardShouldPersistTaps="always">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.items}
+        contentContainerStyle={styles.itemsContent}
+        keyboardShouldPersistTaps="always"
+      >
         {items.map((item, index) => (
           <View key={index}>{renderItem({ item })}</View>
         ))}

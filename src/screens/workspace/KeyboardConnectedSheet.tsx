@@ -11,7 +11,12 @@ type KeyboardConnectedSheetProps = Pick<NativeStackScreenProps<RootStackParamLis
 export function KeyboardConnectedSheet({ navigation }: KeyboardConnectedSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   return (
-    <BottomSheet ref={sheet} headerTitle="Keyboard Connected" headerStyle={BottomSheetHeaderStyle.Large} onHidden={() => navigation.goBack()}>
+    <BottomSheet
+      ref={sheet}
+      headerTitle="Keyboard Connected"
+      headerStyle={BottomSheetHeaderStyle.Large}
+      onHidden={() => navigation.goBack()}
+    >
       <KeyboardSettingsSection
         text="Enable app creation experience optimized for connected keyboards"
         subText="Try it now"

@@ -62,9 +62,9 @@ it('keeps showing the stored choice when the write fails, and says so', async ()
 it('spins while the choice is being written, and the box still answers', async () => {
   const writes: (() => void)[] = [];
   const write = keyValueStore.setItem;
-  jest.spyOn(keyValueStore, 'setItem').mockImplementation(
-    (key, value) => new Promise<void>((resolve) => writes.push(() => void write(key, value).then(resolve))),
-  );
+  jest
+    .spyOn(keyValueStore, 'setItem')
+    .mockImplementation((key, value) => new Promise<void>((resolve) => writes.push(() => void write(key, value).then(resolve))));
   await renderKeyboardSheet(KeyboardSettingsSheet);
 
   fireEvent.press(box());

@@ -29,11 +29,7 @@ export function SuggestionItem({ suggestion, elevated, onPress }: SuggestionItem
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
       onPress={() => onPress(suggestion)}
-      style={[
-        styles.item,
-        { borderRightColor: theme.outlineDefault },
-        elevated ? { backgroundColor: theme.backgroundHigher } : null,
-      ]}
+      style={[styles.item, { borderRightColor: theme.outlineDefault }, elevated ? { backgroundColor: theme.backgroundHigher } : null]}
     >
       {icon}
       {label ? (
@@ -54,7 +50,13 @@ const keyOf = (action: TextEditorAction, index: number) => `${index}:${affordanc
  * The ranked suggestions in a horizontal scroll, the assistant's own pinned at the right end so
  * they never scroll out of view. A list that brings a completion or a snippet starts from the left.
  */
-export function SuggestionRow({ suggestions, onTextEditorAction }: { suggestions: readonly TextEditorAction[]; onTextEditorAction: (action: TextEditorAction) => void }) {
+export function SuggestionRow({
+  suggestions,
+  onTextEditorAction,
+}: {
+  suggestions: readonly TextEditorAction[];
+  onTextEditorAction: (action: TextEditorAction) => void;
+}) {
   const theme = useTheme();
   const scroll = useRef<ScrollView>(null);
   const { scrolling, pinned } = useMemo(
@@ -67,7 +69,14 @@ export function SuggestionRow({ suggestions, onTextEditorAction }: { suggestions
   if (suggestions.length === 0) return null;
   return (
     <View testID="suggestion-row" style={[styles.row, { borderTopColor: theme.outlineDefault, backgroundColor: theme.backgroundDefault }]}>
-      <ScrollView ref={scroll} testID="suggestion-list" horizontal showsHorizontalScrollIndicator={false} style={styles.list} keyboardShouldPersistTaps="always">
+      <ScrollView
+        ref={scroll}
+        testID="suggestion-list"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        keyboardShouldPersistTaps="always"
+      >
         {scrolling.map((action, index) => (
           <SuggestionItem key={keyOf(action, index)} suggestion={action} elevated={false} onPress={onTextEditorAction} />
         ))}
@@ -97,10 +106,7 @@ export function TextEditorSuggestionRow({
   onTextEditorAction: (action: TextEditorAction) => void;
 }) {
   const suggestions = useSuggestionsOf(activeLocalParsingState);
-  const actions = useMemo(
-    () => suggestions?.suggestions.map(({ textEditorAction }) => textEditorAction) ?? noSuggestions,
-    [suggestions],
-  );
+  const actions = useMemo(() => suggestions?.suggestions.map(({ textEditorAction }) => textEditorAction) ?? noSuggestions, [suggestions]);
   return <SuggestionRow suggestions={actions} onTextEditorAction={onTextEditorAction} />;
 }
 

@@ -47,8 +47,7 @@ const pressBack = () => {
   });
   return consumed;
 };
-const sentActions = () =>
-  postedPayloads().map((payload) => `${String(payload.messageType)} ${String(payload.action ?? '')}`.trim());
+const sentActions = () => postedPayloads().map((payload) => `${String(payload.messageType)} ${String(payload.action ?? '')}`.trim());
 
 describe('the back press', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
@@ -87,14 +86,24 @@ describe('the back press', () => {
 
   it.each([
     ['saving', { isSaving: true }, 'Your App is saving, are you sure you want to exit?'],
-    ['offline and saving', { isSaving: true, isOffline: true }, "You're offline and changes may not be saved, are you sure you want to exit?"],
+    [
+      'offline and saving',
+      { isSaving: true, isOffline: true },
+      "You're offline and changes may not be saved, are you sure you want to exit?",
+    ],
   ])('from all panes while %s, asks first', (_case, fields, title) => {
     const { onExitWorkspace } = mount();
     say(workspaceStatePayload({ isShowingAllPanes: true, ...fields }));
 
     pressBack();
     expect(fakeAlerts.shown).toEqual([
-      { title, buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Exit', style: 'destructive', onPress: expect.any(Function) }] },
+      {
+        title,
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Exit', style: 'destructive', onPress: expect.any(Function) },
+        ],
+      },
     ]);
     act(() => fakeAlerts.press('Cancel'));
     expect(onExitWorkspace).not.toHaveBeenCalled();
@@ -159,13 +168,16 @@ describe('files from the page', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  it.each(['a/b.txt', '..', 'a\\b.txt', '..%2F..%2Ffiles%2Fevil.txt', 'a%00b.txt', 'line%0Abreak.txt', 'bad%escape%2F.txt'])('DOWNLOAD_FILE named %j writes nothing', async (fileName) => {
-    mount();
-    say({ messageType: 'DOWNLOAD_FILE', fileName, fileContent: content });
-    await act(async () => {});
-    expect(fakeFileSystem.files.size).toBe(0);
-    expect(fakeShare.shared).toEqual([]);
-  });
+  it.each(['a/b.txt', '..', 'a\\b.txt', '..%2F..%2Ffiles%2Fevil.txt', 'a%00b.txt', 'line%0Abreak.txt', 'bad%escape%2F.txt'])(
+    'DOWNLOAD_FILE named %j writes nothing',
+    async (fileName) => {
+      mount();
+      say({ messageType: 'DOWNLOAD_FILE', fileName, fileContent: content });
+      await act(async () => {});
+      expect(fakeFileSystem.files.size).toBe(0);
+      expect(fakeShare.shared).toEqual([]);
+    },
+  );
 
   it('DOWNLOAD_FILE escapes the checked name into the file URI', async () => {
     mount();
@@ -175,13 +187,21 @@ describe('files from the page', () => {
 
   it.each([
     ['DOWNLOAD_URL of a plain http page elsewhere', () => say({ messageType: 'DOWNLOAD_URL', url: 'http://elsewhere.test/a.zip' })],
-    ['a download the web view offers from elsewhere', () => act(() => fakeWebView.current().props.onFileDownload?.({ nativeEvent: { downloadUrl: 'https://elsewhere.test/a.zip' } } as never))],
+    [
+      'a download the web view offers from elsewhere',
+      () =>
+        act(() => fakeWebView.current().props.onFileDownload?.({ nativeEvent: { downloadUrl: 'https://elsewhere.test/a.zip' } } as never)),
+    ],
   ])('%s ends in the download alert', async (_case, offer) => {
     mount();
     offer();
     await waitFor(() =>
       expect(fakeAlerts.shown).toEqual([
-        { title: 'Error Downloading File', message: 'Attempting to download from invalid base url', buttons: [{ text: 'Close', style: 'default' }] },
+        {
+          title: 'Error Downloading File',
+          message: 'Attempting to download from invalid base url',
+          buttons: [{ text: 'Close', style: 'default' }],
+        },
       ]),
     );
     expect(fakeFileSystem.downloads).toEqual([]);

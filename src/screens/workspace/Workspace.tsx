@@ -88,9 +88,12 @@ export function Workspace(props: WorkspaceProps) {
 
   useObservableValueEffect(
     handler.showPaymentFlowObservable,
-    useCallback((flow) => {
-      if (flow?.type === 'setup') latestPropsRef.current.onOpenPaymentSetup(flow.source);
-    }, [latestPropsRef]),
+    useCallback(
+      (flow) => {
+        if (flow?.type === 'setup') latestPropsRef.current.onOpenPaymentSetup(flow.source);
+      },
+      [latestPropsRef],
+    ),
   );
   useSpeechToTextBridge(handler);
   useTrackReceivedFirstWorkspaceState(handler.latestWorkspaceState);

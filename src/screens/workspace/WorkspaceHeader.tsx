@@ -26,7 +26,14 @@ export type WorkspaceHeaderProps = {
 const BUTTON_SIZE = tokens.space24;
 
 /** The workspace's bar: leave, the project's title, its info. It slides away while the page shows one pane. */
-export function WorkspaceHeader({ tavo, height, titleVariant = 'subheadDefault', workspaceState, onGoBack, onOpenTavoInfo }: WorkspaceHeaderProps) {
+export function WorkspaceHeader({
+  tavo,
+  height,
+  titleVariant = 'subheadDefault',
+  workspaceState,
+  onGoBack,
+  onOpenTavoInfo,
+}: WorkspaceHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const isShowingAllPanes = useObservableValue(workspaceState)?.isShowingAllPanes;

@@ -36,9 +36,20 @@ async function openWorkspace(
   await site.signIn('ada');
   const project = site.graphql.tavos.find((tavo: { title: string }) => tavo.title === 'ada-app-1');
   const tavo = { id: String(project.id), title: 'ada-app-1', url: '/@ada/adaapp1' };
-  const session = { data: { id: 1 }, isLoggedIn: true, hasInitialized: true, refreshAuthCookie: async () => false } as unknown as AuthContextValue;
+  const session = {
+    data: { id: 1 },
+    isLoggedIn: true,
+    hasInitialized: true,
+    refreshAuthCookie: async () => false,
+  } as unknown as AuthContextValue;
   const client = clientWithLink(
-    createLinkChain({ siteBaseUrl: site.url, auth: session, forceLogout: async () => {}, webSocketLink: ApolloLink.empty(), retryDelay: immediateRetries }),
+    createLinkChain({
+      siteBaseUrl: site.url,
+      auth: session,
+      forceLogout: async () => {},
+      webSocketLink: ApolloLink.empty(),
+      retryDelay: immediateRetries,
+    }),
   );
   const { wrapper: Providers } = workspaceProviders({ siteBaseUrl: site.url, window });
   render(

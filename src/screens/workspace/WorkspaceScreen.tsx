@@ -52,7 +52,10 @@ export function WorkspaceScreen({
     <Workspace
       tavo={shownTavo}
       onOpenTavoInfo={() =>
-        navigation.push('TavoInfo', loadedTavo ? { tavoId: tavo.id, tavo: loadedTavo, fromWorkspace: true } : { tavoId: tavo.id, fromWorkspace: true })
+        navigation.push(
+          'TavoInfo',
+          loadedTavo ? { tavoId: tavo.id, tavo: loadedTavo, fromWorkspace: true } : { tavoId: tavo.id, fromWorkspace: true },
+        )
       }
       onExitWorkspace={onExitWorkspace}
       onOpenUsage={({ section, orgId }) => navigation.navigate('UsageSheet', { section, orgId })}

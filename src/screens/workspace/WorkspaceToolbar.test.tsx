@@ -40,7 +40,11 @@ it('cuts the selection through the Actions row: the clipboard first, then the re
 
   await waitFor(() => expect(sent('REQUEST_INSERT_TEXT')).toHaveLength(1));
   expect(fakeClipboard.writes).toEqual(['print']);
-  expect(sent('REQUEST_INSERT_TEXT')[0]).toMatchObject({ text: '', insertionRange: { location: 0, length: 5 }, selections: [{ location: 0, length: 0 }] });
+  expect(sent('REQUEST_INSERT_TEXT')[0]).toMatchObject({
+    text: '',
+    insertionRange: { location: 0, length: 5 },
+    selections: [{ location: 0, length: 0 }],
+  });
   expect(screen.queryByText('Actions')).toBeNull();
 });
 

@@ -47,11 +47,13 @@ function mount(props: Partial<WorkspaceWebViewProps> = {}, tavo: WorkspaceTavo =
 
 const web = () => fakeWebView.current().props;
 const currentUri = () => (web().source as { uri: string }).uri;
-const load = (url: string) => web().onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' } as ShouldStartLoadRequest);
+const load = (url: string) =>
+  web().onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' } as ShouldStartLoadRequest);
 const navigate = (url: string, loading = false) =>
   act(() => web().onNavigationStateChange?.({ url, loading, title: 'Workspace' } as WebViewNavigation));
 const openWindow = (targetUrl: string) => act(() => web().onOpenWindow?.({ nativeEvent: { targetUrl } } as never));
-const timeOut = () => act(() => web().onError?.({ nativeEvent: { code: -8, description: 'net::ERR_TIMED_OUT', url: workspaceSite } } as never));
+const timeOut = () =>
+  act(() => web().onError?.({ nativeEvent: { code: -8, description: 'net::ERR_TIMED_OUT', url: workspaceSite } } as never));
 const pageMessage = (value: unknown) =>
   act(() => web().onMessage?.({ nativeEvent: { data: JSON.stringify(value), url: `${workspaceSite}/@ada/app` } } as never));
 

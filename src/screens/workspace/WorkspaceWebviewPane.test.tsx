@@ -55,7 +55,11 @@ describe('navigate requests', () => {
     ['keeps the base port for port 80', { base: 'http://app.test:3000', path: '/about', port: 80 }, 'http://app.test:3000/about'],
     ['takes another port', { base: 'http://app.test:3000', path: '/about', port: 8080 }, 'http://app.test:8080/about'],
     ['loads "/" without a path', { base: 'https://app.test' }, 'https://app.test/'],
-    ['keeps quotes inside the address string', { base: 'https://app.test', path: '/a");alert(1);("' }, 'https://app.test/a%22);alert(1);(%22'],
+    [
+      'keeps quotes inside the address string',
+      { base: 'https://app.test', path: '/a");alert(1);("' },
+      'https://app.test/a%22);alert(1);(%22',
+    ],
   ])('%s', (_case, action, address) => {
     const pane = renderPane();
     pane.navigate(action);
@@ -144,7 +148,12 @@ describe('what the previewed page logs', () => {
 
   it.each([
     ['a console call with its arguments in one element', forwarded('log', [['a', 1, { b: true }]]), 'log', [['a', 1, { b: true }]]],
-    ['an unhandled rejection', forwarded('unhandledrejection', [{ message: 'nope', type: 'unhandledrejection' }]), 'unhandledrejection', [{ message: 'nope', type: 'unhandledrejection' }]],
+    [
+      'an unhandled rejection',
+      forwarded('unhandledrejection', [{ message: 'nope', type: 'unhandledrejection' }]),
+      'unhandledrejection',
+      [{ message: 'nope', type: 'unhandledrejection' }],
+    ],
     ['a message that is no array, wrapped in one', forwarded('warn', 'plain'), 'warn', ['plain']],
   ])('forwards %s', (_case, data, method, message) => {
     const pane = renderPane();

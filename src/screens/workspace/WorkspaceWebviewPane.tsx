@@ -51,7 +51,11 @@ function useAnimatedEdgeInsets() {
  * the origin the page names: other pages open in the browser sheet. It speaks no bridge, shares no
  * cookies, and takes only log records from its own pages.
  */
-export function WorkspaceWebviewPane({ sendBridgePayload, requestPaneActionObservable, hideKeyboardAccessoryView }: WorkspaceWebviewPaneProps) {
+export function WorkspaceWebviewPane({
+  sendBridgePayload,
+  requestPaneActionObservable,
+  hideKeyboardAccessoryView,
+}: WorkspaceWebviewPaneProps) {
   const theme = useTheme();
   const webView = useRef<PlatformWebViewHandle>(null);
   const currentBase = useRef('');
@@ -69,7 +73,12 @@ export function WorkspaceWebviewPane({ sendBridgePayload, requestPaneActionObser
     webView.current?.injectJavaScript(locationAssignmentScript(url));
   }, []);
   const onRefresh = useCallback(() => webView.current?.reload(), []);
-  const { onWebviewNavigation, onWebviewLogs } = useWebviewPaneBridge({ requestPaneActionObservable, sendBridgePayload, onNavigate, onRefresh });
+  const { onWebviewNavigation, onWebviewLogs } = useWebviewPaneBridge({
+    requestPaneActionObservable,
+    sendBridgePayload,
+    onNavigate,
+    onRefresh,
+  });
 
   const isInside = (url: string) => isInsidePane(url, currentBase.current, siteBaseUrlProduction);
   const openOutside = (url: string) => {

@@ -73,7 +73,12 @@ it('logs a refused copy, and still tells the page nothing', async () => {
 });
 
 it.each([
-  ['over the first selection only, the caret after the pasted text', [new TextRange(10, 3), new TextRange(0, 5)], 'XY', insert('XY', 10, 3, 12)],
+  [
+    'over the first selection only, the caret after the pasted text',
+    [new TextRange(10, 3), new TextRange(0, 5)],
+    'XY',
+    insert('XY', 10, 3, 12),
+  ],
   ['at a caret', [new TextRange(4, 0)], 'abc', insert('abc', 4, 0, 7)],
   ['with an empty clipboard, removing the selected text', [new TextRange(10, 3)], '', insert('', 10, 3, 10)],
   ['surrogate pairs, counted in 16-bit units', [new TextRange(1, 0)], '😀', insert('😀', 1, 0, 3)],

@@ -12,7 +12,9 @@ const logs = captureLogs();
 
 function downloader() {
   const environment = { getSiteBaseUrl: () => server.baseUrl } as EnvironmentContextValue;
-  const wrapper = ({ children }: { children?: ReactNode }) => <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>
+  );
   return renderHook(() => useDownloadFile(), { wrapper }).result.current.downloadFile;
 }
 
@@ -39,8 +41,16 @@ describe('downloadFile', () => {
 
   it.each<[string, (site: string) => DownloadRequest, DownloadResult]>([
     ['another origin', () => ({ url: 'https://elsewhere.test/app.zip' }), failed('Attempting to download from invalid base url')],
-    ['a host only beginning with the site’s', (site) => ({ url: site.replace('127.0.0.1', '127.0.0.1.evil.test') + '/a.zip' }), failed('Attempting to download from invalid base url')],
-    ['plain http elsewhere without the site check', () => ({ url: 'http://elsewhere.test/a.zip', validateUrl: false }), failed('Attempting to download from invalid base url')],
+    [
+      'a host only beginning with the site’s',
+      (site) => ({ url: site.replace('127.0.0.1', '127.0.0.1.evil.test') + '/a.zip' }),
+      failed('Attempting to download from invalid base url'),
+    ],
+    [
+      'plain http elsewhere without the site check',
+      () => ({ url: 'http://elsewhere.test/a.zip', validateUrl: false }),
+      failed('Attempting to download from invalid base url'),
+    ],
     ...[
       'https://user:secret@files.test/a.zip',
       'https://localhost/a.zip',
@@ -56,7 +66,11 @@ describe('downloadFile', () => {
       failed('Attempting to download from invalid base url'),
     ]),
     ['a URL ending in "/"', (site) => ({ url: `${site}/files/` }), failed('Invalid file name for download')],
-    ['an escaped climb in the URL’s last segment', (site) => ({ url: `${site}/files/..%2F..%2Fevil.txt` }), failed('Invalid file name for download')],
+    [
+      'an escaped climb in the URL’s last segment',
+      (site) => ({ url: `${site}/files/..%2F..%2Fevil.txt` }),
+      failed('Invalid file name for download'),
+    ],
     ...[
       'a/b.txt',
       'a\\b.txt',
@@ -105,7 +119,10 @@ describe('downloadFile', () => {
     script();
     fakeFileSystem.failNext('cancelDownload');
     expect(await downloader()({ url: `${server.baseUrl}/a.zip` })).toEqual(failed('Error downloading file'));
-    expect(logs.texts('error')).toEqual([expect.stringContaining('Error downloading file: '), expect.stringContaining('Error cancelling download: ')]);
+    expect(logs.texts('error')).toEqual([
+      expect.stringContaining('Error downloading file: '),
+      expect.stringContaining('Error cancelling download: '),
+    ]);
   });
 
   it.each([

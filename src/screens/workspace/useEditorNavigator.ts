@@ -1,12 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { BridgePayload } from '../../bridge/protocol';
-import {
-  nextSelectionChange,
-  setSelectionPayload,
-  type SelectionChange,
-  type SelectionChangeRecord,
-} from '../../parsing/editorNavigator';
+import { nextSelectionChange, setSelectionPayload, type SelectionChange, type SelectionChangeRecord } from '../../parsing/editorNavigator';
 import type { LocalParsingState } from '../../parsing/localParsingState';
 import { textNavigation } from '../../utils/haptics';
 import type { ObservableValue } from '../../utils/observableValue';

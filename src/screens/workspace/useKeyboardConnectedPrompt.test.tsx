@@ -15,7 +15,15 @@ function PromptRule({ openPrompt }: { openPrompt: () => void }) {
 }
 
 /** The provider first, then the workspace with its rule, as when a workspace opens in a running app. */
-async function openWorkspace({ stored, window = tabletWindow, connectedBefore = false }: { stored?: string; window?: WindowDimensions; connectedBefore?: boolean }) {
+async function openWorkspace({
+  stored,
+  window = tabletWindow,
+  connectedBefore = false,
+}: {
+  stored?: string;
+  window?: WindowDimensions;
+  connectedBefore?: boolean;
+}) {
   if (stored !== undefined) fakeKeyValueStore.items.set('keyboardModePreference', stored);
   const setup = physicalKeyboardProviders({ window });
   const openPrompt = jest.fn();

@@ -13,9 +13,7 @@ export function useObserveSuggestionRowHeight(
   latestWorkspaceState: ObservableValue<WorkspaceState | null>,
   activeLocalParsingState: ObservableValue<LocalParsingState | null>,
 ): number {
-  const [height, setHeight] = useState(() =>
-    suggestionRowHeightFor(latestWorkspaceState.current, activeLocalParsingState.current),
-  );
+  const [height, setHeight] = useState(() => suggestionRowHeightFor(latestWorkspaceState.current, activeLocalParsingState.current));
   useEffect(() => {
     const update = () => setHeight(suggestionRowHeightFor(latestWorkspaceState.current, activeLocalParsingState.current));
     update();

@@ -40,8 +40,7 @@ export function useRepeatedSelectionChange(
 
   // A new callback or speed retimes the repeat; the duplicate rule keeps it from firing again at once.
   useEffect(() => {
-    const changed =
-      latest.current.onSelectionAction !== onSelectionAction || latest.current.slowVerticalRepeat !== slowVerticalRepeat;
+    const changed = latest.current.onSelectionAction !== onSelectionAction || latest.current.slowVerticalRepeat !== slowVerticalRepeat;
     latest.current = { onSelectionAction, slowVerticalRepeat };
     if (changed) restart();
   }, [onSelectionAction, slowVerticalRepeat, restart]);

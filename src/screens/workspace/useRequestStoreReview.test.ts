@@ -43,7 +43,10 @@ describe('promptIfNeeded', () => {
     fakeStoreReview.failWith(new Error('store unreachable'));
     await expect(prompt('a')).resolves.toBeUndefined();
     expect(fakeKeyValueStore.items.has(KEY)).toBe(false);
-    expect(logs.texts('error')).toEqual([expect.stringContaining('Error requesting store review.'), expect.stringContaining('store unreachable')]);
+    expect(logs.texts('error')).toEqual([
+      expect.stringContaining('Error requesting store review.'),
+      expect.stringContaining('store unreachable'),
+    ]);
   });
 });
 

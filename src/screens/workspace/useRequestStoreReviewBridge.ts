@@ -9,8 +9,11 @@ export function useRequestStoreReviewBridge(requestStoreReviewObservable: Native
   const { promptIfNeeded } = useRequestStoreReview();
   useObservableValueEffect(
     requestStoreReviewObservable,
-    useCallback((request) => {
-      if (request?.source) void promptIfNeeded(request.source);
-    }, [promptIfNeeded]),
+    useCallback(
+      (request) => {
+        if (request?.source) void promptIfNeeded(request.source);
+      },
+      [promptIfNeeded],
+    ),
   );
 }

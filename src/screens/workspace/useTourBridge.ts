@@ -20,9 +20,12 @@ export function useTourBridge({
 }): { completeTour(): void } {
   useObservableValueEffect(
     tourObservable,
-    useCallback((tour) => {
-      if (tour?.type === type && tour.action === 'show') onShowTour();
-    }, [type, onShowTour]),
+    useCallback(
+      (tour) => {
+        if (tour?.type === type && tour.action === 'show') onShowTour();
+      },
+      [type, onShowTour],
+    ),
   );
   return useMemo(
     () => ({ completeTour: () => sendBridgePayload({ messageType: BridgeMessageType.TOUR, tour: { type, action: 'complete' } }) }),

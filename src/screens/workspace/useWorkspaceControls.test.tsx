@@ -19,7 +19,9 @@ function controlsWithBridge() {
     send(payload);
   };
   const handler = { ...createNativeBridgeHandler({ webViewBridgeRef: { current: bridge } }), sendBridgePayload };
-  const { result } = renderHook(() => useWorkspaceControls({ handler, pageBridge: { current: bridge }, clipboardActionPerformer: noClipboard }));
+  const { result } = renderHook(() =>
+    useWorkspaceControls({ handler, pageBridge: { current: bridge }, clipboardActionPerformer: noClipboard }),
+  );
   return { controls: () => result.current, payloads, order };
 }
 
@@ -45,7 +47,16 @@ describe('the workspace controls', () => {
 
 describe('the workspace-state observers', () => {
   const state = (fields: Partial<WorkspaceState>) =>
-    ({ isDrawerOpen: false, isShowingAllPanes: false, isSaving: false, isOffline: false, runState: 'IDLE', activePaneType: null, activePaneFilePath: null, ...fields }) as WorkspaceState;
+    ({
+      isDrawerOpen: false,
+      isShowingAllPanes: false,
+      isSaving: false,
+      isOffline: false,
+      runState: 'IDLE',
+      activePaneType: null,
+      activePaneFilePath: null,
+      ...fields,
+    }) as WorkspaceState;
 
   it.each([
     ['useObserveAllPanesShowing', useObserveAllPanesShowing, 'isShowingAllPanes'],

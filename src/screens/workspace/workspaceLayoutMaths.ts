@@ -83,9 +83,7 @@ export function nativePaneFrame(input: PaneFrameInput): { top: number; bottom: n
   const keyboardUp = input.keyboardPhase === KeyboardPhase.showing || input.keyboardPhase === KeyboardPhase.shown;
   return {
     top: input.safeTop + input.workspaceInsets.top + input.paneInsetsTop,
-    bottom: keyboardUp
-      ? input.currentKeyboardHeight + keyboardToolbarStandardHeight
-      : input.safeBottom + input.workspaceInsets.bottom,
+    bottom: keyboardUp ? input.currentKeyboardHeight + keyboardToolbarStandardHeight : input.safeBottom + input.workspaceInsets.bottom,
   };
 }
 

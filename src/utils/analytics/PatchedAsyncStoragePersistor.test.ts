@@ -10,7 +10,7 @@ it('reads back what it wrote, as JSON in the key-value store', async () => {
   await expect(AsyncStoragePersistor.get('analytics-context')).resolves.toEqual({ traits: { usesPemkin: true }, count: 2 });
 });
 
-it('reads back a list, which is what some of the SDK\'s stores keep', async () => {
+it("reads back a list, which is what some of the SDK's stores keep", async () => {
   await AsyncStoragePersistor.set('analytics-pendingEvents', [{ type: 'track' }]);
   await expect(AsyncStoragePersistor.get('analytics-pendingEvents')).resolves.toEqual([{ type: 'track' }]);
   expect(fakeCrashReporter.reports).toEqual([]);

@@ -7,14 +7,17 @@ import { AppEventNames } from './eventNames';
 const user = { id: 1, roles: [], time_created: '2024-01-01', is_verified: true, connectedServices: [], signup_method: 'email' };
 
 it.each([
-  ['identify', () =>
-    analytics.identify({
-      user,
-      areNotificationsEnabled: false,
-      areLiveActivitiesEnabled: false,
-      canEnableLiveActivities: false,
-      isTrackingPermissionGranted: false,
-    })],
+  [
+    'identify',
+    () =>
+      analytics.identify({
+        user,
+        areNotificationsEnabled: false,
+        areLiveActivitiesEnabled: false,
+        canEnableLiveActivities: false,
+        isTrackingPermissionGranted: false,
+      }),
+  ],
   ['trackEvent', () => analytics.trackEvent(AppEventNames.DEEPLINK_OPENED)],
   ['trackEventWithProperties', () => analytics.trackEventWithProperties(AppEventNames.DEEPLINK_OPENED, { path: '/' })],
   ['trackScreen', () => analytics.trackScreen('Main')],

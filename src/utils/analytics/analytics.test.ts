@@ -46,14 +46,15 @@ it('creates the client with the write key, the persistor and life-cycle events, 
 describe('tracking', () => {
   it('sends an event under its display text with the isPemkin marker', async () => {
     await analytics.trackEvent(AppEventNames.IN_APP_FEEDBACK_OPENED);
-    expect(fakeAnalyticsSdk.calls).toEqual([
-      { method: 'track', name: 'In-App Feedback Opened', properties: { isPemkin: true } },
-    ]);
+    expect(fakeAnalyticsSdk.calls).toEqual([{ method: 'track', name: 'In-App Feedback Opened', properties: { isPemkin: true } }]);
   });
 
   it.each([
     [{ method: 'email' }, { isPemkin: true, method: 'email' }],
-    [{ isPemkin: false, source: 'home' }, { isPemkin: false, source: 'home' }],
+    [
+      { isPemkin: false, source: 'home' },
+      { isPemkin: false, source: 'home' },
+    ],
   ])('merges the caller properties %j after the marker', async (properties, sent) => {
     await analytics.trackEventWithProperties(SharedEventNames.MODAL_VIEWED, properties);
     expect(fakeAnalyticsSdk.calls).toEqual([{ method: 'track', name: 'Modal Viewed', properties: sent }]);
@@ -196,9 +197,7 @@ describe('failures', () => {
   it.each(operations)('$operation names itself when the SDK rejects with a bare text', async ({ operation, method, run }) => {
     fakeAnalyticsSdk.rejectNext(method, 'offline');
     await run();
-    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
-      `${operation} error: offline`,
-    ]);
+    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual([`${operation} error: offline`]);
   });
 });
 
@@ -215,8 +214,6 @@ describe('reset', () => {
     await expect(analytics.reset()).resolves.toBeUndefined();
     await settle();
 
-    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
-      'reset error: store locked',
-    ]);
+    expect(fakeCrashReporter.reports.map((report) => (report.error as Error).message)).toEqual(['reset error: store locked']);
   });
 });

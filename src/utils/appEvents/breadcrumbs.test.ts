@@ -1,11 +1,6 @@
 import { captureLogs } from '../../../test/logCapture';
 import { fakeCrashReporter } from '../../platform/crashReporter.fake';
-import {
-  addAuthStateBreadcrumb,
-  addLoggedInBreadcrumb,
-  addLoggedOutBreadcrumb,
-  addRouteChangeBreadcrumb,
-} from './breadcrumbs';
+import { addAuthStateBreadcrumb, addLoggedInBreadcrumb, addLoggedOutBreadcrumb, addRouteChangeBreadcrumb } from './breadcrumbs';
 
 const logs = captureLogs();
 const user = { id: 42, email: 'ada@example.com', username: 'ada' };
@@ -26,9 +21,7 @@ describe('addAuthStateBreadcrumb', () => {
     { isPrivateUser: true, shownName: 'private user', shownEmail: 'private user' },
   ])('shows $shownName and $shownEmail when isPrivateUser is $isPrivateUser', ({ isPrivateUser, shownName, shownEmail }) => {
     addAuthStateBreadcrumb({ authData: user, isPrivateUser });
-    expect(logs.texts()).toEqual([
-      expect.stringMatching(new RegExp(`\\] User is authenticated: 42, "${shownName}", "${shownEmail}"$`)),
-    ]);
+    expect(logs.texts()).toEqual([expect.stringMatching(new RegExp(`\\] User is authenticated: 42, "${shownName}", "${shownEmail}"$`))]);
     expect(reportedUser()).toEqual({ id: 42, email: shownEmail, username: shownName });
   });
 
@@ -46,9 +39,7 @@ describe('addRouteChangeBreadcrumb', () => {
   ])('names "$names" with oldRouteName $oldRouteName', ({ oldRouteName, names }) => {
     addRouteChangeBreadcrumb({ newRouteName: 'Main', oldRouteName });
     expect(logs.texts('info')).toEqual([expect.stringMatching(new RegExp(`\\] Route: ${names}$`))]);
-    expect(fakeCrashReporter.breadcrumbs).toEqual([
-      { category: 'navigation', level: 'info', message: `Route changed: ${names}` },
-    ]);
+    expect(fakeCrashReporter.breadcrumbs).toEqual([{ category: 'navigation', level: 'info', message: `Route changed: ${names}` }]);
   });
 });
 

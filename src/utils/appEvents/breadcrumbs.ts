@@ -25,13 +25,7 @@ export function addAuthStateBreadcrumb({
   crashReporter.setUser({ id: authData.id, email, username });
 }
 
-export function addRouteChangeBreadcrumb({
-  newRouteName,
-  oldRouteName,
-}: {
-  newRouteName: string;
-  oldRouteName?: string | null;
-}): void {
+export function addRouteChangeBreadcrumb({ newRouteName, oldRouteName }: { newRouteName: string; oldRouteName?: string | null }): void {
   const names = oldRouteName == null ? newRouteName : `${oldRouteName} -> ${newRouteName}`;
   logInfo(`Route: ${names}`);
   crashReporter.addBreadcrumb({ category: 'navigation', level: 'info', message: `Route changed: ${names}` });

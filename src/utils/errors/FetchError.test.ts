@@ -20,7 +20,11 @@ describe('FetchError', () => {
   it('is written as JSON by its data fields, the URL without its query', () => {
     const error = new FetchError({ ...base, responseText: '' });
     expect(errorJson(error)).toBe(
-      JSON.stringify({ name: 'FetchError', method: 'POST', url: 'https://zumvex.test/login', httpStatus: 401, responseText: '' }, undefined, 2),
+      JSON.stringify(
+        { name: 'FetchError', method: 'POST', url: 'https://zumvex.test/login', httpStatus: 401, responseText: '' },
+        undefined,
+        2,
+      ),
     );
   });
 

@@ -117,20 +117,17 @@ it('skips a file that vanished between listing and reading its information', asy
   expect(fakeCrashReporter.reports).toEqual([]);
 });
 
-it.each(['makeDirectory', 'readDirectory', 'getInfo'] as const)(
-  'reports a failing %s once and deletes nothing',
-  async (operation) => {
-    if (operation === 'makeDirectory') fakeFileSystem.directories.clear();
-    addLogFiles([1, 2, 3, 4, 5, 6, 7]);
-    fakeFileSystem.failNext(operation, new Error(`${operation} refused`));
+it.each(['makeDirectory', 'readDirectory', 'getInfo'] as const)('reports a failing %s once and deletes nothing', async (operation) => {
+  if (operation === 'makeDirectory') fakeFileSystem.directories.clear();
+  addLogFiles([1, 2, 3, 4, 5, 6, 7]);
+  fakeFileSystem.failNext(operation, new Error(`${operation} refused`));
 
-    await runCleanUp();
+  await runCleanUp();
 
-    expect(remainingLogFiles()).toHaveLength(7);
-    expect(fakeCrashReporter.reports).toHaveLength(1);
-    expect(fakeCrashReporter.reports[0].extras).toMatchObject({
-      captureFile: 'utils/logs/logUtils',
-      errorMessage: `${operation} refused`,
-    });
-  },
-);
+  expect(remainingLogFiles()).toHaveLength(7);
+  expect(fakeCrashReporter.reports).toHaveLength(1);
+  expect(fakeCrashReporter.reports[0].extras).toMatchObject({
+    captureFile: 'utils/logs/logUtils',
+    errorMessage: `${operation} refused`,
+  });
+});

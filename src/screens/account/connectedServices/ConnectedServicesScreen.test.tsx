@@ -119,7 +119,9 @@ describe('the connected services', () => {
     await confirmDisconnect('Google');
 
     expect(await screen.findByText('Trouble connecting a service? Let us know.')).toBeTruthy();
-    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']);
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([
+      'Response not successful: Received status code 500',
+    ]);
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(listsBefore));
     expect(trackedEvents()).toEqual([]);
   });

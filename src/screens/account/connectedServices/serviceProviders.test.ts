@@ -1,7 +1,9 @@
 import type { AccountConnectedServicesQuery } from '../../../graphql';
 import { serviceProvidersOf } from './serviceProviders';
 
-function answer(connected: Partial<Record<'googleAuth' | 'githubAuth' | 'appleAuth' | 'facebookAuth', string>>): AccountConnectedServicesQuery {
+function answer(
+  connected: Partial<Record<'googleAuth' | 'githubAuth' | 'appleAuth' | 'facebookAuth', string>>,
+): AccountConnectedServicesQuery {
   const field = (key: keyof typeof connected) => (connected[key] ? { __typename: 'UserAuth' as const, provider: connected[key] } : null);
   return {
     currentUser: {
@@ -34,7 +36,12 @@ describe('the connected services', () => {
     ['no answer and no identity-platform user', undefined, [], []],
     ['a link only the site knows', answer({ googleAuth: 'GOOGLE' }), [], ['google']],
     ['a link only the identity platform knows', answer({}), [{ providerId: 'github.com' }], ['github']],
-    ['links on both sides', answer({ appleAuth: 'APPLE' }), [{ providerId: 'apple.com' }, { providerId: 'facebook.com' }], ['apple', 'facebook']],
+    [
+      'links on both sides',
+      answer({ appleAuth: 'APPLE' }),
+      [{ providerId: 'apple.com' }, { providerId: 'facebook.com' }],
+      ['apple', 'facebook'],
+    ],
     ['an identity provider the screen does not list', answer({}), [{ providerId: 'password' }], []],
   ])('with %s', (_case, data, identityProviders, connected) => {
     expect(connectedMethods(data, identityProviders)).toEqual(connected);

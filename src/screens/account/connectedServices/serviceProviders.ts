@@ -12,12 +12,33 @@ type ServerUser = Extract<NonNullable<AccountConnectedServicesQuery['currentUser
 type ServerField = 'googleAuth' | 'githubAuth' | 'appleAuth' | 'facebookAuth';
 
 /** The providers the screen lists, in order, with where each side keeps its link. */
-const providerTable: readonly { method: NativeAuthMethod; gqlProvider: UserAuthProviders; providerId: string; serverField: ServerField }[] = [
-  { method: NativeAuthMethod.google, gqlProvider: UserAuthProviders.Google, providerId: identityProviderIds.google, serverField: 'googleAuth' },
-  { method: NativeAuthMethod.github, gqlProvider: UserAuthProviders.Github, providerId: identityProviderIds.github, serverField: 'githubAuth' },
-  { method: NativeAuthMethod.apple, gqlProvider: UserAuthProviders.Apple, providerId: identityProviderIds.apple, serverField: 'appleAuth' },
-  { method: NativeAuthMethod.facebook, gqlProvider: UserAuthProviders.Facebook, providerId: identityProviderIds.facebook, serverField: 'facebookAuth' },
-];
+const providerTable: readonly { method: NativeAuthMethod; gqlProvider: UserAuthProviders; providerId: string; serverField: ServerField }[] =
+  [
+    {
+      method: NativeAuthMethod.google,
+      gqlProvider: UserAuthProviders.Google,
+      providerId: identityProviderIds.google,
+      serverField: 'googleAuth',
+    },
+    {
+      method: NativeAuthMethod.github,
+      gqlProvider: UserAuthProviders.Github,
+      providerId: identityProviderIds.github,
+      serverField: 'githubAuth',
+    },
+    {
+      method: NativeAuthMethod.apple,
+      gqlProvider: UserAuthProviders.Apple,
+      providerId: identityProviderIds.apple,
+      serverField: 'appleAuth',
+    },
+    {
+      method: NativeAuthMethod.facebook,
+      gqlProvider: UserAuthProviders.Facebook,
+      providerId: identityProviderIds.facebook,
+      serverField: 'facebookAuth',
+    },
+  ];
 
 /**
  * The four providers, each connected when either side knows the link: the site's answer names the

@@ -32,7 +32,11 @@ export function AccountHeader({ currentUser, hasSubscription, refetchProfile }: 
   const cover = { width, height: coverHeight + top, backgroundColor: theme.backgroundDefault };
   return (
     <View>
-      {coverUrl ? <Image testID="account-cover" source={{ uri: coverUrl }} style={cover} resizeMode="cover" /> : <View testID="account-cover" style={cover} />}
+      {coverUrl ? (
+        <Image testID="account-cover" source={{ uri: coverUrl }} style={cover} resizeMode="cover" />
+      ) : (
+        <View testID="account-cover" style={cover} />
+      )}
       <View style={styles.profile}>
         <ProfileInfo currentUser={currentUser} hasSubscription={hasSubscription} />
         {showsVerificationBanner(currentUser) ? (

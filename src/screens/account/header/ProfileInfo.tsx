@@ -64,7 +64,13 @@ export function ProfileInfo({ currentUser, hasSubscription }: ProfileInfoProps) 
 
 const styles = StyleSheet.create({
   // Raised by half its height, so the avatar sits across the cover's lower edge.
-  avatarRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: -avatarSize / 2, marginBottom: tokens.space8 },
+  avatarRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: -avatarSize / 2,
+    marginBottom: tokens.space8,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   detail: { flexDirection: 'row', alignItems: 'center' },

@@ -5,8 +5,7 @@ import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
 const site = startGraphQLTestSite();
 
-const FALLBACK =
-  'Could not update your server location. Send us a message through the feedback form if this problem persists.';
+const FALLBACK = 'Could not update your server location. Send us a message through the feedback form if this problem persists.';
 
 const switchRequests = () => site.graphQLRequests().filter(({ json }) => json.operationName === 'ChooseContinentTavoContinent');
 const adaContinent = () => site.graphql.continentByUserId[site.userNamed('ada').id] ?? 'NA';
@@ -91,7 +90,9 @@ describe('the server location sheet', () => {
     fireEvent.press(row('India'));
 
     expect(await screen.findByText('An error occurred.')).toBeTruthy();
-    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']);
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([
+      'Response not successful: Received status code 500',
+    ]);
   });
 
   it('shows no rows, and reports, when the offered list fails', async () => {

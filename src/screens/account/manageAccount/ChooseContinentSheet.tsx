@@ -20,8 +20,7 @@ import { useTrackQuery } from '../../glimmet/glimmet';
 import { continentTitle } from './continentTitles';
 import { useChooseTavoContinent } from './useChooseTavoContinent';
 
-const FALLBACK_FAILURE =
-  'Could not update your server location. Send us a message through the feedback form if this problem persists.';
+const FALLBACK_FAILURE = 'Could not update your server location. Send us a message through the feedback form if this problem persists.';
 
 const DESCRIPTION =
   'Where the servers running your Apps will be located. Select a server location closest to you for the best possible experience.';

@@ -13,7 +13,10 @@ const adaExists = () => site.state.users.some((user) => user.username === 'ada')
 const sitePaths = () => site.state.requests.map((request) => request.path);
 
 async function openConfirmation() {
-  const view = await renderRootRoutes(site, [mainWithAccount({ name: 'Account' }), { name: 'ConfirmDeleteAccount', params: { currentUsername: 'ada' } }]);
+  const view = await renderRootRoutes(site, [
+    mainWithAccount({ name: 'Account' }),
+    { name: 'ConfirmDeleteAccount', params: { currentUsername: 'ada' } },
+  ]);
   await screen.findByText('Are you sure you want to delete your account? This cannot be undone. Type ada to confirm.');
   return view;
 }
@@ -52,7 +55,11 @@ describe('confirming the account deletion', () => {
   it('shows "Deleting..." and takes no second press while the deletion runs', async () => {
     const { session } = await openConfirmation();
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'AccountDeleteAccount', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'AccountDeleteAccount',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     fireEvent.changeText(field(), 'ada');
 
     fireEvent.press(confirmButton());
@@ -66,8 +73,16 @@ describe('confirming the account deletion', () => {
   });
 
   it.each([
-    ['a failed request', () => addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'AccountDeleteAccount' }), 'An error occurred.'],
-    ['the site keeping the account', () => (site.graphql.accountAnswers.deleteAccount = false), 'Your account could not be deleted. Please try again.'],
+    [
+      'a failed request',
+      () => addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'AccountDeleteAccount' }),
+      'An error occurred.',
+    ],
+    [
+      'the site keeping the account',
+      () => (site.graphql.accountAnswers.deleteAccount = false),
+      'Your account could not be deleted. Please try again.',
+    ],
   ])('stays signed in after %s, with the reason under the field', async (_case, arrange, hint) => {
     const { session } = await openConfirmation();
     arrange();
@@ -89,7 +104,9 @@ describe('confirming the account deletion', () => {
     fireEvent.press(confirmButton());
 
     await waitFor(() =>
-      expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']),
+      expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([
+        'Response not successful: Received status code 500',
+      ]),
     );
   });
 

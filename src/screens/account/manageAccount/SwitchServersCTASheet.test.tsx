@@ -17,7 +17,9 @@ const accountNames = () => accountRoutes().map((route) => route.name);
 describe('the switch-servers call to action', () => {
   it('closes, counts the tap, opens Manage Account once closed and the server location over it 100 ms later', async () => {
     await renderRootRoutes(site, [mainWithAccount({ name: 'About' }), { name: 'SwitchServerCTA' }]);
-    expect(await screen.findByText("It looks like you're in Asia. Would you like to switch to our servers in India for faster loading times?")).toBeTruthy();
+    expect(
+      await screen.findByText("It looks like you're in Asia. Would you like to switch to our servers in India for faster loading times?"),
+    ).toBeTruthy();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 
     fireEvent.press(screen.getByRole('button', { name: 'Change Server' }));

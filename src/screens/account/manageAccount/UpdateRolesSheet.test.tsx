@@ -96,7 +96,9 @@ describe('the roles sheet', () => {
 
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(explorerSwitch()).toHaveProp('value', false);
-    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']);
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([
+      'Response not successful: Received status code 500',
+    ]);
   });
 
   it('clears an earlier error once a change goes through', async () => {

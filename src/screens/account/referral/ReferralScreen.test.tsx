@@ -34,8 +34,12 @@ function renderReferral(username = 'ada', { staging = false } = {}) {
   );
 }
 
-const tracked = () => fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' ? [{ name: call.name, properties: call.properties }] : []));
-const programmeUsed = { name: 'Referral Program Used', properties: { isPemkin: true, action: 'mobile_share_referral_link', trackingContext: 'mobile_app_profile' } };
+const tracked = () =>
+  fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' ? [{ name: call.name, properties: call.properties }] : []));
+const programmeUsed = {
+  name: 'Referral Program Used',
+  properties: { isPemkin: true, action: 'mobile_share_referral_link', trackingContext: 'mobile_app_profile' },
+};
 
 describe('the referral link', () => {
   it.each<[string, string, string]>([

@@ -70,9 +70,7 @@ export function UBBLimitsSetup({ limits, variant, onComplete, setLimits }: UBBLi
   return (
     <View style={[styles.column, isPaymentSuccess && styles.padded]}>
       {isPaymentSuccess ? <Text variant="subheadBig">Set Usage Limits</Text> : null}
-      <Text color={theme.foregroundDimmer}>
-        Set thresholds to receive notifications when your usage reaches certain amounts
-      </Text>
+      <Text color={theme.foregroundDimmer}>Set thresholds to receive notifications when your usage reaches certain amounts</Text>
       <View>
         <Text variant="subheadDefault">Warning Threshold (USD)</Text>
         <TextInput
@@ -108,9 +106,7 @@ export function UBBLimitsSetup({ limits, variant, onComplete, setLimits }: UBBLi
         />
       ) : null}
       <View style={styles.buttons}>
-        {isPaymentSuccess ? (
-          <Button label="Back" variant="neutral" imageLeft={<ArrowLeftIcon />} onPress={onComplete} />
-        ) : null}
+        {isPaymentSuccess ? <Button label="Back" variant="neutral" imageLeft={<ArrowLeftIcon />} onPress={onComplete} /> : null}
         <Button label="Save Limits" variant="primary" stretch loading={isSaving} onPress={() => void save()} />
       </View>
     </View>

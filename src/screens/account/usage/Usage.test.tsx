@@ -46,7 +46,11 @@ describe("the Account tab's usage page", () => {
 
   it('shows no owner control until the owners have arrived, then shows it though the query answered first', async () => {
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'OwnerSelection', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'OwnerSelection',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     await openUsageScreen();
     await waitFor(() => expect(site.graphQLRequests().some(({ json }) => json.operationName === 'OrgDropdown')).toBe(true));
     await act(async () => {});
@@ -77,7 +81,7 @@ describe("the Account tab's usage page", () => {
 });
 
 describe('the usage cost limits', () => {
-  it('opens on the page\'s request with the saved limits; a save tells the page and hides the sheet', async () => {
+  it("opens on the page's request with the saved limits; a save tells the page and hides the sheet", async () => {
     Object.assign(site.userNamed('ada'), { softAlertThreshold: 5, hardAlertThreshold: 50 });
     await openUsageScreen();
     expect(isLimitsSheetShown()).toBe(false);

@@ -12,7 +12,11 @@ it.each<[string, Partial<UsageUriOptions>, string]>([
   ['a section without it', { hash: 'alerts' }, `https://site.test/usage?${commonKeys}#alerts`],
   ['an empty section', { hash: '' }, `https://site.test/usage?${commonKeys}`],
   ['a lone "#"', { hash: '#' }, `https://site.test/usage?${commonKeys}`],
-  ['a slug that would lead elsewhere, encoded', { orgSlug: '../../admin?x=1#y' }, `https://site.test/t/..%2F..%2Fadmin%3Fx%3D1%23y/usage?${commonKeys}`],
+  [
+    'a slug that would lead elsewhere, encoded',
+    { orgSlug: '../../admin?x=1#y' },
+    `https://site.test/t/..%2F..%2Fadmin%3Fx%3D1%23y/usage?${commonKeys}`,
+  ],
 ])('%s', (_case, options, expected) => {
   expect(buildUsageUri({ ...base, ...options })).toBe(expected);
 });

@@ -14,7 +14,13 @@ function renderRow(props: Partial<DeploymentItemProps>) {
     <KitProviders>
       <MockedProvider>
         <EnvironmentContext.Provider value={{ getSiteBaseUrl: () => 'http://localhost:4000' } as EnvironmentContextValue}>
-          <DeploymentItem title="Weather" hostingBuildProviderType="cloud_run" onPressEdit={onPressEdit} onPressOpenLink={onPressOpenLink} {...props} />
+          <DeploymentItem
+            title="Weather"
+            hostingBuildProviderType="cloud_run"
+            onPressEdit={onPressEdit}
+            onPressOpenLink={onPressOpenLink}
+            {...props}
+          />
         </EnvironmentContext.Provider>
       </MockedProvider>
     </KitProviders>,
@@ -26,7 +32,10 @@ const { publishedAppsDomain } = buildSettings;
 
 describe('DeploymentItem', () => {
   it('opens the published app at its address, and the project from its main part', () => {
-    const { onPressEdit, onPressOpenLink } = renderRow({ zumvexAppSubdomain: 'weather', dateLastDeployed: new Date(2025, 0, 5, 9).toISOString() });
+    const { onPressEdit, onPressOpenLink } = renderRow({
+      zumvexAppSubdomain: 'weather',
+      dateLastDeployed: new Date(2025, 0, 5, 9).toISOString(),
+    });
 
     expect(screen.getByText(`weather.${publishedAppsDomain}`)).toBeTruthy();
     expect(screen.getByText('Published • Jan 5, 2025')).toBeTruthy();

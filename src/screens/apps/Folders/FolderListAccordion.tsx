@@ -38,12 +38,7 @@ export function FoldersButton({
     enqueueLayoutAnimation({ durationMs: toggleMs, type: 'easeInEaseOut' });
   };
   return (
-    <Touchable
-      style={styles.toggle}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: showFolders }}
-    >
+    <Touchable style={styles.toggle} onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: showFolders }}>
       <View style={styles.toggleLabel}>
         <FolderIcon size={16} />
         <Spacer width={tokens.space8} />
@@ -68,7 +63,13 @@ export type FolderListAccordionProps = FolderRowActions & {
 };
 
 /** The collapsible block of a folder's sub-folders above its projects. */
-export function FolderListAccordion({ folders, openByDefault, onNewFolderButtonPress, onOpenFolder, onEditFolder }: FolderListAccordionProps) {
+export function FolderListAccordion({
+  folders,
+  openByDefault,
+  onNewFolderButtonPress,
+  onOpenFolder,
+  onEditFolder,
+}: FolderListAccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(openByDefault);
   return (

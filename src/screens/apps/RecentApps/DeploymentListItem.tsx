@@ -8,7 +8,13 @@ import { DeploymentItem } from '../Deployments/DeploymentItem';
 import type { OpenWorkspace } from './recentAppsSections';
 
 /** One published app: a tap opens its project on the deployments pane, its link the app itself. */
-export function DeploymentListItem({ deployment, onOpenWorkspace }: { deployment: RecentDeploymentFragment; onOpenWorkspace: OpenWorkspace }) {
+export function DeploymentListItem({
+  deployment,
+  onOpenWorkspace,
+}: {
+  deployment: RecentDeploymentFragment;
+  onOpenWorkspace: OpenWorkspace;
+}) {
   const { tavo, currentBuild } = deployment;
   return (
     <View style={styles.row}>

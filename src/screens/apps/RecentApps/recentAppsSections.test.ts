@@ -6,8 +6,24 @@ const deployment = { __typename: 'HostingDeployment', id: 'deployment-1' } as Re
 
 describe('recentAppsSectionsOf', () => {
   it.each([
-    ['recent projects and published apps', [tavo], [deployment], [['Recently Viewed', [[tavo]]], ['Recently Published', [deployment]]]],
-    ['recent projects only', [tavo], [], [['Recently Viewed', [[tavo]]], ['Recently Published', [{ placeholder: true }]]]],
+    [
+      'recent projects and published apps',
+      [tavo],
+      [deployment],
+      [
+        ['Recently Viewed', [[tavo]]],
+        ['Recently Published', [deployment]],
+      ],
+    ],
+    [
+      'recent projects only',
+      [tavo],
+      [],
+      [
+        ['Recently Viewed', [[tavo]]],
+        ['Recently Published', [{ placeholder: true }]],
+      ],
+    ],
     ['published apps only', [], [deployment], [['Recently Published', [deployment]]]],
     ['neither', [], [], []],
   ])('with %s', (_case, recent, published, expected) => {

@@ -1,7 +1,13 @@
 import type { RecentDeploymentFragment, TavoItemFragment } from '../../../graphql';
 
 /** What a published app's row opens: its project, on the deployments pane. */
-export type OpenWorkspace = (tavo: { id: string; title: string; url: string; iconUrl: string | null; initialPaneType: 'deployments' }) => void;
+export type OpenWorkspace = (tavo: {
+  id: string;
+  title: string;
+  url: string;
+  iconUrl: string | null;
+  initialPaneType: 'deployments';
+}) => void;
 
 export type PublishedPlaceholder = { placeholder: true };
 

@@ -31,7 +31,11 @@ const variablesOf = (operationName: string) => tabRequestVariables(site, operati
 async function openSearch({ org = false }: { org?: boolean } = {}) {
   if (org) {
     site.putInOrgs('ada', [labs]);
-    addOrgProjects(site.graphql, labs.id, 3, { titlePrefix: 'Labs App', isStarred: (index) => index === 0, isPrivate: (index) => index === 1 });
+    addOrgProjects(site.graphql, labs.id, 3, {
+      titlePrefix: 'Labs App',
+      isStarred: (index) => index === 0,
+      isPrivate: (index) => index === 1,
+    });
     await keyValueStore.setItem(AsyncStorageKeys.lastSelectedOwnerId, `org:${labs.id}`);
   }
   const view = await renderAppsTab(site, 'SearchTavos', undefined, { flags: teamsNavigation });
@@ -63,24 +67,56 @@ describe('what the search asks the site', () => {
   // variables that operation is ever asked with by then (those at opening included).
   it.each([
     ['the personal account, all', {}, 'PersonalTavos', personalRoot, [personalRoot]],
-    ['the personal account, starred', { filter: 'Starred' }, 'PersonalTavos', { path: '', starred: true }, [personalRoot, { path: '', starred: true }]],
+    [
+      'the personal account, starred',
+      { filter: 'Starred' },
+      'PersonalTavos',
+      { path: '', starred: true },
+      [personalRoot, { path: '', starred: true }],
+    ],
     ['the personal account, private', { filter: 'Private', shown: ['ada-app-3'] }, 'PersonalTavos', personalRoot, [personalRoot]],
     ['the personal account, text typed', { text: 'app' }, 'SearchUsersTavos', { query: 'app', count: 50 }, [{ query: 'app', count: 50 }]],
     ['an organisation, all', { org: true }, 'SearchOrgTavos', orgNewest, [orgNewest]],
-    ['an organisation, public', { org: true, filter: 'Public' }, 'SearchOrgTavos', orgVariables({ visibility: 'public' }), [orgNewest, orgVariables({ visibility: 'public' })]],
-    ['an organisation, private', { org: true, filter: 'Private' }, 'SearchOrgTavos', orgVariables({ visibility: 'private' }), [orgNewest, orgVariables({ visibility: 'private' })]],
+    [
+      'an organisation, public',
+      { org: true, filter: 'Public' },
+      'SearchOrgTavos',
+      orgVariables({ visibility: 'public' }),
+      [orgNewest, orgVariables({ visibility: 'public' })],
+    ],
+    [
+      'an organisation, private',
+      { org: true, filter: 'Private' },
+      'SearchOrgTavos',
+      orgVariables({ visibility: 'private' }),
+      [orgNewest, orgVariables({ visibility: 'private' })],
+    ],
     ['an organisation, starred', { org: true, filter: 'Starred', shown: ['Labs App 1'] }, 'SearchOrgTavos', orgNewest, [orgNewest]],
-    ['an organisation, text typed', { org: true, text: 'Labs' }, 'SearchOrgTavos', orgVariables({ title: { search: 'Labs' } }), [orgNewest, orgVariables({ title: { search: 'Labs' } })]],
+    [
+      'an organisation, text typed',
+      { org: true, text: 'Labs' },
+      'SearchOrgTavos',
+      orgVariables({ title: { search: 'Labs' } }),
+      [orgNewest, orgVariables({ title: { search: 'Labs' } })],
+    ],
   ])(
     'for %s',
-    async (_case, { org, filter, text, shown }: { org?: boolean; filter?: string; text?: string; shown?: string[] }, operationName, expected, only) => {
+    async (
+      _case,
+      { org, filter, text, shown }: { org?: boolean; filter?: string; text?: string; shown?: string[] },
+      operationName,
+      expected,
+      only,
+    ) => {
       await openSearch({ org });
       if (filter) await chooseFilter(filter);
       if (text) type(text);
 
       await waitFor(() => expect(variablesOf(operationName)).toContainEqual(expected));
       if (shown) await waitFor(() => expect(cardTitles()).toEqual(shown));
-      expect(variablesOf(operationName).filter((variables) => !only.some((allowed) => JSON.stringify(allowed) === JSON.stringify(variables)))).toEqual([]);
+      expect(
+        variablesOf(operationName).filter((variables) => !only.some((allowed) => JSON.stringify(allowed) === JSON.stringify(variables))),
+      ).toEqual([]);
     },
   );
 });

@@ -39,7 +39,15 @@ function Spinner() {
 }
 
 /** The organisation's 50 newest projects, narrowed by the typed title and the filter. */
-export function OrgTavosList({ orgId, searchTextObservable, chosenFilter }: { orgId: string; searchTextObservable: SearchText; chosenFilter: TavoListFilter }) {
+export function OrgTavosList({
+  orgId,
+  searchTextObservable,
+  chosenFilter,
+}: {
+  orgId: string;
+  searchTextObservable: SearchText;
+  chosenFilter: TavoListFilter;
+}) {
   const search = useDebouncedObservableValue(searchTextObservable, searchDelayMs);
   const { data, loading, error, refetch } = useSearchOrgTavosQuery({
     variables: orgSearchVariables(orgId, search, chosenFilter),
@@ -114,7 +122,13 @@ export function PersonalTavosList({ chosenFilter }: { chosenFilter: TavoListFilt
 }
 
 /** The user's projects matching the typed text, in the server's order, that the filter keeps. */
-export function PersonalSearchResults({ searchTextObservable, chosenFilter }: { searchTextObservable: SearchText; chosenFilter: TavoListFilter }) {
+export function PersonalSearchResults({
+  searchTextObservable,
+  chosenFilter,
+}: {
+  searchTextObservable: SearchText;
+  chosenFilter: TavoListFilter;
+}) {
   const query = useDebouncedObservableValue(searchTextObservable, searchDelayMs);
   const { data, loading, error, refetch } = useSearchUsersTavosQuery({
     variables: { query, count: ownerSearchCount },
@@ -141,10 +155,7 @@ export function PersonalSearchResults({ searchTextObservable, chosenFilter }: { 
 /** Whether the field holds more than blanks, following its every change. */
 function useHasSearchText(searchTextObservable: SearchText): boolean {
   const [hasSearchText, setHasSearchText] = useState(false);
-  useEffect(
-    () => searchTextObservable.subscribe((text) => setHasSearchText(text.trim() !== '')),
-    [searchTextObservable],
-  );
+  useEffect(() => searchTextObservable.subscribe((text) => setHasSearchText(text.trim() !== '')), [searchTextObservable]);
   return hasSearchText;
 }
 

@@ -98,7 +98,9 @@ describe('TavoCard', () => {
     ['failed', false],
   ])('shows "Published" for a deployment whose build is %p: %p', (status, shown) => {
     renderCard(
-      tavoRecord({ hostingDeployment: { __typename: 'HostingDeployment', id: 'd', currentBuild: { status } } } as Partial<TavoItemFragment>),
+      tavoRecord({
+        hostingDeployment: { __typename: 'HostingDeployment', id: 'd', currentBuild: { status } },
+      } as Partial<TavoItemFragment>),
     );
     expect(screen.queryByText('Published') !== null).toBe(shown);
   });

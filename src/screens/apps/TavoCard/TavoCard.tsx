@@ -19,7 +19,14 @@ export type TavoCardProps = {
 };
 
 /** A project in a list: a tap opens its workspace (its info sheet when read-only), a long press its info sheet. */
-export function TavoCard({ tavo, onOpenWorkspace, viewTavosOnly = false, selected = false, moving = false, isOrgTavo = false }: TavoCardProps) {
+export function TavoCard({
+  tavo,
+  onOpenWorkspace,
+  viewTavosOnly = false,
+  selected = false,
+  moving = false,
+  isOrgTavo = false,
+}: TavoCardProps) {
   const open = useOpenTavo(tavo, isOrgTavo);
 
   const openInfoSheet = async () => {

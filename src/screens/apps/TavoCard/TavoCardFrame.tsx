@@ -26,7 +26,16 @@ export type TavoCardFrameProps = {
  * inside it, the more button, so that a screen reader meets two controls, each on its own. The
  * frame is named by the project, which tells the more buttons of a list apart.
  */
-export function TavoCardFrame({ tavo, onPress, onLongPress, onMorePress, selected = false, style, actionName, children }: TavoCardFrameProps) {
+export function TavoCardFrame({
+  tavo,
+  onPress,
+  onLongPress,
+  onMorePress,
+  selected = false,
+  style,
+  actionName,
+  children,
+}: TavoCardFrameProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View role="group" aria-label={tavo.title} style={style}>

@@ -64,11 +64,7 @@ export function TavoItem({ tavo, onKebabMenuClick, moving, hideStar, hideTavoIco
             <StarFilledIcon size={20} color={fixedColors.starIconColor} />
           </View>
         ) : null}
-        {onKebabMenuClick ? (
-          <TavoMoreButton onPress={onKebabMenuClick} />
-        ) : moving ? (
-          <FolderMoveIcon size={20} />
-        ) : null}
+        {onKebabMenuClick ? <TavoMoreButton onPress={onKebabMenuClick} /> : moving ? <FolderMoveIcon size={20} /> : null}
       </View>
       <TavoPills tavo={tavo} />
     </View>

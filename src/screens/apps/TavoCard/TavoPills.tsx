@@ -24,9 +24,7 @@ export function TavoPills({ tavo }: { tavo: ListedTavo }) {
   const iconSize = 14;
   return (
     <View style={styles.row}>
-      {isPublishedTavo(tavo) ? (
-        <Pill icon={<DeployIcon size={iconSize} color={theme.accentPositiveDefault} />} label="Published" />
-      ) : null}
+      {isPublishedTavo(tavo) ? <Pill icon={<DeployIcon size={iconSize} color={theme.accentPositiveDefault} />} label="Published" /> : null}
       {tavo.isPrivate ? (
         <Pill icon={<LockLockedIcon size={iconSize} color={theme.foregroundDimmer} />} label="Private" />
       ) : (

@@ -4,10 +4,7 @@ type TavoPermissions = { authorizations?: Pick<ListedTavo['authorizations'], 'vi
 
 /** May look at the project's files but not change them; a project without these answers is not. */
 export function isReadOnlyTavo(tavo: TavoPermissions): boolean {
-  return (
-    tavo.authorizations?.viewFileContents?.isAuthorized === true &&
-    tavo.authorizations?.editFileContents?.isAuthorized === false
-  );
+  return tavo.authorizations?.viewFileContents?.isAuthorized === true && tavo.authorizations?.editFileContents?.isAuthorized === false;
 }
 
 /** The last build of the project's deployment succeeded. */

@@ -61,7 +61,11 @@ describe('confirming a folder deletion', () => {
   it('takes no second press while the deletion runs', async () => {
     await openConfirmation();
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'DeleteTavoFolderItem', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'DeleteTavoFolderItem',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     fireEvent.changeText(field(), 'a');
 
     fireEvent.press(confirmButton());
@@ -81,7 +85,9 @@ describe('confirming a folder deletion', () => {
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('Could not delete folder.')).toHaveStyle({ color: zumvexLight.foregroundDimmest });
-    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual(['Response not successful: Received status code 500']);
+    expect(fakeCrashReporter.reports.map(({ error }) => (error as Error).message)).toEqual([
+      'Response not successful: Received status code 500',
+    ]);
     expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
     expect(folderExists('folder-ada-a')).toBe(true);
   });

@@ -38,7 +38,12 @@ export function EditFolderForm({ folderName, folderId, path, onSave, onDelete, o
       <ParentFolderSection parentFolderName={parentFolderNameOf(path)} onPress={() => onMove(folderId)} />
       <Spacer height={tokens.space32} />
       {/* The stored name, not the edited one, is what the deletion asks the user to type. */}
-      <Button label="Delete Folder" variant="neutral" imageLeft={<TrashIcon size={20} />} onPress={() => onDelete({ folderId, folderName })} />
+      <Button
+        label="Delete Folder"
+        variant="neutral"
+        imageLeft={<TrashIcon size={20} />}
+        onPress={() => onDelete({ folderId, folderName })}
+      />
       <Spacer height={tokens.space16} />
       <Button label="Save" variant="primary" loading={loading} onPress={() => void updateFolder(folderId, name)} />
     </>

@@ -73,7 +73,12 @@ describe('renaming a folder', () => {
     expect(await screen.findByText('alpha')).toBeTruthy();
     expect(screen.getByLabelText('Edit Folder')).toBeTruthy();
     await waitFor(() =>
-      expect(site.graphQLRequests().map(({ json }) => json).at(-1)).toMatchObject({ operationName: 'TavoFolderByPath', variables: { path: 'alpha' } }),
+      expect(
+        site
+          .graphQLRequests()
+          .map(({ json }) => json)
+          .at(-1),
+      ).toMatchObject({ operationName: 'TavoFolderByPath', variables: { path: 'alpha' } }),
     );
   });
 
@@ -95,7 +100,11 @@ describe('renaming a folder', () => {
     await openOverFolderA();
     expect(screen.getByRole('button', { name: 'home' })).toBeTruthy();
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'TavoFolderByPath', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'TavoFolderByPath',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     fireEvent.changeText(nameField(), 'alpha');
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -126,7 +135,9 @@ describe('leading on from the Edit Folder sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Folder' }));
 
-    await waitFor(() => expect(rootRoutes().at(-1)).toEqual({ name: 'ConfirmDeleteFolder', params: { folderId: 'folder-ada-a', folderName: 'a' } }));
+    await waitFor(() =>
+      expect(rootRoutes().at(-1)).toEqual({ name: 'ConfirmDeleteFolder', params: { folderId: 'folder-ada-a', folderName: 'a' } }),
+    );
     expect(rootNames()).toEqual(['Main', 'EditFolder', 'ConfirmDeleteFolder']);
   });
 

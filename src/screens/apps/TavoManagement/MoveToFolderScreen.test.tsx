@@ -40,7 +40,7 @@ async function openFolder(name: string) {
 const moveHere = () => screen.UNSAFE_getByProps({ 'dd-action-name': 'Move Here' });
 
 describe('the move browser', () => {
-  it('lists only folders the user may edit, and walks down and up by the folders\' names', async () => {
+  it("lists only folders the user may edit, and walks down and up by the folders' names", async () => {
     await openBrowser({ tavo: await adasProject('ada-app-1') });
     expect(screen.queryByRole('button', { name: 'Shared with me' })).toBeNull();
     // All Apps hides this folder: a project moved there would vanish from the lists.
@@ -97,9 +97,7 @@ describe('the move browser', () => {
         { name: 'TavoFolder', params: { id: 'folder-ada-a', path: 'a', displayName: 'a', canEdit: true } },
       ]),
     );
-    expect(moveRequests().map(({ variables }) => variables)).toEqual([
-      { tavoIds: [tavo.id], folderIds: [], destFolderId: 'folder-ada-a' },
-    ]);
+    expect(moveRequests().map(({ variables }) => variables)).toEqual([{ tavoIds: [tavo.id], folderIds: [], destFolderId: 'folder-ada-a' }]);
     expect(site.graphql.tavos.find((candidate: { id: string }) => candidate.id === tavo.id).folderId).toBe('folder-ada-a');
     // Both lists were fetched from the site before the folder screen asked for its own.
     const names = requests().map(({ operationName, variables }) => `${operationName} ${JSON.stringify(variables)}`);
@@ -163,7 +161,10 @@ describe('the move browser', () => {
 
 describe('moving from the info sheet', () => {
   const homeStackKeys = () =>
-    appsNavigation.getRootState()?.routes[0].state?.routes.find((route) => route.name === 'HomeTab')?.state?.routes.map(({ name, key }) => `${name} ${key}`) ?? [];
+    appsNavigation
+      .getRootState()
+      ?.routes[0].state?.routes.find((route) => route.name === 'HomeTab')
+      ?.state?.routes.map(({ name, key }) => `${name} ${key}`) ?? [];
   const allAppsRequests = () => requests().filter(({ operationName }) => operationName === 'MyTavosAndRecentTavos').length;
 
   it('keeps the Apps home and All Apps open beneath the folder moved to, so All Apps is fetched once for the move', async () => {

@@ -10,12 +10,16 @@ const site = startGraphQLTestSite();
 const logs = captureLogs();
 
 type Folder = { id: string; name: string; parentId: string | null };
-const adasFolders = (): Folder[] => site.graphql.folders.filter((folder: { ownerId: number }) => folder.ownerId === site.userNamed('ada').id);
+const adasFolders = (): Folder[] =>
+  site.graphql.folders.filter((folder: { ownerId: number }) => folder.ownerId === site.userNamed('ada').id);
 const createRequests = () => site.graphQLRequests().filter(({ json }) => json.operationName === 'CreateTavoFolderItem');
 
 /** The sheet over All Apps, opened as its folder block opens it: inside the root folder. */
 async function openOverAllApps() {
-  await renderRootRoutes(site, [mainWithApps({ name: 'MyTavos' }), { name: 'NewFolder', params: { parentId: `root-${site.userNamed('ada').id}` } }]);
+  await renderRootRoutes(site, [
+    mainWithApps({ name: 'MyTavos' }),
+    { name: 'NewFolder', params: { parentId: `root-${site.userNamed('ada').id}` } },
+  ]);
   await screen.findByText('New Folder');
   await screen.findAllByText(/-app-/, { includeHiddenElements: true });
 }
@@ -55,7 +59,11 @@ describe('creating a folder', () => {
 
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Main']));
     expect(createRequests().map(({ json }) => json.variables)).toEqual([{ name, parentId: `root-${site.userNamed('ada').id}` }]);
-    expect(adasFolders().filter((folder) => folder.parentId === null).map((folder) => folder.name)).toContain(name);
+    expect(
+      adasFolders()
+        .filter((folder) => folder.parentId === null)
+        .map((folder) => folder.name),
+    ).toContain(name);
     fireEvent.press(await screen.findByText('4 Folders'));
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
@@ -77,8 +85,11 @@ describe('creating a folder', () => {
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 
-  it("sends the organisation of the folder it goes into", async () => {
-    await renderRootRoutes(site, [mainWithApps({ name: 'MyTavos' }), { name: 'NewFolder', params: { parentId: 'folder-ada-team', teamId: 5001 } }]);
+  it('sends the organisation of the folder it goes into', async () => {
+    await renderRootRoutes(site, [
+      mainWithApps({ name: 'MyTavos' }),
+      { name: 'NewFolder', params: { parentId: 'folder-ada-team', teamId: 5001 } },
+    ]);
     fireEvent.changeText(await screen.findByPlaceholderText('Folder Name'), 'Boats');
 
     create();
@@ -106,7 +117,13 @@ describe('creating a folder', () => {
 
 describe('a folder that cannot be created', () => {
   it.each<[string, () => void, string, string[], boolean]>([
-    ['a name taken in that folder', () => site.graphql.folders.push({ id: 'folder-x', ownerId: site.userNamed('ada').id, parentId: null, name: 'unnamed folder' }), 'This folder name already exists', [], true],
+    [
+      'a name taken in that folder',
+      () => site.graphql.folders.push({ id: 'folder-x', ownerId: site.userNamed('ada').id, parentId: null, name: 'unnamed folder' }),
+      'This folder name already exists',
+      [],
+      true,
+    ],
     [
       'a failure status',
       () => addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'CreateTavoFolderItem' }),

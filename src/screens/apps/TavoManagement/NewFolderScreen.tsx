@@ -51,7 +51,12 @@ export function NewFolderScreen({
         helperTextType={errorMessage ? 'negative' : undefined}
       />
       <Spacer height={tokens.space4} />
-      <Button label="Create" variant="primary" loading={loading} onPress={() => void createFolder(typedName ?? untouchedName, parentId, teamId)} />
+      <Button
+        label="Create"
+        variant="primary"
+        loading={loading}
+        onPress={() => void createFolder(typedName ?? untouchedName, parentId, teamId)}
+      />
     </BottomSheet>
   );
 }

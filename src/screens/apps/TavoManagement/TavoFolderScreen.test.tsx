@@ -28,7 +28,8 @@ function spaceBetweenHeaderButtons(leftLabel: string, rightLabel: string) {
   const left = items.findIndex((item) => holds(item, leftLabel));
   const right = items.findIndex((item) => holds(item, rightLabel));
   const gap = Number(StyleSheet.flatten(row.props.style).gap ?? 0);
-  const hostOf = (item: ReactTestInstance) => (typeof item.type === 'string' ? item : item.findAll((node) => typeof node.type === 'string')[0]);
+  const hostOf = (item: ReactTestInstance) =>
+    typeof item.type === 'string' ? item : item.findAll((node) => typeof node.type === 'string')[0];
   const between = items.slice(left + 1, right).map((item) => Number(StyleSheet.flatten(hostOf(item)?.props.style)?.width ?? 0));
   return gap * (between.length + 1) + between.reduce((sum, width) => sum + width, 0);
 }
@@ -109,7 +110,12 @@ describe('the folder screen', () => {
   });
 
   it('shows the shared projects without a folder block, and their own empty text without a button', async () => {
-    await renderAppsTab(site, 'TavoFolder', { id: '__MULTIPLAYER_TAVOS__', path: 'Shared with me', displayName: 'Shared with me', canEdit: false });
+    await renderAppsTab(site, 'TavoFolder', {
+      id: '__MULTIPLAYER_TAVOS__',
+      path: 'Shared with me',
+      displayName: 'Shared with me',
+      canEdit: false,
+    });
 
     expect(await screen.findByText("You don't have any Apps shared with you.")).toBeTruthy();
     expect(screen.queryByText(/Folders$/)).toBeNull();
@@ -122,7 +128,10 @@ describe('the folder screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'b' }));
 
     await waitFor(() =>
-      expect(appsStackRoutes().at(-1)).toEqual({ name: 'TavoFolder', params: { id: 'folder-ada-b', path: 'a/b', displayName: 'b', canEdit: true } }),
+      expect(appsStackRoutes().at(-1)).toEqual({
+        name: 'TavoFolder',
+        params: { id: 'folder-ada-b', path: 'a/b', displayName: 'b', canEdit: true },
+      }),
     );
   });
 

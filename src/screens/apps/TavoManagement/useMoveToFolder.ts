@@ -36,7 +36,12 @@ function useMoveItems({ onSuccess, onError, path = ROOT_PATH }: MoveHookOptions,
     const { teamId, ...always } = variables;
     try {
       await mutate({
-        variables: { ...always, tavoIds: [always.tavoIds].flat(), folderIds: [always.folderIds].flat(), ...(teamId === undefined ? {} : { teamId }) },
+        variables: {
+          ...always,
+          tavoIds: [always.tavoIds].flat(),
+          folderIds: [always.folderIds].flat(),
+          ...(teamId === undefined ? {} : { teamId }),
+        },
         update,
         refetchQueries: [
           { query: TavoFolderByPathDocument, variables: { path }, fetchPolicy: 'network-only' },

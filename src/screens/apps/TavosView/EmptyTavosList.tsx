@@ -52,7 +52,11 @@ function EmptyContent({ loadingState, folderType, onCreateTavoPressed }: EmptyTa
           </Text>
           <Spacer height={tokens.space8} />
           <Text color={theme.foregroundDimmer} centered>
-            Tap <Text bold color={theme.foregroundDimmer}>create</Text> below to get started!
+            Tap{' '}
+            <Text bold color={theme.foregroundDimmer}>
+              create
+            </Text>{' '}
+            below to get started!
           </Text>
         </>
       );

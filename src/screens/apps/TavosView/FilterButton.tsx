@@ -51,12 +51,7 @@ export function FilterButton({ chosenFilter, setChosenFilter }: FilterChoice) {
   const [isSheetShown, setIsSheetShown] = useState(false);
   return (
     <>
-      <Touchable
-        onPress={() => setIsSheetShown(true)}
-        hitSlop={filterHitSlop}
-        accessibilityRole="button"
-        accessibilityLabel="Filter Apps"
-      >
+      <Touchable onPress={() => setIsSheetShown(true)} hitSlop={filterHitSlop} accessibilityRole="button" accessibilityLabel="Filter Apps">
         <FilterIcon size={24} />
         {chosenFilter === 'all' ? null : <FilterIndicator size={16} color={theme.accentPrimaryDimmer} testID="filterIndicator" />}
       </Touchable>

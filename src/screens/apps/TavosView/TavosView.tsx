@@ -97,7 +97,8 @@ export function TavosView({ path, loading, error, refreshing, onRefresh, onLoadM
   const openFolder = (row: TavoFolderItemFragment) =>
     navigation.push('TavoFolder', { id: row.id, path: folderPath(row.pathnames), displayName: row.name, canEdit: row.canEdit });
   const editFolder = (row: TavoFolderItemFragment) => {
-    if (row.canEdit) navigation.dispatch(StackActions.push('EditFolder', { folderId: row.id, name: row.name, path: folderPath(row.pathnames) }));
+    if (row.canEdit)
+      navigation.dispatch(StackActions.push('EditFolder', { folderId: row.id, name: row.name, path: folderPath(row.pathnames) }));
   };
   const openDeployedTavo = (tavo: DeployedTavo) => {
     navigation.navigate('Workspace', { tavo });

@@ -1,5 +1,11 @@
 import type { TavoItemFragment } from '../../../graphql';
-import { buildTavoSections, TavoSectionType, TavoSectionTypeName, tavoSectionTypeForModificationDate, titleForTavoSection } from './tavoSections';
+import {
+  buildTavoSections,
+  TavoSectionType,
+  TavoSectionTypeName,
+  tavoSectionTypeForModificationDate,
+  titleForTavoSection,
+} from './tavoSections';
 
 // Local times: the sections follow the device's calendar.
 const local = (year: number, month: number, day: number, hour = 12, minute = 0) => new Date(year, month - 1, day, hour, minute);

@@ -26,7 +26,8 @@ const requestsNamed = (operationName: string) =>
 const forkInputs = () => requestsNamed('ForkTemplate').map((variables) => variables.input);
 const tracked = (name: string) =>
   fakeAnalyticsSdk.calls.flatMap((call) => (call.method === 'track' && call.name === name ? [call.properties] : []));
-const projectsTitled = (title: string) => site.graphql.tavos.filter((tavo: FixtureTavo) => tavo.title === title && !('templateGroup' in tavo));
+const projectsTitled = (title: string) =>
+  site.graphql.tavos.filter((tavo: FixtureTavo) => tavo.title === title && !('templateGroup' in tavo));
 
 /** A template as a caller hands it over, without a deployment. */
 const routeTemplateOf = (id: string, title: string) => ({
@@ -79,7 +80,10 @@ describe('remixing a template', () => {
     await waitFor(() => expect(rootRoutes().map(({ name }) => name)).toEqual(['Main', 'Workspace']));
     const [copy] = projectsTitled('Flask Starter');
     expect(forkInputs()).toEqual([{ originId: template.id, tavoReleaseId: `release-${template.id}`, isPrivate: true }]);
-    expect(rootRoutes()[1].params).toEqual({ tavo: expect.objectContaining({ id: copy.id, title: 'Flask Starter' }), returnToMyTavos: false });
+    expect(rootRoutes()[1].params).toEqual({
+      tavo: expect.objectContaining({ id: copy.id, title: 'Flask Starter' }),
+      returnToMyTavos: false,
+    });
     expect(fakeHaptics.played).toContain(HapticEffect.click);
     expect(tracked('Tavo Creation Modal Opened')).toEqual([
       { isPemkin: true, source: 'screen:SearchTemplates', screenContext: { searchText: 'fla' } },
@@ -112,7 +116,14 @@ describe('remixing a template', () => {
 
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('Workspace'));
     expect(forkInputs()).toEqual([
-      { originId: template.id, tavoReleaseId: `release-${template.id}`, isPrivate: true, title: 'My Vite', folderId: 'folder-ada-a', orgId: 'org-7' },
+      {
+        originId: template.id,
+        tavoReleaseId: `release-${template.id}`,
+        isPrivate: true,
+        title: 'My Vite',
+        folderId: 'folder-ada-a',
+        orgId: 'org-7',
+      },
     ]);
     expect(projectsTitled('My Vite')).toMatchObject([{ folderId: 'folder-ada-a', orgId: 'org-7' }]);
   });
@@ -120,7 +131,11 @@ describe('remixing a template', () => {
   it('goes on with the route template when the lookup fails, and sends no release it does not know', async () => {
     addGraphQLFault(site.state, { kind: 'status', status: 500, operationName: 'TemplateTavo', times: 10 });
     const template = templateNamed('Snake');
-    await openSheet({ templateId: template.id, template: routeTemplateOf(template.id, 'Snake'), trackingContext: { screen: 'SearchTemplates' } });
+    await openSheet({
+      templateId: template.id,
+      template: routeTemplateOf(template.id, 'Snake'),
+      trackingContext: { screen: 'SearchTemplates' },
+    });
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
     await waitUntilCreatable();
 
@@ -164,7 +179,11 @@ describe('remixing a template', () => {
 
   it('closes when dismissed during the creation, which still makes and tracks the copy but opens nothing', async () => {
     let release = () => {};
-    addGraphQLFault(site.state, { kind: 'hold', operationName: 'ForkTemplate', released: new Promise<void>((resolve) => (release = resolve)) });
+    addGraphQLFault(site.state, {
+      kind: 'hold',
+      operationName: 'ForkTemplate',
+      released: new Promise<void>((resolve) => (release = resolve)),
+    });
     const template = templateNamed('Flask Starter');
     await openSheet({ templateId: template.id, trackingContext: { screen: 'TavoCover' } });
     await waitUntilCreatable();
@@ -241,7 +260,12 @@ describe('a remix that fails', () => {
 describe('the privacy of the copy', () => {
   it("takes the site's answer for copying this template once it has landed, the owner's own until then", async () => {
     const template = templateNamed('Flask Starter');
-    site.graphql.forkRefusals.push({ originId: template.id, destination: 'personal', isPrivate: true, message: 'Flask Starter stays public.' });
+    site.graphql.forkRefusals.push({
+      originId: template.id,
+      destination: 'personal',
+      isPrivate: true,
+      message: 'Flask Starter stays public.',
+    });
     let release = () => {};
     addGraphQLFault(site.state, {
       kind: 'hold',
@@ -249,7 +273,9 @@ describe('the privacy of the copy', () => {
       released: new Promise<void>((resolve) => (release = resolve)),
     });
     await openSheet({ templateId: template.id, trackingContext: { screen: 'TavoCover' } });
-    await waitFor(() => expect(requestsNamed('ForkTavoAuthorizations')).toEqual([{ originTavoId: template.id, destinationIsPersonal: true }]));
+    await waitFor(() =>
+      expect(requestsNamed('ForkTavoAuthorizations')).toEqual([{ originTavoId: template.id, destinationIsPersonal: true }]),
+    );
     expect(description('Only you and collaborators can view and remix this App.')).toBeTruthy();
 
     release();

@@ -30,7 +30,15 @@ export type ForkWrapperProps = {
 };
 
 /** The "Remix App" sheet: copies a template under the chosen owner and opens the copy in the workspace. */
-export function ForkWrapper({ navigation, templateId, parentFolderId, trackingContext, routeTemplate, initialTitle, currentUser }: ForkWrapperProps) {
+export function ForkWrapper({
+  navigation,
+  templateId,
+  parentFolderId,
+  trackingContext,
+  routeTemplate,
+  initialTitle,
+  currentUser,
+}: ForkWrapperProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   // Held outside render state: the workspace opens once the sheet has gone.
   const created = useRef<ForkedTavo | null>(null);
@@ -53,7 +61,9 @@ export function ForkWrapper({ navigation, templateId, parentFolderId, trackingCo
   const [lookedUpOrgId, setLookedUpOrgId] = useState<string | undefined>();
   if (templateOrgId !== lookedUpOrgId) {
     setLookedUpOrgId(templateOrgId);
-    const orgOwner = availableOwnersObservable.current.find((candidate) => candidate.__typename === 'Org' && candidate.id === templateOrgId);
+    const orgOwner = availableOwnersObservable.current.find(
+      (candidate) => candidate.__typename === 'Org' && candidate.id === templateOrgId,
+    );
     if (orgOwner) setOwner(orgOwner);
   }
 

@@ -33,9 +33,9 @@ function mount(setup: HomePageSetup = {}) {
 
 const web = () => fakeWebView.current().props;
 const currentUri = () => (web().source as { uri: string }).uri;
-const load = (url: string) => web().onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' } as ShouldStartLoadRequest);
-const navigate = (url: string) =>
-  act(() => web().onNavigationStateChange?.({ url, loading: false, title: 'Home' } as WebViewNavigation));
+const load = (url: string) =>
+  web().onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' } as ShouldStartLoadRequest);
+const navigate = (url: string) => act(() => web().onNavigationStateChange?.({ url, loading: false, title: 'Home' } as WebViewNavigation));
 const httpError = (statusCode: number) => act(() => web().onHttpError?.({ nativeEvent: { statusCode, url: testSite } } as never));
 const isErrorViewShown = () => screen.queryByText('Connection timed out') !== null;
 

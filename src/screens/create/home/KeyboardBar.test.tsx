@@ -21,7 +21,10 @@ it.each([
   render(<KeyboardBar onDismiss={() => {}} />, { wrapper: kitProviders({ insets: { left: 10, right: 20 } }) });
 
   // The bar is there to measure whether or not assistive technology is offered it.
-  expect(getAnimatedStyle(screen.getByTestId('keyboard-bar', { includeHiddenElements: true }))).toMatchObject({ height, opacity: progress });
+  expect(getAnimatedStyle(screen.getByTestId('keyboard-bar', { includeHiddenElements: true }))).toMatchObject({
+    height,
+    opacity: progress,
+  });
 });
 
 it.each([

@@ -32,10 +32,7 @@ it('tells the page of each later owner: an organisation with its id, the persona
   select(navy);
   select(ada);
 
-  expect(payloads).toEqual([
-    { messageType: 'OWNER_CONTEXT_CHANGED', orgId: 'org-1' },
-    { messageType: 'OWNER_CONTEXT_CHANGED' },
-  ]);
+  expect(payloads).toEqual([{ messageType: 'OWNER_CONTEXT_CHANGED', orgId: 'org-1' }, { messageType: 'OWNER_CONTEXT_CHANGED' }]);
 });
 
 it('says nothing of the owner selected when it mounts', () => {

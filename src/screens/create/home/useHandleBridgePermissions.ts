@@ -27,6 +27,9 @@ export function useHandleBridgePermissions({ sendBridgePayload, requestPermissio
   useObservableValueEffect(requestPermissionObservable, (request) => {
     // The catalogue knows one permission, the microphone.
     if (!request) return;
-    requestPermission().then(({ granted }) => sendAudioRecordingResult(granted), () => {});
+    requestPermission().then(
+      ({ granted }) => sendAudioRecordingResult(granted),
+      () => {},
+    );
   });
 }

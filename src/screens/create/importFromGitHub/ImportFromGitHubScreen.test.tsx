@@ -128,7 +128,14 @@ describe('the clipboard', () => {
 
 describe('an import that fails', () => {
   it.each<[string, string, () => void, string, Record<string, unknown> | null, string[]]>([
-    ['a repository too big', 'octocat/huge-monorepo', () => {}, 'This repository is too big to import', { reason: 'Insufficient Storage' }, []],
+    [
+      'a repository too big',
+      'octocat/huge-monorepo',
+      () => {},
+      'This repository is too big to import',
+      { reason: 'Insufficient Storage' },
+      [],
+    ],
     ['a repository the site cannot find', 'octocat/missing', () => {}, 'Repository not found', { reason: 'Unspecified' }, []],
     [
       'an answer without a project',

@@ -6,7 +6,11 @@ describe('a typed GitHub address', () => {
     ['the bare host name, sent with the scheme', 'github.com/octocat/hello-world', { username: 'octocat', repo: 'hello-world' }],
     ['a ".git" ending, dropped', 'https://github.com/octocat/hello-world.git', { username: 'octocat', repo: 'hello-world' }],
     ['a ".git/" ending, kept', 'https://github.com/octocat/hello-world.git/', { username: 'octocat', repo: 'hello-world.git' }],
-    ['a branch view after the repository', 'https://github.com/octocat/hello-world/tree/main', { username: 'octocat', repo: 'hello-world' }],
+    [
+      'a branch view after the repository',
+      'https://github.com/octocat/hello-world/tree/main',
+      { username: 'octocat', repo: 'hello-world' },
+    ],
     ['the default port written out', 'https://github.com:443/octocat/hello-world', { username: 'octocat', repo: 'hello-world' }],
     ['the user only', 'https://github.com/octocat', {}],
     ['the user and a trailing "/"', 'https://github.com/octocat/', {}],

@@ -26,8 +26,15 @@ export function parseGitHubUrl({ url }: { url: string }): GitHubRepository {
   }
   const base = new URL(gitHubBaseUrl);
   const isGitHubItself =
-    parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '' && parsed.hostname === base.hostname && parsed.port === '';
+    parsed.protocol === 'https:' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    parsed.hostname === base.hostname &&
+    parsed.port === '';
   if (!isGitHubItself) return {};
-  const [username = '', repo = ''] = parsed.pathname.replace(/\.git$/, '').replace(/^\/+/, '').split('/');
+  const [username = '', repo = ''] = parsed.pathname
+    .replace(/\.git$/, '')
+    .replace(/^\/+/, '')
+    .split('/');
   return username && repo ? { username, repo } : {};
 }

@@ -1,9 +1,5 @@
 import type { TavoOwner } from '../../../components/OwnerSelectionProvider';
-import {
-  MyTavosAndRecentTavosDocument,
-  useImportFromGitHubRepoMutation,
-  type ImportFromGitHubRepoMutation,
-} from '../../../graphql';
+import { MyTavosAndRecentTavosDocument, useImportFromGitHubRepoMutation, type ImportFromGitHubRepoMutation } from '../../../graphql';
 import { analytics, AppEventNames, SharedEventNames } from '../../../utils/analytics';
 import { captureException } from '../../../utils/captureException';
 import { formatServiceError } from '../../../utils/formatServiceError';

@@ -10,12 +10,7 @@ import { GoogleMark } from './GoogleMark';
 import { NativeAuthButton, NativeAuthButtonVariant } from './NativeAuthButton';
 
 /** The sheet's options, in the order they are shown. */
-export const nativeAuthOptions = [
-  NativeAuthMethod.google,
-  NativeAuthMethod.github,
-  NativeAuthMethod.saml,
-  NativeAuthMethod.email,
-] as const;
+export const nativeAuthOptions = [NativeAuthMethod.google, NativeAuthMethod.github, NativeAuthMethod.saml, NativeAuthMethod.email] as const;
 
 export type NativeAuthOption = (typeof nativeAuthOptions)[number];
 
@@ -56,7 +51,12 @@ export function NativeAuthOptionButton({
   switch (method) {
     case NativeAuthMethod.google:
       return (
-        <NativeAuthButton {...common} variant={NativeAuthButtonVariant.sso} spacing={LOGO_GAP} imageLeft={<GoogleMark size={LOGO_SIZE} />} />
+        <NativeAuthButton
+          {...common}
+          variant={NativeAuthButtonVariant.sso}
+          spacing={LOGO_GAP}
+          imageLeft={<GoogleMark size={LOGO_SIZE} />}
+        />
       );
     case NativeAuthMethod.github:
       // White on the dark inverted button of the light scheme, black on the light one of the dark scheme.

@@ -119,13 +119,7 @@ export function NativeAuthEmailOrUsernameForm({
       />
       <Spacer height={tokens.space12} />
       <View style={styles.completionButton}>
-        <Button
-          variant="primary"
-          label="Continue"
-          loading={isSubmitting}
-          disabled={isSignInRunning}
-          onPress={() => void onSubmit()}
-        />
+        <Button variant="primary" label="Continue" loading={isSubmitting} disabled={isSignInRunning} onPress={() => void onSubmit()} />
       </View>
     </View>
   );

@@ -8,13 +8,7 @@ import { tokens } from '../../../components/theme/tokens';
 import { View } from '../../../components/View';
 import { maxSheetWidth } from '../../../components/useDeviceSize';
 import { CarouselAnimatedItem } from './CarouselAnimatedItem';
-import {
-  FLY_OFF_DURATION,
-  flyOffTargetForArrow,
-  flyOffTargetForRelease,
-  RETURN_SPRING,
-  type SwipeDirection,
-} from './carouselGeometry';
+import { FLY_OFF_DURATION, flyOffTargetForArrow, flyOffTargetForRelease, RETURN_SPRING, type SwipeDirection } from './carouselGeometry';
 import { SwipeIndicator } from './SwipeIndicator';
 
 export const MAX_STACK_WIDTH = maxSheetWidth / 1.5;
@@ -57,9 +51,7 @@ export function MadlibCarousel({ currentIdx, items, screenWidth, onSwipe, onTap 
     'worklet';
     const indexToDismiss = currentIdx.value;
     isAnimating.value = true;
-    translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, (finished) =>
-      completeFlyOff(indexToDismiss, finished),
-    );
+    translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, (finished) => completeFlyOff(indexToDismiss, finished));
   };
 
   const pan = Gesture.Pan()

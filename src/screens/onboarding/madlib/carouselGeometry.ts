@@ -57,14 +57,7 @@ export function stackPlace(itemIdx: number, currentIdx: number, numItems: number
   return Math.max(0, (itemIdx - currentIdx + numItems) % numItems);
 }
 
-export function cardGeometry({
-  translateX,
-  currentIdx,
-  dismissedIdx,
-  itemIdx,
-  numItems,
-  screenWidth,
-}: CardGeometryInput): CardGeometry {
+export function cardGeometry({ translateX, currentIdx, dismissedIdx, itemIdx, numItems, screenWidth }: CardGeometryInput): CardGeometry {
   'worklet';
   if (itemIdx === dismissedIdx) {
     return {
@@ -94,13 +87,7 @@ export function cardGeometry({
 
   let opacity = restingOpacity;
   if (isTop) {
-    opacity = interpolateClamped(
-      distance,
-      TOP_CARD_FADE_START_FACTOR * w,
-      TOP_CARD_FADE_END_FACTOR * w,
-      1,
-      TOP_CARD_FADED_OPACITY,
-    );
+    opacity = interpolateClamped(distance, TOP_CARD_FADE_START_FACTOR * w, TOP_CARD_FADE_END_FACTOR * w, 1, TOP_CARD_FADED_OPACITY);
   } else if (isNext) {
     opacity = 1;
   }

@@ -48,12 +48,7 @@ export function getRandomMadlibData(): MadlibPrompt {
 
 /** The card's prompt as one line: its six parts joined by single blanks. */
 export function madlibText(prompt: MadlibPrompt): string {
-  return [
-    prompt.leadingText,
-    prompt.creationType,
-    prompt.connectingText1,
-    prompt.audience,
-    prompt.connectingText2,
-    prompt.action,
-  ].join(' ');
+  return [prompt.leadingText, prompt.creationType, prompt.connectingText1, prompt.audience, prompt.connectingText2, prompt.action].join(
+    ' ',
+  );
 }

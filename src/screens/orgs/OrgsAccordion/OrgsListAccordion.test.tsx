@@ -77,7 +77,9 @@ describe('the Teams block', () => {
     fireEvent.press(screen.getByText('Teams'));
     fireEvent.press(await screen.findByText('Lovelace Labs'));
 
-    await waitFor(() => expect(appsStackRoutes().at(-1)).toEqual({ name: 'OrgScreen', params: { orgId: 'org-7', orgName: 'Lovelace Labs' } }));
+    await waitFor(() =>
+      expect(appsStackRoutes().at(-1)).toEqual({ name: 'OrgScreen', params: { orgId: 'org-7', orgName: 'Lovelace Labs' } }),
+    );
   });
 
   it('reports a failed organisation list under its source path', async () => {

@@ -2,7 +2,17 @@ import { SectionList } from 'react-native';
 
 import { addOrgProjects } from '../../../../devsite/graphql/appsHomeData.mjs';
 import { addGraphQLFault } from '../../../../devsite/graphql/faults.mjs';
-import { act, appsNavigation, appsStackRoutes, fireEvent, focusedRoutePath, renderAppsTab, screen, tabRequestVariables, waitFor } from '../../../../test/appsTab';
+import {
+  act,
+  appsNavigation,
+  appsStackRoutes,
+  fireEvent,
+  focusedRoutePath,
+  renderAppsTab,
+  screen,
+  tabRequestVariables,
+  waitFor,
+} from '../../../../test/appsTab';
 import { startGraphQLTestSite } from '../../../../test/graphQLSite';
 import { fakeCrashReporter } from '../../../platform/crashReporter.fake';
 
@@ -21,8 +31,11 @@ async function openSearch() {
 }
 
 const cardTitles = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap(({ data }) => data.map((tavo) => tavo.title));
-const type = (...texts: string[]) => texts.forEach((text) => fireEvent.changeText(screen.getByPlaceholderText('Search Lovelace Labs'), text));
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { title: string }[] }[]).flatMap(({ data }) =>
+    data.map((tavo) => tavo.title),
+  );
+const type = (...texts: string[]) =>
+  texts.forEach((text) => fireEvent.changeText(screen.getByPlaceholderText('Search Lovelace Labs'), text));
 
 describe('SearchOrgTavosScreen', () => {
   it('asks with the title even when it is empty, and once for quick keystrokes, 300 ms after the last', async () => {
@@ -57,7 +70,9 @@ describe('SearchOrgTavosScreen', () => {
 
     type('App 1');
     await waitFor(() => expect(cardTitles()).toEqual(['Labs App 1']));
-    const titles = searches().map((variables) => (variables as { tavosInput: { filters: { title: { search: string } } } }).tavosInput.filters.title.search);
+    const titles = searches().map(
+      (variables) => (variables as { tavosInput: { filters: { title: { search: string } } } }).tavosInput.filters.title.search,
+    );
     expect(titles).toEqual(['', 'App 1']);
 
     type('App');

@@ -14,7 +14,15 @@ import type { AgentTourStep } from './steps';
 
 type Form = { opacity: number; x: number; y: number; scale: number };
 
-const layerIds = ['floatingPreviewLayer', 'chatInputLayer', 'databaseTile', 'lockTile', 'userTile', 'notificationPlaceholder', 'globeLayer'];
+const layerIds = [
+  'floatingPreviewLayer',
+  'chatInputLayer',
+  'databaseTile',
+  'lockTile',
+  'userTile',
+  'notificationPlaceholder',
+  'globeLayer',
+];
 
 function formOf(testID: string): Form {
   const style = getAnimatedStyle(screen.getByTestId(testID)) as unknown as { opacity: number; transform: Record<string, number>[] };

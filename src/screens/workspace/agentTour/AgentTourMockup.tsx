@@ -14,13 +14,7 @@ import { mockupLayers } from './mockupLayers';
 import { MockupLayerView } from './MockupLayerView';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { PlaceholderBlock } from './PlaceholderBlock';
-import {
-  ACTIVE_ITEM_SIZE,
-  PLACEHOLDER_PIP_WIDTH,
-  PLACEHOLDER_WS_HEIGHT,
-  PLACEHOLDER_WS_WIDTH,
-  type AgentTourStep,
-} from './steps';
+import { ACTIVE_ITEM_SIZE, PLACEHOLDER_PIP_WIDTH, PLACEHOLDER_WS_HEIGHT, PLACEHOLDER_WS_WIDTH, type AgentTourStep } from './steps';
 
 const dockSteps: readonly DockStep[] = ['webview', 'agent', 'deploy'];
 
@@ -36,7 +30,12 @@ export function AgentTourMockup({ step, appName }: AgentTourMockupProps) {
     <View pointerEvents="none" style={[styles.placeholderPhoneFrame, { backgroundColor: theme.backgroundHigher }]}>
       <PlaceholderBlock style={styles.headerPlaceholder} />
       <PlaceholderBlock style={styles.panePlaceholder} />
-      <MockupLayerView testID="chatInputLayer" layer={mockupLayers.chatInput} isShown={shownOn(mockupLayers.chatInput)} style={styles.chatInputLayer}>
+      <MockupLayerView
+        testID="chatInputLayer"
+        layer={mockupLayers.chatInput}
+        isShown={shownOn(mockupLayers.chatInput)}
+        style={styles.chatInputLayer}
+      >
         <PlaceholderBlock color={theme.backgroundHigher} style={styles.placeholderInput}>
           <SendIcon color={theme.outlineStronger} />
         </PlaceholderBlock>
@@ -94,7 +93,13 @@ const styles = StyleSheet.create({
   chatInputLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: layerInset },
   placeholderInput: { height: tokens.space32, padding: tokens.space8, justifyContent: 'center', alignItems: 'flex-end' },
   floatingPreviewLayer: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: layerInset },
-  pipPlaceholder: { width: PLACEHOLDER_PIP_WIDTH, height: tokens.space64, padding: tokens.space8, alignItems: 'flex-end', gap: tokens.space8 },
+  pipPlaceholder: {
+    width: PLACEHOLDER_PIP_WIDTH,
+    height: tokens.space64,
+    padding: tokens.space8,
+    alignItems: 'flex-end',
+    gap: tokens.space8,
+  },
   globeLayer: { position: 'absolute', left: 0, right: 0, bottom: tokens.space64, alignItems: 'center' },
   dockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: tokens.space8, minHeight: ACTIVE_ITEM_SIZE },
   paneItemPlaceholder: {

@@ -31,13 +31,20 @@ function renderTour({ areNotificationsEnabled = false as boolean | null } = {}) 
     />
   );
   const view = render(element(areNotificationsEnabled), { wrapper: kitProviders() });
-  return { ...view, onClose, requestEnableNotifications, setNotificationsEnabled: (enabled: boolean | null) => view.rerender(element(enabled)) };
+  return {
+    ...view,
+    onClose,
+    requestEnableNotifications,
+    setNotificationsEnabled: (enabled: boolean | null) => view.rerender(element(enabled)),
+  };
 }
 
 /** What the tour told analytics, without the client's common marker. */
 const interactions = () =>
   fakeAnalyticsSdk.calls.flatMap((call) =>
-    call.method === 'track' && call.name === 'Workspace Agent Tour Interaction' ? [(({ isPemkin: _, ...rest }) => rest)(call.properties)] : [],
+    call.method === 'track' && call.name === 'Workspace Agent Tour Interaction'
+      ? [(({ isPemkin: _, ...rest }) => rest)(call.properties)]
+      : [],
   );
 
 /** What the tour sent once the client's pending calls have landed. */

@@ -165,6 +165,25 @@ export const tests = [
     },
   },
   {
+    name: "signed in: a project's cover sheet",
+    async run({ page, baseUrl }) {
+      await signInAsAda(page, baseUrl);
+      await walk(page, [
+        [
+          'cover sheet',
+          async () => {
+            // A link asking for the preview, followed inside the running app as the system hands it over.
+            await page.evaluate(() => {
+              window.history.pushState({}, '', '/@ada/adaapp1?previewOnly=1');
+              window.dispatchEvent(new PopStateEvent('popstate'));
+            });
+            await waitUntilInWindow(page, shown(page.getByText('You can edit this App.', { exact: true })).first());
+          },
+        ],
+      ]);
+    },
+  },
+  {
     name: 'signed in: a project in the workspace',
     async run({ page, baseUrl }) {
       await walk(page, [['workspace', () => openWorkspace(page, baseUrl)]]);

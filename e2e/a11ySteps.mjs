@@ -73,12 +73,89 @@ function inspectScreen() {
     (dialog) => isShown(dialog) && inWindow(dialog),
   );
   const scope = dialogs.at(-1) ?? document.body;
-  const all = [...scope.querySelectorAll('*')].filter(isShown);
-  const controls = all.filter(isControl);
+  // A control its user scrolls to is as reachable as one in view: the screen is looked at in every
+  // place its scrolling containers take, a window's height at a time. A container that clips
+  // without scrolling is not moved, so what it cuts off stays unseen.
+  const scrollers = [scope, ...scope.querySelectorAll('*')].filter((node) => {
+    const { overflowY } = getComputedStyle(node);
+    return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1;
+  });
+  const views = [];
   const problems = [];
+  const layoutProblems = (controls) => {
+    const width = document.documentElement.clientWidth;
+    const rects = controls.map((control) => [control, visibleRect(control)]);
+    for (const [control, rect] of rects) {
+      if (rect.cutOff) problems.push(`cut off by its container: ${describe(control)}`);
+      if (rect.left < -0.5 || rect.right > width + 0.5)
+        problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
+    }
+    for (let first = 0; first < rects.length; first++) {
+      for (let second = first + 1; second < rects.length; second++) {
+        const [a, ra] = rects[first];
+        const [b, rb] = rects[second];
+        if (a.contains(b) || b.contains(a)) continue;
+        const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (across > 1 && down > 1) problems.push(`${describe(a)} overlaps ${describe(b)}`);
+      }
+    }
+  };
+  // Scrolled away from where it rests, a container's controls pass beneath what stays put; only
+  // they are measured against one another there.
+  const look = (within) => {
+    const shown = [...scope.querySelectorAll('*')].filter(isShown);
+    views.push(...shown);
+    layoutProblems(shown.filter((element) => isControl(element) && within.contains(element)));
+  };
+  look(scope);
+  for (const scroller of scrollers) {
+    const rest = scroller.scrollTop;
+    const extent = scroller.scrollHeight - scroller.clientHeight;
+    for (let place = 0; ; place = Math.min(place + scroller.clientHeight, extent)) {
+      scroller.scrollTop = place;
+      if (place !== rest) look(scroller);
+      if (place >= extent || scroller.clientHeight < 1) break;
+    }
+    scroller.scrollTop = rest;
+  }
+  const all = [...new Set(views)];
+  const controls = all.filter(isControl);
 
   for (const element of all) {
     if (isFocusable(element) && !roleOf(element)) problems.push(`focusable without a role: ${describe(element)}`);
+  }
+  // A control drawn invisible (see-through, of no size, or placed off the window's sides or top)
+  // must be out of a screen reader's and the keyboard's reach too. One clipped by its container
+  // is a matter of layout, and a sheet not presented waits below the window.
+  const inScroller = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) return true;
+    }
+    return false;
+  };
+  const isDrawnInvisible = (element) => {
+    const rect = element.getBoundingClientRect();
+    return (
+      !element.checkVisibility({ opacityProperty: true }) ||
+      rect.width < 1 ||
+      rect.height < 1 ||
+      (!inScroller(element) && (rect.right <= 0 || rect.bottom <= 0 || rect.left >= window.innerWidth))
+    );
+  };
+  const unseen = [...scope.querySelectorAll('*')].filter(
+    (element) =>
+      (isControl(element) || isFocusable(element)) &&
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      element.checkVisibility({ visibilityProperty: true }) &&
+      isDrawnInvisible(element),
+  );
+  for (const element of unseen) problems.push(`invisible but exposed: ${describe(element)}`);
+  // Hidden from a screen reader, a control must not take keyboard focus either.
+  for (const element of scope.querySelectorAll('[aria-hidden="true"] *')) {
+    if (isFocusable(element) && !element.closest('[inert]') && element.checkVisibility({ visibilityProperty: true }))
+      problems.push(`hidden but focusable: ${describe(element)}`);
   }
   for (const control of controls) {
     if (!nameOf(control)) problems.push(`no name: ${describe(control)} in "${rowOf(control)}"`);
@@ -92,25 +169,11 @@ function inspectScreen() {
     if (seen.has(key)) problems.push(`two controls named "${nameOf(control)}" in "${rowOf(control)}"`);
     seen.set(key, control);
   }
-
-  const width = document.documentElement.clientWidth;
-  const rects = controls.map((control) => [control, visibleRect(control)]);
-  for (const [control, rect] of rects) {
-    if (rect.cutOff) problems.push(`cut off by its container: ${describe(control)}`);
-    if (rect.left < -0.5 || rect.right > width + 0.5)
-      problems.push(`outside the window (x ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}): ${describe(control)}`);
-  }
-  for (let first = 0; first < rects.length; first++) {
-    for (let second = first + 1; second < rects.length; second++) {
-      const [a, ra] = rects[first];
-      const [b, rb] = rects[second];
-      if (a.contains(b) || b.contains(a)) continue;
-      const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
-      const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
-      if (across > 1 && down > 1) problems.push(`${describe(a)} overlaps ${describe(b)}`);
-    }
-  }
-  return { problems: [...new Set(problems)], controls: controls.length };
+  return {
+    problems: [...new Set(problems)],
+    controls: controls.length,
+    scope: scope.getAttribute('aria-label') ?? scope.tagName.toLowerCase(),
+  };
 }
 
 /** Waits until the open sheets have stopped moving: the same place on two frames running. */
@@ -135,11 +198,12 @@ export async function waitForSheetsToSettle(page) {
 /** The problems of the screen the page shows now, each a line of text; none when all is well. */
 export async function screenProblems(page) {
   await waitForSheetsToSettle(page);
+  const settled = (found) => found.controls > 0 && !found.problems.some((problem) => problem.startsWith('invisible'));
   const found = await page.evaluate(inspectScreen);
-  if (found.controls > 0) return found;
-  // A sheet in its place may still be fading its content in: its controls count once they show.
-  // A screen with none is reported after the wait.
-  await page.waitForFunction(`(${inspectScreen})().controls > 0`, null, { polling: 'raf', timeout: 10000 }).catch(() => {});
+  if (settled(found)) return found;
+  // A sheet in its place may still be fading its content in: its controls count, and stop being
+  // invisible, once they show. What is still wrong is reported after the wait.
+  await page.waitForFunction(`(${settled})((${inspectScreen})())`, null, { polling: 'raf', timeout: 10000 }).catch(() => {});
   return page.evaluate(inspectScreen);
 }
 
@@ -149,10 +213,10 @@ export const focusIsIn = (page, sheetName) =>
 
 /** Fails, naming the screen and the window, when the screen the page shows has any problem. */
 export async function checkScreen(page, screenName) {
-  const { problems, controls } = await screenProblems(page);
-  if (controls === 0) throw new Error(`${screenName}: no control found`);
+  const { problems, controls, scope } = await screenProblems(page);
+  const { width, height } = page.viewportSize();
+  if (controls === 0) throw new Error(`${screenName} at ${width}×${height}: no control found in "${scope}"`);
   if (problems.length) {
-    const { width, height } = page.viewportSize();
     throw new Error(`${screenName} at ${width}×${height}:\n  ${problems.join('\n  ')}`);
   }
 }

@@ -42,6 +42,20 @@ describe('the workspace header', () => {
     expect(getAnimatedStyle(header())).toMatchObject({ marginTop: 0, backgroundColor: hexToRGBA(zumvexLight.backgroundRoot, 1) });
   });
 
+  it("slid away, its buttons are out of the screen reader's reach and the focus order", () => {
+    const latest = mount(null, { onGoBack: jest.fn(), onOpenTavoInfo: jest.fn() });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Exit', 'More']);
+
+    act(() => latest.set(stateWith(false)));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    for (const name of ['Exit', 'More']) {
+      expect(screen.getByLabelText(name, { includeHiddenElements: true })).toHaveProp('focusable', false);
+    }
+
+    act(() => latest.set(stateWith(true)));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
   it('its buttons leave and open the info; without callbacks they are spacers', () => {
     const onGoBack = jest.fn();
     const onOpenTavoInfo = jest.fn();

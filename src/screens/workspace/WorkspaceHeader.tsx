@@ -54,11 +54,17 @@ export function WorkspaceHeader({
 
   return (
     <Animated.View testID="workspace-header" style={[{ height: insets.top + height, paddingTop: insets.top }, outerStyle]}>
-      <Animated.View style={[styles.fill, innerStyle]} pointerEvents={isShown ? 'auto' : 'none'}>
+      {/* Faded out, its buttons leave the screen reader's reach and the focus order too. */}
+      <Animated.View
+        style={[styles.fill, innerStyle]}
+        pointerEvents={isShown ? 'auto' : 'none'}
+        aria-hidden={!isShown}
+        importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      >
         {tavo ? (
           <View style={[styles.row, { paddingLeft: insets.left + tokens.space12, paddingRight: insets.right + tokens.space12 }]}>
             {onGoBack ? (
-              <IconButton accessibilityLabel="Exit" onPress={onGoBack}>
+              <IconButton accessibilityLabel="Exit" onPress={onGoBack} focusable={isShown}>
                 <ExitIcon size={BUTTON_SIZE} />
               </IconButton>
             ) : (
@@ -68,7 +74,7 @@ export function WorkspaceHeader({
               {tavo.title}
             </Text>
             {onOpenTavoInfo ? (
-              <IconButton accessibilityLabel="More" onPress={onOpenTavoInfo}>
+              <IconButton accessibilityLabel="More" onPress={onOpenTavoInfo} focusable={isShown}>
                 <MoreVerticalIcon size={BUTTON_SIZE} />
               </IconButton>
             ) : (

@@ -27,7 +27,7 @@ export function KeyboardBar({ onDismiss }: { onDismiss: () => void }) {
         followsKeyboard,
       ]}
     >
-      <DismissKeyboardButton onPress={onDismiss} />
+      <DismissKeyboardButton onPress={onDismiss} focusable={isKeyboardShown} />
     </Animated.View>
   );
 }

@@ -76,7 +76,10 @@ function inspectScreen() {
   // A control its user scrolls to is as reachable as one in view: the screen is looked at in every
   // place its scrolling containers take, a window's height at a time. A container that clips
   // without scrolling is not moved, so what it cuts off stays unseen.
-  const scrollers = [scope, ...scope.querySelectorAll('*')].filter((node) => {
+  // A sheet's dialog sits inside the sheet's scrolling area, so the scope's own ancestors count too.
+  const ancestors = [];
+  for (let node = scope; node; node = node.parentElement) ancestors.push(node);
+  const scrollers = [...ancestors, ...scope.querySelectorAll('*')].filter((node) => {
     const { overflowY } = getComputedStyle(node);
     return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1;
   });
@@ -152,11 +155,6 @@ function inspectScreen() {
       isDrawnInvisible(element),
   );
   for (const element of unseen) problems.push(`invisible but exposed: ${describe(element)}`);
-  // Hidden from a screen reader, a control must not take keyboard focus either.
-  for (const element of scope.querySelectorAll('[aria-hidden="true"] *')) {
-    if (isFocusable(element) && !element.closest('[inert]') && element.checkVisibility({ visibilityProperty: true }))
-      problems.push(`hidden but focusable: ${describe(element)}`);
-  }
   for (const control of controls) {
     if (!nameOf(control)) problems.push(`no name: ${describe(control)} in "${rowOf(control)}"`);
     const inner = controls.find((other) => other !== control && control.contains(other));

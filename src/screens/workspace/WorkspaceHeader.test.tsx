@@ -47,7 +47,7 @@ describe('the workspace header', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Exit', 'More']);
 
     act(() => latest.set(stateWith(false)));
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([]);
     for (const name of ['Exit', 'More']) {
       expect(screen.getByLabelText(name, { includeHiddenElements: true })).toHaveProp('focusable', false);
     }
